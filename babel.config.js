@@ -1,0 +1,24 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [
+        'module-resolver',
+        {
+          alias: { uikit: './uikit' },
+          extensions: [
+            '.ios.ts',
+            '.android.ts',
+            '.web.ts',
+            '.web.tsx',
+            '.ts',
+            '.tsx',
+            '.js',
+            '.json',
+          ],
+        },
+      ],
+    ],
+  };
+};

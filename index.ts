@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import PlaceholderRoot from './src/app/PlaceholderRoot';
+
+registerRootComponent(PlaceholderRoot);

@@ -1,0 +1,29 @@
+const esModules = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-cookies',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation/.*',
+  '@ant-design/.*',
+  '@bang88/.*',
+  'rc-field-form',
+  'rc-util',
+  'react-native-svg',
+  'react-native-.*',
+  'unstated-next',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],
+  moduleNameMapper: {
+    '^uikit$': '<rootDir>/uikit/index.ts',
+    '^uikit/(.*)$': '<rootDir>/uikit/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  clearMocks: true,
+};
