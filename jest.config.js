@@ -24,6 +24,6 @@ module.exports = {
     '^uikit$': '<rootDir>/uikit/index.ts',
     '^uikit/(.*)$': '<rootDir>/uikit/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/server/'],
   clearMocks: true,
 };

@@ -1,0 +1,98 @@
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { SESSION_COOKIE } from './context';
+import { fail } from './envelope';
+import { Faults } from './faults';
+import { loadFixtures, type Fixtures } from './fixtures';
+import { configRoutes } from './routes/config';
+import { controlRoutes } from './routes/control';
+import { customerRoutes } from './routes/customer';
+import { issueRoutes } from './routes/issue';
+import { pageRoutes } from './routes/pages';
+import { userRoutes } from './routes/user';
+import { Store } from './store';
+
+export interface ServerOptions {
+  fixtures?: Fixtures;
+  /** The web build to serve from the same origin; nothing is served when absent. */
+  distDir?: string;
+  /** Whether a browser opening the app is signed in as the demo resident. */
+  autoSignIn?: boolean;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  store: Store;
+  faults: Faults;
+}
+
+const APP_ID = 'SAPP';
+
+export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
+  const store = new Store(options.fixtures ?? loadFixtures());
+  const faults = new Faults();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  await app.register(fastifyCookie);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if (!urlPath.startsWith('/api/')) return;
+    if (request.headers.appid !== APP_ID) {
+      return reply.code(400).send(fail('缺少或错误的 APPID', '400'));
+    }
+    const fault = faults.take(urlPath);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.status || fault?.message) {
+      return reply
+        .code(fault.status ?? 200)
+        .send(fail(fault.message ?? '服务异常', String(fault.status ?? 500)));
+    }
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status >= 500) app.log.error(error);
+    reply.code(status).send(fail(status >= 500 ? '服务异常' : error.message, String(status)));
+  });
+
+  const context = { store };
+  configRoutes(app, context);
+  customerRoutes(app, context);
+  issueRoutes(app, context);
+  userRoutes(app, context);
+  pageRoutes(app, context);
+  controlRoutes(app, { store, faults });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/api/')) {
+      return reply.code(404).send(fail(`未知接口 ${request.url.split('?')[0]}`, '404'));
+    }
+    if (distDir && request.method === 'GET') return sendIndex(reply);
+    return reply.code(404).send('Not found');
+  });
+
+  const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
+  const sendIndex = (reply: import('fastify').FastifyReply) => {
+    if (options.autoSignIn && !reply.request.cookies[SESSION_COOKIE]) {
+      const sessionId = store.openSession();
+      if (sessionId)
+        reply.setCookie(SESSION_COOKIE, sessionId, { path: '/', httpOnly: true, sameSite: 'lax' });
+    }
+    return reply.sendFile('index.html');
+  };
+  if (distDir) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      index: false,
+      wildcard: false,
+    });
+    app.get('/', async (_request, reply) => sendIndex(reply));
+  }
+
+  return { app, store, faults };
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, textField, type ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { CityRecord } from '../store';
+
+interface AppLists {
+  all: unknown[];
+  home: unknown[];
+  mine: unknown[];
+  whiteList: unknown[];
+}
+
+export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
+  app.get<{ Params: { city?: string } }>('/api/config/appArea/isOpen/:city?', async (request) => {
+    const city = request.params.city ?? '';
+    const found = store.get<CityRecord[]>('cities').find((item) => item.cityName === city);
+    return ok(Boolean(found?.isOpen));
+  });
+
+  app.post('/api/config/appArea/default-city', async () => ok(store.get('defaultCity')));
+  app.post('/api/config/appArea/list', async () => ok(store.get('cities')));
+
+  app.post('/api/config/appVersion/latest', async () => ok(store.get('appVersions')));
+
+  app.post('/api/config/userFeedback/create', async (request) => {
+    const body = bodyOf(request);
+    if (!textField(body, 'detail')) return fail('请填写反馈内容', '400');
+    store.get<unknown[]>('feedback').push(body);
+    return ok(true);
+  });
+
+  app.get('/api/config/appManage/homeTemp', async () => ok(store.get('homeTemplate')));
+
+  app.post('/api/config/appManage/v2/queryAppUrl', async (request) => {
+    const city = textField(bodyOf(request), 'city');
+    const links = store.get<Record<string, string>>('lumoraLinks');
+    return ok({ url: links[city] ?? links[''] ?? '' });
+  });
+
+  const apps = () => store.get<AppLists>('apps');
+  app.post('/api/config/appManage/v2/list', async () => ok(apps().all));
+  app.post('/api/config/appManage/v2/home/list', async () => ok(apps().home));
+  app.post('/api/config/appManage/v2/myApp/list', async () => ok(apps().mine));
+  app.post('/api/config/appManage/white/list', async () => ok(apps().whiteList));
+  app.post('/api/config/appManage/v2/home/redecorate', async (request) => {
+    const params = bodyOf(request).appParams;
+    if (!Array.isArray(params)) return fail('appParams 不能为空', '400');
+    return ok(true);
+  });
+
+  app.get<{ Params: { type: string } }>(
+    '/api/config/agreement/category/:type/latest',
+    async (request) => {
+      const agreements = store.get<Record<string, unknown>>('agreements');
+      const agreement = agreements[request.params.type];
+      return agreement ? ok(agreement) : fail('协议不存在', '404');
+    },
+  );
+}

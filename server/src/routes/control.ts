@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest, bodyOf, SESSION_COOKIE, type ServerContext } from '../context';
+import type { Faults } from '../faults';
+
+// Test controls: not part of the firm's API, so kept under their own prefix.
+export function controlRoutes(
+  app: FastifyInstance,
+  { store, faults }: ServerContext & { faults: Faults },
+) {
+  app.post('/__control/reset', async () => {
+    store.reset();
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/fault', async (request, reply) => {
+    const body = bodyOf(request);
+    if (typeof body.path !== 'string' || !body.path.startsWith('/api/')) {
+      return badRequest(reply, 'path must be an /api/ path');
+    }
+    faults.set(body.path, {
+      status: typeof body.status === 'number' ? body.status : undefined,
+      message: typeof body.message === 'string' ? body.message : undefined,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      times: typeof body.times === 'number' ? body.times : undefined,
+    });
+    return { ok: true };
+  });
+
+  app.post('/__control/fixture', async (request, reply) => {
+    const body = bodyOf(request);
+    if (typeof body.name !== 'string') return badRequest(reply, 'name is required');
+    store.set(body.name, body.value);
+    return { ok: true };
+  });
+
+  // Signs the demo resident in or out for the browser that calls it.
+  app.post('/__control/session', async (request, reply) => {
+    const body = bodyOf(request);
+    if (body.signedIn === false) {
+      reply.clearCookie(SESSION_COOKIE, { path: '/' });
+      return { ok: true };
+    }
+    const userId = typeof body.userId === 'number' ? body.userId : undefined;
+    const sessionId = store.openSession(userId);
+    if (!sessionId) return badRequest(reply, 'no such resident');
+    reply.setCookie(SESSION_COOKIE, sessionId, { path: '/', httpOnly: true, sameSite: 'lax' });
+    return { ok: true };
+  });
+}

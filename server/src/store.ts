@@ -1,0 +1,57 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Fixtures } from './fixtures';
+
+export interface CityRecord {
+  cityName: string;
+  isOpen: boolean;
+}
+
+export interface Resident {
+  id: number;
+  mobile: string;
+  nickname: string;
+  username: string;
+  avatar: string;
+  userDetail: { gender: number; birthday: string; hobbies: string[]; otherHobbies: string };
+}
+
+/** The in-memory data of one server run; `reset` starts again from the fixtures. */
+export class Store {
+  private data: Fixtures = {};
+  readonly sessions = new Map<string, number>();
+
+  constructor(private readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.fixtures);
+    this.sessions.clear();
+  }
+
+  get<T>(name: string): T {
+    if (!(name in this.data)) throw new Error(`No fixture named ${name}`);
+    return this.data[name] as T;
+  }
+
+  set(name: string, value: unknown): void {
+    this.data[name] = value;
+  }
+
+  /** Opens a session for a resident (the first one by default); nothing when there is none. */
+  openSession(userId?: number): string | undefined {
+    const residents = this.get<Resident[]>('residents');
+    const resident = userId === undefined ? residents[0] : residents.find((u) => u.id === userId);
+    if (!resident) return undefined;
+    const sessionId = randomUUID();
+    this.sessions.set(sessionId, resident.id);
+    return sessionId;
+  }
+
+  resident(sessionId: string | undefined): Resident | undefined {
+    if (!sessionId) return undefined;
+    const userId = this.sessions.get(sessionId);
+    return this.get<Resident[]>('residents').find((user) => user.id === userId);
+  }
+}
