@@ -1,6 +1,6 @@
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -54,7 +54,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     }
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  // Client mistakes (a malformed body, say) keep their 4xx and message; anything else is a 500.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
     reply.code(status).send(fail(status >= 500 ? '服务异常' : error.message, String(status)));
@@ -77,7 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
 
   const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
-  const sendIndex = (reply: import('fastify').FastifyReply) => {
+  const sendIndex = (reply: FastifyReply) => {
     if (options.autoSignIn && !reply.request.cookies[SESSION_COOKIE]) {
       const sessionId = store.openSession();
       if (sessionId)
