@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildServer, type StandIn } from '../server/src/app';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8711);
+export const origin = `http://127.0.0.1:${E2E_PORT}`;
+export const distDir = path.join(__dirname, '..', 'dist');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH.');
+}
+
+export interface Stage {
+  standIn: StandIn;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on the port the bundle was built for, and a headless Chromium. */
+export async function startStage(options: { signedIn?: boolean } = {}): Promise<Stage> {
+  const standIn = await buildServer({ distDir, autoSignIn: options.signedIn ?? true });
+  await standIn.app.listen({ host: '127.0.0.1', port: E2E_PORT });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    standIn,
+    browser,
+    async close() {
+      await browser.close();
+      await standIn.app.close();
+    },
+  };
+}
+
+export interface AppPage {
+  page: Page;
+  /** API calls that reached the stand-in, in order: "METHOD /path". */
+  requests: string[];
+  /** Uncaught page errors; a test fails when there are any. */
+  errors: string[];
+}
+
+export async function openApp(stage: Stage, urlPath = '/'): Promise<AppPage> {
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) requests.push(`${request.method()} ${url.pathname}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(origin + urlPath);
+  return { page, requests, errors };
+}
