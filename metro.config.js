@@ -1,0 +1,17 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On web the bundler takes the base library's "es" build for the package itself, so deep
+// imports of its "lib" build would load a second copy with contexts of its own.
+const baseLib = '@ant-design/react-native/lib/';
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name =
+    platform === 'web' && moduleName.startsWith(baseLib)
+      ? `@ant-design/react-native/es/${moduleName.slice(baseLib.length)}`
+      : moduleName;
+  return (upstreamResolve ?? context.resolveRequest)(context, name, platform);
+};
+
+module.exports = config;

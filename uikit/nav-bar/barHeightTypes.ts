@@ -1,0 +1,3 @@
+export type BarHeight = { height: number; paddingTop?: number };
+
+export const normalBar: BarHeight = { height: 44 };

@@ -1,0 +1,7 @@
+import { Popover } from '@ant-design/react-native';
+
+export type { PopoverProps } from '@ant-design/react-native/lib/popover';
+
+/** The base library's popover, anchored to its single child. */
+export { Popover };
+export default Popover;

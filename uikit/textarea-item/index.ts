@@ -1,0 +1,6 @@
+import { TextareaItem } from '@ant-design/react-native';
+
+export type { TextareaItemProps } from '@ant-design/react-native/lib/textarea-item';
+
+export default TextareaItem;
+export { TextareaItem };

@@ -1,0 +1,178 @@
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import {
+  buildFrameDocument,
+  createFrameListener,
+  FRAME_BRIDGE,
+  FRAME_CHANNEL,
+  immediateScript,
+  isFrameAddress,
+} from './frameDocument';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './PropsType';
+
+// HTML sources run in an opaque origin: their scripts cannot reach the app's
+// storage, cookies or document, and talk to the app only through messages.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+// Absolutely placed, the frame fills the view whatever layout the view gets.
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
+
+/** The web build's web view: an iframe that honours the phones' source, script and message props. */
+export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
+  function PlatformWebView(props, ref) {
+    const {
+      source,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      onMessage,
+      onLoad,
+      onLoadEnd,
+      style,
+      containerStyle,
+      testID,
+    } = props;
+    const frameRef = useRef<HTMLIFrameElement | null>(null);
+    const onMessageRef = useRef(onMessage);
+    const [generation, setGeneration] = useState(0);
+
+    const html =
+      source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+    const givenUri =
+      source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+    const uri = givenUri !== undefined && isFrameAddress(givenUri) ? givenUri : undefined;
+    const url = uri ?? 'about:srcdoc';
+
+    const frameDocument = useMemo(
+      () =>
+        html === undefined
+          ? undefined
+          : buildFrameDocument(html, {
+              beforeContent: injectedJavaScriptBeforeContentLoaded,
+              afterLoad: injectedJavaScript,
+            }),
+      [html, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
+    );
+
+    useEffect(() => {
+      onMessageRef.current = onMessage;
+    }, [onMessage]);
+
+    useEffect(() => {
+      if (givenUri !== undefined && uri === undefined) {
+        console.warn(`WebView: not loading ${givenUri.split(':')[0]}: addresses in the web build`);
+      }
+    }, [givenUri, uri]);
+
+    useEffect(() => {
+      const listener = createFrameListener(
+        () => frameRef.current?.contentWindow,
+        (data) =>
+          onMessageRef.current?.({
+            nativeEvent: {
+              data,
+              url,
+              title: '',
+              loading: false,
+              canGoBack: false,
+              canGoForward: false,
+              lockIdentifier: 0,
+            },
+          } as WebViewMessageEvent),
+      );
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [url]);
+
+    useImperativeHandle(ref, () => {
+      const post = (message: unknown) => frameRef.current?.contentWindow?.postMessage(message, '*');
+      return {
+        reload: () => setGeneration((value) => value + 1),
+        injectJavaScript: (script: string) => post({ channel: FRAME_CHANNEL, inject: script }),
+        postMessage: (data: string) => post(data),
+      };
+    }, []);
+
+    const handleLoad = () => {
+      const frame = frameRef.current;
+      if (uri !== undefined && frame) {
+        // A page of another origin has no readable document and gets no scripts;
+        // it can still post texts to the parent window itself.
+        let loaded: Document | null = null;
+        try {
+          loaded = frame.contentDocument;
+        } catch {
+          loaded = null;
+        }
+        if (loaded) {
+          const script = loaded.createElement('script');
+          script.text =
+            FRAME_BRIDGE + (injectedJavaScript ? immediateScript(injectedJavaScript) : '');
+          (loaded.body ?? loaded.documentElement).appendChild(script);
+        }
+      }
+      const event = {
+        nativeEvent: {
+          url,
+          title: '',
+          loading: false,
+          canGoBack: false,
+          canGoForward: false,
+          lockIdentifier: 0,
+        },
+      } as WebViewNavigationEvent;
+      onLoad?.(event);
+      onLoadEnd?.(event);
+    };
+
+    return (
+      <View style={[styles.container, containerStyle, style]} testID={testID}>
+        {frameDocument !== undefined ? (
+          <iframe
+            key={generation}
+            ref={frameRef}
+            title="web-view"
+            srcDoc={frameDocument}
+            sandbox={HTML_SANDBOX}
+            style={frameStyle}
+            onLoad={handleLoad}
+          />
+        ) : uri !== undefined ? (
+          <iframe
+            key={generation}
+            ref={frameRef}
+            title="web-view"
+            src={uri}
+            style={frameStyle}
+            onLoad={handleLoad}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  // Grows like the phones' web view, yet a given height stays its size inside a
+  // scrolling column (a zero flex basis would shrink it to its empty content).
+  container: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', overflow: 'hidden' },
+});
