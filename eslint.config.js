@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'uikit/icon/fonts/*.py'],
   },
   {
     // The kit stands alone: nothing of the app may leak into it.
