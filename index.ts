@@ -1,5 +1,13 @@
-import { registerRootComponent } from 'expo';
+// The plugin host's configuration loads first: its factories start their work
+// (the environment, the latest version) while the rest of the scripts load.
+import './src/app/quenlo';
 
-import PlaceholderRoot from './src/app/PlaceholderRoot';
+import { reloadResource } from 'uikit';
 
-registerRootComponent(PlaceholderRoot);
+import App from './src/app/App';
+import { start } from './src/app/start';
+import { svgIcon } from './src/images/svgIcon';
+
+reloadResource(svgIcon);
+
+start(App);

@@ -14,6 +14,8 @@ const esModules = [
   'react-native-svg',
   'react-native-.*',
   'unstated-next',
+  'path-to-regexp',
+  'path-to-regexp',
 ];
 
 module.exports = {

@@ -11,8 +11,10 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
+import { designRoutes } from './routes/design';
 import { issueRoutes } from './routes/issue';
 import { pageRoutes } from './routes/pages';
+import { popupRoutes } from './routes/popups';
 import { userRoutes } from './routes/user';
 import { Store } from './store';
 
@@ -67,6 +69,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   issueRoutes(app, context);
   userRoutes(app, context);
   pageRoutes(app, context);
+  designRoutes(app, context);
+  popupRoutes(app, context);
   controlRoutes(app, { store, faults });
 
   app.setNotFoundHandler((request, reply) => {

@@ -52,9 +52,11 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.get<{ Params: { type: string } }>(
     '/api/config/agreement/category/:type/latest',
     async (request) => {
-      const agreements = store.get<Record<string, unknown>>('agreements');
-      const agreement = agreements[request.params.type];
-      return agreement ? ok(agreement) : fail('协议不存在', '404');
+      // The answer's data is the agreement's HTML text itself.
+      const agreements = store.get<Record<string, string>>('agreements');
+      const { type } = request.params;
+      const html = Object.prototype.hasOwnProperty.call(agreements, type) ? agreements[type] : '';
+      return html ? ok(html) : fail('协议不存在', '404');
     },
   );
 }

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP' };
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+const latest = (type: string) =>
+  standIn.app.inject({
+    method: 'GET',
+    url: `/api/config/agreement/category/${encodeURIComponent(type)}/latest`,
+    headers,
+  });
+
+describe('the latest agreement', () => {
+  for (const type of ['SERVICE', 'PRIVACY', 'USER_REGISTER', 'USER_DESTROY']) {
+    test(`${type} answers its HTML text as the data`, async () => {
+      const body = (await latest(type)).json();
+      assert.equal(body.success, true);
+      assert.equal(typeof body.data, 'string');
+      assert.match(body.data, /^<h2>/);
+    });
+  }
+
+  for (const type of ['UNKNOWN', 'toString', '__proto__']) {
+    test(`an unknown kind "${type}" fails with a message`, async () => {
+      const body = (await latest(type)).json();
+      assert.equal(body.success, false);
+      assert.equal(body.message, '协议不存在');
+    });
+  }
+});

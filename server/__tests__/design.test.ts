@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP', 'with-wrapper': '1' };
+const host = 'design.harlund.com';
+const homeParts = [
+  'design/announcement',
+  'design/app-list',
+  'design/carousel',
+  'design/news-list',
+  'design/activities',
+  'design/open-door',
+  'design/home-letter',
+  'design/lumora',
+];
+const parts = JSON.stringify([{ partKey: 'body' }]);
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+async function get(path: string, query: Record<string, string>) {
+  const response = await standIn.app.inject({ method: 'GET', url: path, query, headers });
+  return response.json();
+}
+
+interface Node {
+  id: string;
+  type: string;
+  path?: string;
+  childIds?: string[];
+  config?: Record<string, unknown>;
+}
+
+const designData = (query: Record<string, string>) =>
+  get('/api/design/page/design-data', { host, parts, ...query });
+
+describe('the design page list', () => {
+  test('lists the pages of the asked host, the home template page as its index', async () => {
+    const body = await get('/api/design/page/list', { host });
+    assert.equal(body.success, true);
+    const paths = body.data.map((page: { path: string }) => page.path);
+    assert.ok(paths.includes('/POTENTAIL_CUSTOMER'));
+    assert.ok(paths.includes('/OWNER_CUSTOMER'));
+    assert.equal(
+      body.data.find((page: { isIndex?: boolean }) => page.isIndex).path,
+      '/POTENTAIL_CUSTOMER',
+    );
+  });
+
+  test('answers an unknown host with no pages and a missing host with a message', async () => {
+    assert.deepEqual((await get('/api/design/page/list', { host: 'other.example' })).data, []);
+    const missing = await get('/api/design/page/list', {});
+    assert.equal(missing.success, false);
+    assert.ok(missing.message);
+  });
+});
+
+describe('the design data of a page', () => {
+  for (const path of ['/POTENTAIL_CUSTOMER', '/OWNER_CUSTOMER', '/TENANT_CUSTOMER']) {
+    test(`${path} is a container of the eight home parts, as JSON text per asked part`, async () => {
+      const body = await designData({ path, release: '1', appType: 'mobile' });
+      assert.equal(body.success, true);
+      assert.deepEqual(Object.keys(body.data.designData), ['body']);
+      const nodes: Node[] = JSON.parse(body.data.designData.body);
+      const root = nodes.find((node) => node.type === 'container');
+      assert.ok(root);
+      const children = root.childIds!.map((id) => nodes.find((node) => node.id === id)!);
+      assert.deepEqual(children.map((node) => node.path).sort(), [...homeParts].sort());
+      assert.ok(children.every((node) => node.type === 'component'));
+      assert.equal(body.data.page.path, path);
+    });
+  }
+
+  test('release 0 answers the design being edited, release 1 the published one', async () => {
+    const interval = async (release: string) => {
+      const body = await designData({ path: '/POTENTAIL_CUSTOMER', release });
+      const nodes: Node[] = JSON.parse(body.data.designData.body);
+      return nodes.find((node) => node.path === 'design/announcement')!.config!.sliderInterval;
+    };
+    assert.equal(await interval('1'), 3000);
+    assert.equal(await interval('0'), 5000);
+  });
+
+  test('a page never published is only there as a preview', async () => {
+    const released = await designData({ path: '/DRAFT_ONLY', release: '1' });
+    assert.equal(released.success, false);
+    const preview = await designData({ path: '/DRAFT_ONLY', release: '0' });
+    assert.equal(preview.success, true);
+  });
+
+  test('a search after the path picks the same page; an asked part it lacks is empty', async () => {
+    const body = await designData({
+      path: '/OWNER_CUSTOMER?from=push',
+      release: '1',
+      parts: JSON.stringify([{ partKey: 'body' }, { partKey: 'footer', scope: 'site' }]),
+    });
+    assert.equal(body.success, true);
+    assert.equal(body.data.designData.footer, '[]');
+  });
+
+  const refused: [string, Record<string, string>][] = [
+    ['another host', { host: 'other.example', path: '/POTENTAIL_CUSTOMER' }],
+    ['an unknown path', { path: '/NOBODY' }],
+    ['no path', { path: '' }],
+    ['parts that are not JSON', { path: '/OWNER_CUSTOMER', parts: '[{' }],
+    ['parts without keys', { path: '/OWNER_CUSTOMER', parts: '[{}]' }],
+  ];
+  for (const [name, query] of refused) {
+    test(`refuses ${name} with a message`, async () => {
+      const body = await designData({ release: '1', ...query });
+      assert.equal(body.success, false);
+      assert.ok(body.message);
+    });
+  }
+});

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP' };
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+async function signInAs(userId: number) {
+  const response = await standIn.app.inject({
+    method: 'POST',
+    url: '/__control/session',
+    payload: { userId },
+  });
+  const cookie = response.cookies.find((item) => item.name === 'SESSION');
+  assert.ok(cookie);
+  return { SESSION: cookie.value };
+}
+
+const latestVersion = async () =>
+  (
+    await standIn.app.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers })
+  ).json().data[0];
+
+describe('the home pop-ups on the stand-in', () => {
+  test('the hobby labels are a list of {label, value}', async () => {
+    const response = await standIn.app.inject({
+      method: 'GET',
+      url: '/api/user/web/hobbyLabels/get',
+      headers,
+    });
+    const labels = response.json().data;
+    assert.ok(Array.isArray(labels) && labels.length >= 3);
+    for (const item of labels) {
+      assert.equal(typeof item.label, 'string');
+      assert.ok(['string', 'number'].includes(typeof item.value));
+    }
+  });
+
+  test('resident 10002 has a phone number and no hobbies, so the pop-up is offered', async () => {
+    const cookies = await signInAs(10002);
+    const response = await standIn.app.inject({
+      method: 'GET',
+      url: '/api/user/web/current-user',
+      headers,
+      cookies,
+    });
+    const user = response.json().data;
+    assert.ok(user.mobile);
+    assert.equal(user.userDetail.hobbies.length, 0);
+  });
+
+  test('the half advertisement is in its window now', async () => {
+    const before = Date.now();
+    const response = await standIn.app.inject({
+      method: 'POST',
+      url: '/api/issue/advertisement/queryHalf',
+      headers,
+      payload: { city: '上海市' },
+    });
+    const ad = response.json().data;
+    assert.equal(ad.showType, 'HALF');
+    assert.ok(ad.id && ad.picture);
+    assert.ok(ad.effectiveBeginDate <= before && before <= ad.effectiveEndDate);
+  });
+
+  test('the optional and the forced version can be swapped in and reset', async () => {
+    const { store } = standIn;
+    for (const [fixture, forced] of [
+      ['appVersionsOptional', '0.9.0'],
+      ['appVersionsForced', '2.0.0'],
+    ] as const) {
+      await standIn.app.inject({
+        method: 'POST',
+        url: '/__control/fixture',
+        payload: { name: 'appVersions', value: store.get(fixture) },
+      });
+      const latest = await latestVersion();
+      assert.equal(latest.forcedUpdateVersion, forced);
+      assert.equal(typeof latest.grayMode, 'boolean');
+    }
+    await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await latestVersion()).version, '1.0.0');
+  });
+});

@@ -1,0 +1,161 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { createContainer } from 'unstated-next';
+
+import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '../../common/api';
+import type { AppVersionRecord } from '../../common/api/types';
+import { allwaysGetCity, saveCity } from '../../common/city';
+import { LUMORA_ICON } from '../../common/lumoraIcon';
+
+/** Loads one home part's data for a city; rejects when it fails. */
+export type HomePartLoader = (args: { city: string }) => Promise<unknown>;
+
+export type HomeServiceMap = Record<string, HomePartLoader>;
+export type HomeTotalData = Record<string, unknown>;
+
+/** A floating element the home screen draws over its page. */
+export interface SpecialView {
+  view: ComponentType;
+}
+
+/** The gray-mode flag of the latest version; the server must answer a list. */
+function grayModeOf(versions: AppVersionRecord[] | unknown): boolean {
+  if (!Array.isArray(versions)) {
+    throw new Error('版本信息格式错误');
+  }
+  const first: unknown = versions[0];
+  return Boolean(first && typeof first === 'object' && (first as AppVersionRecord).grayMode);
+}
+
+function isTemplateKey(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+async function refreshLumoraIcon(city: string): Promise<void> {
+  const answer = await getLumoraIcon({ city });
+  if (!answer || typeof answer !== 'object') {
+    throw new Error('品牌入口地址获取失败');
+  }
+  LUMORA_ICON.url = typeof answer.url === 'string' ? answer.url : '';
+}
+
+function useHomeState() {
+  const [homeData, setHomeData] = useState<string>(defaultCustomTypes);
+  const [city, setCityState] = useState('');
+  const [grayMode, setGrayMode] = useState(false);
+  const [homeService, setHomeService] = useState<HomeServiceMap>({});
+  const [homeTotalData, setHomeTotalData] = useState<HomeTotalData>({});
+  const [specialView, setSpecialView] = useState<SpecialView | undefined>(undefined);
+  const [hasShownForcedUpdate, setHasShownForcedUpdate] = useState(false);
+
+  // The async functions below interleave at their waits; they read and extend the
+  // latest maps and city through these, never a render's stale copy.
+  const cityRef = useRef('');
+  const serviceRef = useRef<HomeServiceMap>({});
+  const dataRef = useRef<HomeTotalData>({});
+
+  const setCity = useCallback((name: string) => {
+    cityRef.current = name;
+    setCityState(name);
+  }, []);
+
+  const addHomeService = useCallback((map: HomeServiceMap) => {
+    serviceRef.current = map;
+    setHomeService(map);
+  }, []);
+
+  const publish = useCallback((data: HomeTotalData) => {
+    dataRef.current = data;
+    setHomeTotalData(data);
+  }, []);
+
+  const needRefresh = useCallback(
+    async (key: string, loader: HomePartLoader) => {
+      // A key is loaded for the first time only once; refreshes go through refreshService.
+      if (serviceRef.current[key]) return;
+      const result = await loader({ city: cityRef.current });
+      // Results of first runs finishing in any order all land in the one latest map.
+      publish({ ...dataRef.current, [key]: result });
+      // Registered only once its first run has succeeded, so a failure is tried again later.
+      const services = { ...serviceRef.current, [key]: loader };
+      serviceRef.current = services;
+      setHomeService(services);
+    },
+    [publish],
+  );
+
+  const refreshService = useCallback(
+    async (nextCity: string = '') => {
+      const target = nextCity || cityRef.current;
+      const entries = Object.entries(serviceRef.current);
+      const results = await Promise.all(entries.map(([, loader]) => loader({ city: target })));
+      const data = cloneDeep(dataRef.current);
+      entries.forEach(([key], index) => {
+        data[key] = results[index];
+      });
+      publish(data);
+      await refreshLumoraIcon(target);
+    },
+    [publish],
+  );
+
+  const refreshAll = useCallback(async () => {
+    setGrayMode(grayModeOf(await appVersion()));
+    const template = await getTemplate();
+    if (isTemplateKey(template)) setHomeData(template);
+    await refreshService();
+  }, [refreshService]);
+
+  const initDataFn = useCallback(async () => {
+    try {
+      const template = await getTemplate();
+      if (isTemplateKey(template)) setHomeData(template);
+    } catch {
+      // The page shown so far stays.
+    }
+    const settled = await allwaysGetCity();
+    await saveCity(settled);
+    setCity(settled);
+    await refreshLumoraIcon(settled);
+    setGrayMode(grayModeOf(await appVersion()));
+  }, [setCity]);
+
+  return {
+    homeData,
+    city,
+    setCity,
+    grayMode,
+    homeService,
+    addHomeService,
+    homeTotalData,
+    needRefresh,
+    refreshService,
+    refreshAll,
+    initDataFn,
+    specialView,
+    setSpecialView,
+    hasShownForcedUpdate,
+    setHasShownForcedUpdate,
+  };
+}
+
+/** App-wide state of the home tab; its provider is the outermost one. */
+export const HomeContainer = createContainer(useHomeState);
+
+export type HomeState = ReturnType<typeof useHomeState>;
+
+/**
+ * Registers a home part's loader: its first run happens when the part first shows with
+ * a known city, or when the city changes while it shows. Failures stay with the part.
+ */
+export function useHome(key: string, loader: HomePartLoader): void {
+  const { city, needRefresh } = HomeContainer.useContainer();
+  useEffect(() => {
+    if (!city) return;
+    needRefresh(key, loader).catch(() => {
+      // The loader's request has shown its own message; the part shows its empty state.
+    });
+    // Only the first show and city changes count; the loader of that render is used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [city]);
+}

@@ -1,0 +1,12 @@
+export { HomeContainer, useHome } from './HomeContainer';
+export type {
+  HomePartLoader,
+  HomeServiceMap,
+  HomeState,
+  HomeTotalData,
+  SpecialView,
+} from './HomeContainer';
+export { UserContainer } from './UserContainer';
+export type { UserState } from './UserContainer';
+export { AppSizeContainer } from './AppSizeContainer';
+export type { AppSize } from './AppSizeContainer';

@@ -1,0 +1,145 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type Ref } from 'react';
+
+import { setRouteLocator } from '../../platform/navigationService';
+import { basicRouterConfig } from '../routes/basicRouterConfig';
+import { businessRouterConfig } from '../routes/businessRouterConfig';
+import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
+import type { RouteTable } from '../routes/types';
+import { cardMode, cardTransition } from './cardStackOptions';
+import { createMainTabs } from './createMainTabs';
+import { buildLinking } from './linking';
+import { routeChain } from './routeTree';
+import { stackRouteOptions } from './routeOptions';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+export type RootRouteName = 'Guide' | 'App' | 'Auth' | 'PrivacyStack';
+
+export interface NavigatorContainerOptions {
+  startRoute?: RootRouteName;
+}
+
+export interface AppContainerProps {
+  /** The link scheme the app answers to. */
+  uriPrefix?: string;
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff' },
+};
+
+const cardStyle: StackNavigationOptions['cardStyle'] = {
+  backgroundColor: 'transparent',
+  shadowOpacity: 0,
+};
+
+const modalStackOptions: StackNavigationOptions = { ...cardMode, cardStyle };
+const cardStackOptions: StackNavigationOptions = { ...modalStackOptions, ...cardTransition };
+
+function focusedRootRoute(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.name;
+}
+
+/** Builds a new navigator tree that opens on `startRoute`, inside the app container. */
+export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {}) {
+  const Root = createSwitchNavigator();
+  const AppStack = createStackNavigator();
+  const Card = createStackNavigator();
+  const ModalStack = createStackNavigator();
+  const AuthStack = createStackNavigator();
+  const Privacy = createStackNavigator();
+  const { MainTabs, mainOptions } = createMainTabs();
+  const initialRouteName = startRoute ?? basicRouterConfig.initialRouteName;
+
+  // Until the user has left the consent, links from outside must not lead past it.
+  let consentPending = initialRouteName === 'PrivacyStack';
+  const onStateChange = (state: NavigationState | undefined) => {
+    const focused = focusedRootRoute(state);
+    if (focused && focused !== 'PrivacyStack') consentPending = false;
+  };
+
+  type StackOf = ReturnType<typeof createStackNavigator>;
+  const screensOf = (Stack: StackOf, table: RouteTable) =>
+    Object.entries(table).map(([name, entry]) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={entry.screen}
+        options={stackRouteOptions(entry)}
+      />
+    ));
+
+  function CardStack() {
+    return (
+      <Card.Navigator screenOptions={cardStackOptions}>
+        <Card.Screen name="Main" component={MainTabs} options={mainOptions} />
+        {screensOf(Card, businessRouterConfig)}
+      </Card.Navigator>
+    );
+  }
+
+  function ModalStackScreen() {
+    return (
+      <ModalStack.Navigator screenOptions={modalStackOptions}>
+        {screensOf(ModalStack, businessRouterModalConfig)}
+      </ModalStack.Navigator>
+    );
+  }
+
+  function AppScreen() {
+    return (
+      <AppStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+        <AppStack.Screen name="App" component={CardStack} />
+        <AppStack.Screen name="Modal" component={ModalStackScreen} />
+      </AppStack.Navigator>
+    );
+  }
+
+  function AuthScreen() {
+    return (
+      <AuthStack.Navigator>{screensOf(AuthStack, basicRouterConfig.Auth)}</AuthStack.Navigator>
+    );
+  }
+
+  function PrivacyScreen() {
+    return (
+      <Privacy.Navigator screenOptions={{ gestureEnabled: false }}>
+        {screensOf(Privacy, basicRouterConfig.PrivacyStack)}
+      </Privacy.Navigator>
+    );
+  }
+
+  function AppContainer({ uriPrefix = basicRouterConfig.uriPrefix, ref }: AppContainerProps) {
+    const linking = useMemo(
+      () => buildLinking({ uriPrefix, isConsentPending: () => consentPending }),
+      [uriPrefix],
+    );
+    return (
+      <NavigationContainer ref={ref} linking={linking} theme={theme} onStateChange={onStateChange}>
+        <Root.Navigator initialRouteName={initialRouteName}>
+          <Root.Screen name="Guide" component={basicRouterConfig.Guide} />
+          <Root.Screen name="App" component={AppScreen} />
+          <Root.Screen name="Auth" component={AuthScreen} />
+          <Root.Screen name="PrivacyStack" component={PrivacyScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  // Screens navigate by route name alone, whichever navigator holds the route.
+  setRouteLocator(routeChain);
+
+  return AppContainer;
+}
+
+export default NavigatorContainer;

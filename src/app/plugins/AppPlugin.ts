@@ -1,0 +1,7 @@
+import { AppSizeContainer } from '../containers/AppSizeContainer';
+import type { PluginRecord } from '../quenlo/types';
+
+/** The window-size provider, given at once. */
+export function AppPlugin(): PluginRecord {
+  return { component: AppSizeContainer.Provider, props: {} };
+}

@@ -1,0 +1,6 @@
+import { UserContainer } from '../containers/UserContainer';
+import type { PluginRecord } from '../quenlo/types';
+
+export function UserPlugin(): Promise<PluginRecord> {
+  return Promise.resolve({ component: UserContainer.Provider });
+}

@@ -1,0 +1,47 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, themesRnCover } from 'uikit';
+
+import { themes } from '../../common/theme';
+import { designPlugin, getDesignConfig } from '../../design';
+import { appCommonDataItems, initCommonDataConfig } from '../commonData';
+import { getEnvAsync } from '../env';
+import {
+  AppExtraPlugin,
+  AppPlugin,
+  HomePlugin,
+  UserPlugin,
+  commonDataPlugin,
+  envPlugin,
+} from '../plugins';
+import quenlo from './quenlo';
+import type { PluginValue } from './types';
+
+// The app's common data: the current user and the user's invitation code.
+initCommonDataConfig({ items: appCommonDataItems });
+
+/** The kit theme of the providers around the navigator, built from the app's table. */
+export const providerTheme = themesRnCover(themes);
+
+/**
+ * The app-wide providers, outermost first: home, user, design pages, common data,
+ * environment, safe area, kit provider, window size, app extra (themed kit provider).
+ * Each factory is called here, while the scripts load, so its work starts at once;
+ * the host resolves what it gives in `render` and keeps this order for the nesting.
+ */
+export const plugins: PluginValue[] = [
+  HomePlugin(),
+  UserPlugin(),
+  designPlugin(getDesignConfig),
+  commonDataPlugin({}),
+  envPlugin(getEnvAsync),
+  { component: SafeAreaProvider },
+  // Never hosts mounted components: the themed provider of the app-extra plugin,
+  // constructed after it, does.
+  { component: Provider },
+  AppPlugin(),
+  AppExtraPlugin({ theme: providerTheme }),
+];
+
+plugins.forEach((value) => quenlo.plugin(value));
+
+export default quenlo;

@@ -1,0 +1,74 @@
+import { Toast } from 'uikit';
+
+import { hideLoading, showLoading } from '../common/loading';
+import { navigate } from '../platform/navigationService';
+import {
+  getMessage,
+  RequestError,
+  type HookOptions,
+  type RequestConfig,
+  type ResponseBody,
+} from '../platform/request';
+import type { EnvConfig } from './env/environments';
+import { redactForLog } from './requestRedact';
+
+export const APPID = 'SAPP';
+export const UPLOAD_PATH = '/api/user/files/upload';
+export const STATUS_FALLBACK = '请求响应异常';
+export const BODY_FALLBACK = '响应异常';
+const ERROR_TOAST_SECONDS = 2;
+
+function isRecord(body: ResponseBody): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/** The four hooks every server call passes through, bound to one environment. */
+export function createRequestHooks(env: Pick<EnvConfig, 'url'>): RequestConfig {
+  // Per call: did it open the loading toast, and has it counted it down yet.
+  const loadingOpen = new WeakSet<HookOptions>();
+
+  const countDown = (options: HookOptions) => {
+    if (!loadingOpen.has(options)) return;
+    loadingOpen.delete(options);
+    hideLoading();
+  };
+
+  return {
+    beforeSend(path, options) {
+      if (options.needLoading) {
+        showLoading();
+        loadingOpen.add(options);
+      }
+      options.headers.APPID = APPID;
+      return { url: env.url + path, options };
+    },
+
+    onReceive(body, response, options) {
+      countDown(options);
+      if (response.status === 401) navigate('Login');
+      if (response.status < 200 || response.status >= 300) {
+        throw new RequestError(getMessage(body, STATUS_FALLBACK), response.status, body);
+      }
+      const isUpload = (options.url ?? '').includes(UPLOAD_PATH);
+      const succeeded = isRecord(body) && body.success === true;
+      if (!isUpload && body && !options.needAllMessage && !succeeded) {
+        throw new RequestError(getMessage(body, BODY_FALLBACK), response.status, body);
+      }
+    },
+
+    convertData(body, _response, options) {
+      if (!isRecord(body)) return body;
+      if (options.needAllMessage) return body;
+      return body.data ? body.data : body.result;
+    },
+
+    onError(error, _response, options) {
+      console.log('request failed', redactForLog(options));
+      countDown(options);
+      if (!options.quiet) {
+        console.log(error.message);
+        Toast.info(error.message, ERROR_TOAST_SECONDS);
+      }
+    },
+  };
+}

@@ -1,0 +1,123 @@
+import backend from '@react-native-async-storage/async-storage';
+
+import { allwaysGetCity, getRecentCities, saveCity, saveRecentCities } from '..';
+import { cityIsOpen, getDefaultCity } from '../../api';
+import { getCity } from '../../location';
+
+jest.mock('../../api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
+jest.mock('../../location', () => ({ getCity: jest.fn() }));
+
+const located = getCity as jest.MockedFunction<typeof getCity>;
+const isOpen = cityIsOpen as jest.MockedFunction<typeof cityIsOpen>;
+const defaultCity = getDefaultCity as jest.MockedFunction<typeof getDefaultCity>;
+
+beforeEach(async () => {
+  await backend.clear();
+  located.mockReset();
+  isOpen.mockReset();
+  defaultCity.mockReset().mockResolvedValue({ cityName: '北京市' });
+});
+
+describe('allwaysGetCity', () => {
+  test('first launch in an open city takes the located city once; later launches read it back', async () => {
+    located.mockResolvedValue('杭州市');
+    isOpen.mockResolvedValue(true);
+
+    await expect(allwaysGetCity()).resolves.toBe('杭州市');
+    expect(isOpen).toHaveBeenCalledWith('杭州市');
+    expect(defaultCity).not.toHaveBeenCalled();
+    await expect(backend.getItem('has_open_app')).resolves.toBe('true');
+
+    // The home container stores the settled city.
+    await saveCity('杭州市');
+    located.mockClear();
+    await expect(allwaysGetCity()).resolves.toBe('杭州市');
+    expect(located).not.toHaveBeenCalled();
+    expect(isOpen).toHaveBeenCalledTimes(1);
+  });
+
+  test('first launch in a closed city gives the default city and never asks about the location again', async () => {
+    located.mockResolvedValue('拉萨市');
+    isOpen.mockResolvedValue(false);
+
+    await expect(allwaysGetCity()).resolves.toBe('北京市');
+    await expect(backend.getItem('has_open_app')).resolves.toBe('true');
+
+    await expect(allwaysGetCity()).resolves.toBe('北京市');
+    // Still located on each call without a stored city, but not checked again.
+    expect(located).toHaveBeenCalledTimes(2);
+    expect(isOpen).toHaveBeenCalledTimes(1);
+  });
+
+  test('refused location gives the default city and keeps the first-launch check for later', async () => {
+    located.mockResolvedValue('');
+
+    await expect(allwaysGetCity()).resolves.toBe('北京市');
+    expect(isOpen).not.toHaveBeenCalled();
+    await expect(backend.getItem('has_open_app')).resolves.toBeNull();
+
+    // Location allowed on a later launch: the check runs then.
+    located.mockResolvedValue('杭州市');
+    isOpen.mockResolvedValue(true);
+    await expect(allwaysGetCity()).resolves.toBe('杭州市');
+  });
+
+  test('a stored record with an empty city does not count as a choice', async () => {
+    await saveCity('');
+    located.mockResolvedValue('');
+    await expect(allwaysGetCity()).resolves.toBe('北京市');
+  });
+
+  test('a failing open check rejects and leaves the first-launch flag unset', async () => {
+    located.mockResolvedValue('杭州市');
+    isOpen.mockRejectedValue(new Error('网络异常'));
+    await expect(allwaysGetCity()).rejects.toThrow('网络异常');
+    await expect(backend.getItem('has_open_app')).resolves.toBeNull();
+  });
+
+  test('an empty default-city answer rejects; one without a name gives ""', async () => {
+    located.mockResolvedValue('');
+    defaultCity.mockResolvedValueOnce(null as unknown as { cityName?: string });
+    await expect(allwaysGetCity()).rejects.toThrow();
+    defaultCity.mockResolvedValueOnce({});
+    await expect(allwaysGetCity()).resolves.toBe('');
+  });
+});
+
+describe('recent cities', () => {
+  let now = 1000;
+  beforeEach(() => {
+    now = 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+  });
+  afterEach(() => {
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  const names = async () => (await getRecentCities())?.map((city) => city.cityName);
+
+  test('nothing stored reads as null; the first choice makes a list of one', async () => {
+    await expect(getRecentCities()).resolves.toBeNull();
+    await saveRecentCities('杭州市', true);
+    await expect(getRecentCities()).resolves.toEqual([
+      { cityName: '杭州市', isOpen: true, time: 2000 },
+    ]);
+  });
+
+  test('keeps at most four, newest first', async () => {
+    for (const city of ['A', 'B', 'C', 'D', 'E']) {
+      await saveRecentCities(city, true);
+    }
+    await expect(names()).resolves.toEqual(['E', 'D', 'C', 'B']);
+  });
+
+  test('a repeat moves to the front with its new time and open state', async () => {
+    for (const city of ['A', 'B', 'C']) {
+      await saveRecentCities(city, true);
+    }
+    await saveRecentCities('A', false);
+    const list = await getRecentCities();
+    expect(list?.map((city) => city.cityName)).toEqual(['A', 'C', 'B']);
+    expect(list?.[0]).toEqual({ cityName: 'A', isOpen: false, time: 5000 });
+  });
+});

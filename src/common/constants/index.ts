@@ -1,0 +1,3 @@
+export * from './patterns';
+export * from './enums';
+export * from './values';

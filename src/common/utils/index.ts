@@ -1,0 +1,8 @@
+export {
+  addProtocol,
+  formatDuringTime,
+  phoneUrl,
+  shareImageUrl,
+  telEncodeCenter,
+} from './textUtils';
+export { isDev } from './isDev';

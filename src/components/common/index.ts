@@ -1,0 +1,16 @@
+export { SafeAreaPage } from './SafeAreaPage';
+export type { InsetMode, SafeAreaPageProps } from './SafeAreaPage';
+export { PageHeaderBar } from './PageHeaderBar';
+export type { PageHeaderBarProps } from './PageHeaderBar';
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export { BackBtn } from './BackBtn';
+export type { BackBtnProps } from './BackBtn';
+export { GrayImage } from './GrayImage';
+export type { GrayImageProps } from './GrayImage';
+export { GrayImageBackground } from './GrayImageBackground';
+export type { GrayImageBackgroundProps } from './GrayImageBackground';
+export { GraySvgIcon } from './GraySvgIcon';
+export type { GraySvgIconProps } from './GraySvgIcon';
+export { headerOptions } from './headerOptions';
+export { useGrayMode } from './useGrayMode';

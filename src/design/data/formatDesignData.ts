@@ -1,0 +1,55 @@
+import type {
+  DesignDataAnswer,
+  DesignNode,
+  DesignPageData,
+  DesignPartTree,
+  LayoutPart,
+} from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readNodes(key: string, text: unknown): DesignNode[] {
+  if (text === undefined || text === null) {
+    throw new Error(`design data has no part "${key}"`);
+  }
+  let nodes: unknown;
+  try {
+    nodes = typeof text === 'string' ? JSON.parse(text) : text;
+  } catch {
+    throw new Error(`design data of part "${key}" is not JSON`);
+  }
+  if (!Array.isArray(nodes) || !nodes.every((node) => isRecord(node) && 'id' in node)) {
+    throw new Error(`design data of part "${key}" is not a node list`);
+  }
+  return nodes as DesignNode[];
+}
+
+function toTree(key: string, nodes: DesignNode[]): DesignPartTree {
+  const map: Record<string, DesignNode> = {};
+  const children = new Set<string>();
+  nodes.forEach((node) => {
+    map[String(node.id)] = node;
+    if (Array.isArray(node.childIds)) node.childIds.forEach((id) => children.add(String(id)));
+  });
+  const root = nodes.find((node) => !children.has(String(node.id)));
+  return { map, root, key };
+}
+
+/**
+ * Turns a design-data answer into one node tree per part: in the order of `parts`
+ * when given, else in the answer's order.
+ */
+export function formatDesignData(answer: DesignDataAnswer, parts?: LayoutPart[]): DesignPageData {
+  if (!isRecord(answer as unknown)) throw new Error('design data answer is not an object');
+  const stored: Record<string, unknown> = isRecord(answer.designData) ? answer.designData : {};
+  const keys = parts ? parts.map((part) => part.partKey) : Object.keys(stored);
+  return {
+    designData: keys.map((key) => toTree(key, readNodes(key, stored[key]))),
+    serviceData: answer.serviceData ?? {},
+    page: answer.page ?? null,
+  };
+}
+
+export default formatDesignData;

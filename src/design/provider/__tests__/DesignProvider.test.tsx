@@ -1,0 +1,212 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { deferred, installFakeServer } from '../../__fixtures__/fakeDesignServer';
+import { bodyAnswer, homeNodes } from '../../__fixtures__/pages';
+import { settle } from '../../__fixtures__/settle';
+import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';
+import { formatDesignPages } from '../../data/designPageUtils';
+import type { DesignPageCache, DesignPageData, DesignPageInfo } from '../../data/types';
+import { DesignProvider } from '../DesignProvider';
+import type { DesignContextValue, DesignProviderProps } from '../types';
+import { useDesign } from '../useDesign';
+
+const layouts = { 默认布局: [{ partKey: 'body' }] };
+const page = (id: number): DesignPageData => ({ designData: [], serviceData: {}, page: { id } });
+
+let design: DesignContextValue;
+function Probe() {
+  const value = useDesign();
+  useEffect(() => {
+    design = value;
+  });
+  return null;
+}
+
+async function mount(props: DesignProviderProps) {
+  const view = await render(
+    <DesignProvider layouts={layouts} host="h" appType="mobile" {...props}>
+      <Probe />
+    </DesignProvider>,
+  );
+  const rerender = (next: DesignProviderProps) =>
+    view.rerender(
+      <DesignProvider layouts={layouts} host="h" appType="mobile" {...next}>
+        <Probe />
+      </DesignProvider>,
+    );
+  return { ...view, rerender };
+}
+
+const sitePages = formatDesignPages([{ path: '/home', isIndex: true }, { path: '/about' }]);
+
+describe('looking up the cache', () => {
+  test('"/" finds the page under the index page\'s own path, and an entry under "/" directly', async () => {
+    const own = page(1);
+    const direct = page(2);
+    await mount({ pages: sitePages, designPageData: { '/home@?a': own } });
+    expect(design.getPageData('/', '?a')).toBe(own);
+    expect(design.getPageData('/about')).toBeNull();
+
+    await mount({ pages: sitePages, designPageData: { '/@': direct, '/home@': own } });
+    expect(design.getPageData('/')).toBe(direct);
+  });
+
+  test('outside any provider nothing can be looked up or fetched', async () => {
+    await render(<Probe />);
+    expect(design.getPageData('/')).toBeNull();
+    expect(design.refreshPageData('/')).toBeNull();
+    expect(design.appType).toBe('pc');
+    expect(design.componentsMap).toEqual({});
+  });
+});
+
+describe('fetching a page', () => {
+  test('a preview leaves the cache alone; the same page asked for afterwards is cached', async () => {
+    const { sent } = installFakeServer({ [DESIGN_DATA_PATH]: () => bodyAnswer(homeNodes([])) });
+    await mount({ pages: sitePages });
+    await settle(design.refreshPageData('/about', '', true));
+    expect(sent[0].query.release).toBe('0');
+    expect(design.designPageData).toEqual({});
+
+    const data = await settle(design.refreshPageData('/about'));
+    expect(sent[1].query.release).toBe('1');
+    expect(design.designPageData).toEqual({ '/about@': data });
+    expect(design.getPageData('/about')).toBe(data);
+  });
+
+  test('a path no page answers is stored as null, and a later lookup gives null', async () => {
+    const { fetchMock } = installFakeServer();
+    await mount({ pages: sitePages });
+    await expect(settle(design.refreshPageData('/nobody'))).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(design.designPageData).toEqual({ '/nobody@': null });
+    expect(design.getPageData('/nobody')).toBeNull();
+  });
+
+  test('with no host and no pages every page resolves null without a request', async () => {
+    const { fetchMock } = installFakeServer();
+    await mount({ host: undefined, pages: [] });
+    await expect(settle(design.refreshPageData('/'))).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a failed fetch raises and leaves the cache as it was', async () => {
+    installFakeServer({
+      [DESIGN_DATA_PATH]: () => {
+        throw new Error('页面不存在');
+      },
+    });
+    await mount({ pages: sitePages, designPageData: { '/about@': page(1) } });
+    await expect(settle(design.refreshPageData('/about'))).rejects.toThrow('页面不存在');
+    expect(design.designPageData).toEqual({ '/about@': page(1) });
+  });
+
+  test('two stores one after the other both stay', async () => {
+    await mount({ pages: sitePages });
+    await act(async () => {
+      design.updatePageData('/a', '', page(1));
+      design.updatePageData('/b', '?x', page(2));
+    });
+    expect(Object.keys(design.designPageData)).toEqual(['/a@', '/b@?x']);
+  });
+});
+
+describe('fetching every cached page again', () => {
+  test('refetches each key by its path and search; one failure rejects once all are done', async () => {
+    const held = deferred<unknown>();
+    const { sent } = installFakeServer({
+      [DESIGN_DATA_PATH]: (query) => {
+        if (query.path === '/about?x') throw new Error('挂了');
+        return held.promise;
+      },
+    });
+    await mount({ pages: sitePages, designPageData: { '/about@?x': page(1), '/@': page(2) } });
+    let outcome: unknown;
+    const all = design.refreshAllPageData()!.then(
+      () => (outcome = 'resolved'),
+      (error: Error) => (outcome = error.message),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sent.map((call) => call.query.path).sort()).toEqual(['/about?x', '/home']);
+    expect(outcome).toBeUndefined();
+    held.resolve(bodyAnswer(homeNodes(['design/carousel'])));
+    await settle(all);
+    expect(outcome).toBe('挂了');
+    expect(design.designPageData['/@']!.designData[0].key).toBe('body');
+  });
+});
+
+describe('new page list properties', () => {
+  const cache: DesignPageCache = {
+    '/@': page(1),
+    '/home@': page(2),
+    '/about@': page(3),
+    '/other@': page(4),
+    '/shop@': page(5),
+  };
+
+  test('a new pages identity drops the old pages\' entries ("/" for the index) and keeps the rest', async () => {
+    const { rerender } = await mount({ pages: sitePages, designPageData: cache });
+    const next = formatDesignPages([{ path: '/other' }]);
+    await rerender({ pages: next, designPageData: cache });
+    expect(Object.keys(design.designPageData)).toEqual(['/home@', '/other@', '/shop@']);
+    expect(design.pages).toBe(next);
+  });
+
+  test('the same lists keep the cache, and both lists changing drops both', async () => {
+    const shopPages: DesignPageInfo[] = formatDesignPages([{ path: '/shop' }]);
+    const { rerender } = await mount({ pages: sitePages, shopPages, designPageData: cache });
+    await rerender({ pages: sitePages, shopPages, designPageData: cache });
+    expect(Object.keys(design.designPageData)).toHaveLength(5);
+    await rerender({ pages: [], shopPages: [], designPageData: cache });
+    expect(Object.keys(design.designPageData)).toEqual(['/home@', '/other@']);
+  });
+
+  test('setPages replaces the list, formatted, and keeps the cache', async () => {
+    await mount({ pages: sitePages, designPageData: cache });
+    await settle(new Promise<void>((done) => design.setPages([{ path: '/n/:id' }], done)));
+    expect(design.getPageInfo('/n/4')?.path).toBe('/n/:id');
+    expect(Object.keys(design.designPageData)).toHaveLength(5);
+  });
+});
+
+describe('after a failed page list', () => {
+  test('reloadPageList asks again and fetches the pages that were not answered', async () => {
+    let listUp = false;
+    const { sent } = installFakeServer({
+      [DESIGN_PAGE_LIST_PATH]: () => {
+        if (!listUp) throw new Error('服务异常');
+        return [{ path: '/POTENTAIL_CUSTOMER', isIndex: true }];
+      },
+      [DESIGN_DATA_PATH]: () => bodyAnswer(homeNodes(['design/carousel'])),
+    });
+    await mount({ pages: [], pageListFailed: true });
+
+    // While the server is still down the page stays unanswered.
+    await expect(settle(design.refreshPageData('/POTENTAIL_CUSTOMER'))).resolves.toBeNull();
+    expect(sent.map((call) => call.path)).toEqual([DESIGN_PAGE_LIST_PATH]);
+
+    listUp = true;
+    await expect(settle(design.reloadPageList())).resolves.toBe(true);
+    expect(sent.map((call) => call.path)).toEqual([
+      DESIGN_PAGE_LIST_PATH,
+      DESIGN_PAGE_LIST_PATH,
+      DESIGN_DATA_PATH,
+    ]);
+    expect(design.getPageData('/POTENTAIL_CUSTOMER')?.designData).toHaveLength(1);
+
+    // Once the list is in, nothing more is asked for.
+    await expect(settle(design.reloadPageList())).resolves.toBe(false);
+    expect(sent).toHaveLength(3);
+  });
+
+  test('a list that arrived sends nothing on reload', async () => {
+    const { fetchMock } = installFakeServer();
+    await mount({ pages: sitePages });
+    await expect(settle(design.reloadPageList())).resolves.toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,26 @@
+import { getEnvAsync } from '../../../app/env/getEnvAsync';
+import { navigate } from '../../../platform/navigationService';
+import { getDesignConfig } from '../../designConfig';
+import { Busy } from '../Busy';
+
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  default: () => null,
+  WebView: () => null,
+}));
+jest.mock('../../../app/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
+jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
+
+test('the app design configuration waits for the environment and takes its design host', async () => {
+  (getEnvAsync as jest.Mock).mockResolvedValue({ host: 'design.env.test', url: 'https://api' });
+  const config = await getDesignConfig();
+  expect(config).toMatchObject({
+    host: 'design.env.test',
+    appType: 'mobile',
+    layouts: { 默认布局: [{ partKey: 'body' }] },
+    ErrorComponent: Busy,
+  });
+  expect(config.LoadingComponent).toBeDefined();
+  config.gotoPage!('/event', { id: 1 });
+  expect(navigate).toHaveBeenCalledWith({ path: '/event' }, { id: 1 });
+});

@@ -1,0 +1,15 @@
+import { request } from '../../../platform/request';
+
+/** The latest text of one agreement kind, as HTML. */
+export function category(type: string): Promise<string> {
+  return request<string>(`/api/config/agreement/category/${encodeURIComponent(type)}/latest`);
+}
+
+/** Signs the user out on the server. */
+export function accountLogout(): Promise<unknown> {
+  return request('/api/user/web/login/logout', { method: 'POST' });
+}
+
+export function unbindDevice({ deviceId }: { deviceId: string }): Promise<unknown> {
+  return request('/api/customer/device/unbind', { method: 'POST', data: { deviceId } });
+}

@@ -1,0 +1,9 @@
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
+
+/** Stands in for the account-destruction screen until that screen is built. */
+const DestroyAccount = placeholderScreen('DestroyAccount', '账号注销', {
+  navigationOptions: headerOptions('账号注销'),
+});
+
+export default DestroyAccount;

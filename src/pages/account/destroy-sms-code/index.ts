@@ -1,0 +1,9 @@
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
+
+/** Stands in for the SMS code step of account destruction until that screen is built. */
+const DestroySmsCode = placeholderScreen('DestroySmsCode', '账号注销', {
+  navigationOptions: headerOptions('账号注销'),
+});
+
+export default DestroySmsCode;

@@ -1,0 +1,9 @@
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
+
+/** Stands in for the password-reset screen until that screen is built. */
+const ForgetPassword = placeholderScreen('ForgetPassword', '忘记密码', {
+  navigationOptions: headerOptions('忘记密码'),
+});
+
+export default ForgetPassword;

@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../placeholderScreen';
+
+/** Stands in for the sign-up screen until that screen is built. */
+const SignUp = placeholderScreen('SignUp', '');
+
+export default SignUp;

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { Button as SystemButton, View } from 'react-native';
+import { InputItem, Toast } from 'uikit';
+
+import { openUrl } from '../../common/openUrl';
+import { PageHeader, SafeAreaPage } from '../../components/common';
+import { NoValid } from '../no-valid/NoValid';
+import { DEBUG_SERVER_URL } from './debugServerUrl';
+import { isDebugRouteEnabled } from './isDebugRouteEnabled';
+import { styles } from './styles';
+
+export interface DesignProps {
+  /** Set by the navigator when the page was opened from a link rather than from inside the app. */
+  route?: { path?: string };
+}
+
+/** The hidden developer page: opens any address in the web container with the debug marker. */
+export function Design({ route }: DesignProps) {
+  const [address, setAddress] = useState(DEBUG_SERVER_URL);
+
+  // A production build never serves this page to an outside link.
+  if (route?.path && !isDebugRouteEnabled()) return <NoValid />;
+
+  const open = () => {
+    if (!address) {
+      Toast.info('请输入正确的地址');
+      return;
+    }
+    openUrl({ url: address, debug: true });
+  };
+
+  return (
+    <SafeAreaPage>
+      <PageHeader title="调试" />
+      <View style={styles.body}>
+        <View style={styles.field}>
+          <InputItem
+            value={address}
+            onChange={setAddress}
+            clear
+            style={styles.input}
+            placeholder="请输入地址"
+          />
+        </View>
+        <SystemButton title="调试" onPress={open} />
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default Design;

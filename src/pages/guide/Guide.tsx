@@ -1,0 +1,89 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { AsyncStorage } from 'uikit';
+
+import { analyticsBridge } from '../../common/tracking';
+import { GrayImage, SafeAreaPage } from '../../components/common';
+import { createLaunchCountdown, START_COUNT } from './launchCountdown';
+import { openLink } from './openLink';
+import { showLogo, styles } from './styles';
+import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
+
+const logo: ImageSourcePropType = require('./images/logo.png');
+
+export interface GuideProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** The launch screen: the stored full-screen advertisement for four seconds, then the app. */
+export function Guide({ navigation }: GuideProps) {
+  const { adImage, linkUrl, linkType, id } = useLaunchAd();
+  const [count, setCount] = useState(START_COUNT);
+  const [countdown] = useState(() =>
+    createLaunchCountdown(setCount, () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })),
+    ),
+  );
+
+  useEffect(() => {
+    countdown.attach();
+    return () => countdown.dispose();
+  }, [countdown]);
+
+  // On opening, and again whenever another advertisement comes to be shown.
+  useEffect(() => {
+    countdown.setAdId(id);
+    if (countdown.done) return;
+    analyticsBridge.init();
+    AsyncStorage.get(AD_SHOW_KEY)
+      .catch(() => null)
+      .then((flag) => {
+        if (!flag || flag === 'false') {
+          countdown.leave();
+        } else {
+          countdown.start();
+        }
+      });
+  }, [countdown, id]);
+
+  const tap = () => {
+    countdown.click();
+    if (linkUrl) openLink({ linkUrl, linkType });
+  };
+
+  return (
+    <SafeAreaPage>
+      <TouchableWithoutFeedback onPress={tap} testID="launch-ad">
+        <View style={styles.screen}>
+          {adImage ? (
+            <GrayImage
+              testID="launch-ad-picture"
+              source={{ uri: adImage }}
+              resizeMode="stretch"
+              style={styles.picture}
+            />
+          ) : null}
+          {showLogo ? (
+            <View style={styles.logoArea}>
+              <GrayImage source={logo} resizeMode="stretch" style={styles.logo} />
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+      {adImage ? (
+        <TouchableOpacity style={styles.pill} onPress={() => countdown.skip()}>
+          <Text style={styles.pillText}>{`剩余${count}秒 跳过`}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </SafeAreaPage>
+  );
+}
+
+export default Guide;

@@ -1,0 +1,196 @@
+import { cookieStore } from '../cookieStore';
+import {
+  getMessage,
+  initRequestConfig,
+  request,
+  type HookOptions,
+  type RequestConfig,
+} from '../request';
+
+type FakeAnswer = { status?: number; text?: string } | Error;
+
+function fakeFetch(answer: FakeAnswer = { text: '{"success":true,"data":1}' }) {
+  return jest.fn(async (_url: string, _init?: RequestInit) => {
+    if (answer instanceof Error) throw answer;
+    return { status: answer.status ?? 200, text: async () => answer.text ?? '' } as Response;
+  });
+}
+
+/** Hooks that only pass things along, so the request function's own work shows. */
+function passThrough(overrides: Partial<RequestConfig> = {}): RequestConfig {
+  return {
+    beforeSend: jest.fn((path: string, options: HookOptions) => ({
+      url: `https://api.test${path}`,
+      options,
+    })),
+    onReceive: jest.fn(),
+    convertData: jest.fn((body: unknown) => body),
+    onError: jest.fn(),
+    ...overrides,
+  };
+}
+
+let fetchMock: ReturnType<typeof fakeFetch>;
+
+beforeEach(async () => {
+  fetchMock = fakeFetch();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await cookieStore.clearAll();
+});
+
+describe('before the configuration exists', () => {
+  // Runs first: the module's configuration is still empty here.
+  test('a call waits, sends nothing, and succeeds once the hooks are installed', async () => {
+    const pending = request('/api/app/version', { method: 'POST' });
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+
+    initRequestConfig(passThrough());
+    await expect(pending).resolves.toEqual({ success: true, data: 1 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what goes over the wire', () => {
+  test('no method means GET with the data as a query string', async () => {
+    const config = passThrough();
+    initRequestConfig(config);
+    await request('/api/design/page/list?x=1', { data: { host: 'd.test', ids: [1, 2] } });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/api/design/page/list?x=1&host=d.test&ids=1&ids=2');
+    expect(init).toMatchObject({ method: 'GET', credentials: 'include', body: undefined });
+    // The hooks see the final URL and a headers record the caller did not give.
+    const seen = (config.onReceive as jest.Mock).mock.calls[0][2] as HookOptions;
+    expect(seen.url).toBe(url);
+    expect(seen.headers).toEqual({});
+  });
+
+  test.each(['POST', 'PUT'] as const)('%s sends the data as JSON', async (method) => {
+    initRequestConfig(passThrough());
+    await request('/api/issue/notice/list', { method, data: { city: '北京' } });
+    const init = fetchMock.mock.calls[0][1]!;
+    expect(init.method).toBe(method);
+    expect(init.body).toBe('{"city":"北京"}');
+    expect(init.headers).toMatchObject({ 'Content-Type': 'application/json' });
+  });
+
+  test('POST without data sends an empty JSON object', async () => {
+    initRequestConfig(passThrough());
+    await request('/api/user/web/logout', { method: 'POST' });
+    expect(fetchMock.mock.calls[0][1]!.body).toBe('{}');
+  });
+
+  test('a multipart body goes as given and its JSON answer comes back as text', async () => {
+    fetchMock = fakeFetch({ text: '{"success":true,"data":"f.png"}' });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    initRequestConfig(passThrough());
+    const form = new FormData();
+    const answer = await request('/api/user/files/upload', { method: 'POST', body: form });
+    expect(fetchMock.mock.calls[0][1]!.body).toBe(form);
+    expect(fetchMock.mock.calls[0][1]!.headers).not.toHaveProperty('Content-Type');
+    expect(answer).toBe('{"success":true,"data":"f.png"}');
+  });
+
+  test.each([
+    ['', ''],
+    ['not json', 'not json'],
+    ['[1,2]', [1, 2]],
+  ])('the answer %p reaches the hooks as %p', async (text, body) => {
+    fetchMock = fakeFetch({ text });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    initRequestConfig(passThrough());
+    await expect(request('/x')).resolves.toEqual(body);
+  });
+
+  test("the store's cookies for the URL go with the call", async () => {
+    await cookieStore.set('https://api.test/', { name: 'SESSION', value: 'abc' });
+    await cookieStore.set('https://other.test/', { name: 'OTHER', value: 'no' });
+    initRequestConfig(passThrough());
+    await request('/api/user/web/current-user');
+    expect(fetchMock.mock.calls[0][1]!.headers).toMatchObject({ Cookie: 'SESSION=abc' });
+  });
+
+  test("the caller's options object is not changed", async () => {
+    initRequestConfig(
+      passThrough({
+        beforeSend: (path, options) => {
+          options.headers.APPID = 'X';
+          return { url: path, options };
+        },
+      }),
+    );
+    const options = { method: 'POST' as const };
+    await request('/x', options);
+    expect(options).toEqual({ method: 'POST' });
+  });
+});
+
+describe('failures', () => {
+  test('no response: onError gets the client error and the call rejects with it', async () => {
+    const failure = new TypeError('Network request failed');
+    global.fetch = fakeFetch(failure) as unknown as typeof fetch;
+    const config = passThrough();
+    initRequestConfig(config);
+    await expect(request('/x', { quiet: true })).rejects.toBe(failure);
+    expect(config.onError).toHaveBeenCalledWith(
+      failure,
+      undefined,
+      expect.objectContaining({ quiet: true }),
+    );
+    expect(config.onReceive).not.toHaveBeenCalled();
+  });
+
+  test('an error raised by a hook reaches onError with the response', async () => {
+    const raised = new Error('响应异常');
+    const config = passThrough({
+      onReceive: () => {
+        throw raised;
+      },
+    });
+    initRequestConfig(config);
+    await expect(request('/x')).rejects.toBe(raised);
+    expect(config.onError).toHaveBeenCalledWith(
+      raised,
+      expect.objectContaining({ status: 200 }),
+      expect.any(Object),
+    );
+    expect(config.convertData).not.toHaveBeenCalled();
+  });
+
+  test('a failing onError does not replace the error', async () => {
+    const failure = new Error('offline');
+    global.fetch = fakeFetch(failure) as unknown as typeof fetch;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    initRequestConfig(
+      passThrough({
+        onError: () => {
+          throw new Error('hook broke');
+        },
+      }),
+    );
+    await expect(request('/x')).rejects.toBe(failure);
+    warn.mockRestore();
+  });
+});
+
+test('a later configuration replaces the earlier one', async () => {
+  initRequestConfig(passThrough({ convertData: () => 'first' }));
+  initRequestConfig(passThrough({ convertData: () => 'second' }));
+  await expect(request('/x')).resolves.toBe('second');
+});
+
+test.each([
+  [{ message: '密码错误' }, '密码错误'],
+  [{ message: '' }, 'fallback'],
+  [{ msg: 'other field' }, 'fallback'],
+  [{ message: 42 }, 'fallback'],
+  ['text body', 'fallback'],
+  [null, 'fallback'],
+  [undefined, 'fallback'],
+])('getMessage(%p) gives %p', (body, expected) => {
+  expect(getMessage(body, 'fallback')).toBe(expected);
+});

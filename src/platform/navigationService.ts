@@ -1,0 +1,150 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export type NavParams = Record<string, unknown>;
+
+/** A route name, or a target by name and/or path (a path is only meaningful to an intercept). */
+export type NavTarget = string | { name?: string; path?: string; params?: NavParams };
+
+/** Returns true when it handled the navigation itself. */
+export type NavIntercept = (target: Exclude<NavTarget, string>, params?: NavParams) => boolean;
+
+export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+export interface CurrentNav {
+  key: string;
+  name: string;
+  params?: NavParams;
+}
+
+/** The names of the navigators that lead to a route, outermost first, ending with the route. */
+export type RouteLocator = (name: string) => readonly string[] | undefined;
+
+let navigator: TopLevelNavigator | null = null;
+let intercept: NavIntercept | null = null;
+let locate: RouteLocator | null = null;
+
+export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+export function setNavIntercept(fn: NavIntercept | null): void {
+  intercept = fn;
+}
+
+/** Lets `navigate` reach a route by its name alone, inside navigators that are not mounted yet. */
+export function setRouteLocator(fn: RouteLocator | null): void {
+  locate = fn;
+}
+
+type NestedParams = { screen: string; initial: false; params?: NestedParams | NavParams };
+
+/**
+ * A navigation to a nested route, sent from the root down through every navigator on
+ * its way, so it arrives whichever screen is focused and whichever navigators exist.
+ */
+function navigateAction(nav: TopLevelNavigator, name: string, params?: NavParams) {
+  const chain = locate?.(name);
+  if (!chain || chain.length < 2) return CommonActions.navigate(name, params);
+  // `initial: false` keeps each navigator's first screen beneath, so back still leads there.
+  let nested: NestedParams = { screen: chain[chain.length - 1], initial: false, params };
+  for (let i = chain.length - 2; i >= 1; i -= 1) {
+    nested = { screen: chain[i], initial: false, params: nested };
+  }
+  return { ...CommonActions.navigate(chain[0], nested), target: nav.getRootState()?.key };
+}
+
+function ready(action: string): TopLevelNavigator | null {
+  // Calls that arrive before the navigator mounts are dropped rather than crashing the caller.
+  if (!navigator || (typeof navigator.isReady === 'function' && !navigator.isReady())) {
+    console.warn(`navigationService.${action}: the navigator is not ready`);
+    return null;
+  }
+  return navigator;
+}
+
+export function navigate(target: NavTarget, params?: NavParams): void {
+  const full = typeof target === 'string' ? { name: target } : target;
+  const merged = params ?? full.params;
+  if (intercept && intercept(full, merged)) return;
+  if (!full.name) {
+    console.warn(`navigationService.navigate: no route for path "${full.path ?? ''}"`);
+    return;
+  }
+  const nav = ready('navigate');
+  nav?.dispatch(navigateAction(nav, full.name, merged));
+}
+
+/** Whether the stack that holds a route is on screen, so a push can reach it. */
+function isStackShown(nav: TopLevelNavigator, chain: readonly string[]): boolean {
+  let state = nav.getRootState?.();
+  for (let i = 0; i < chain.length - 1; i += 1) {
+    const route = state?.routes[state.index];
+    if (!route || route.name !== chain[i]) return false;
+    state = route.state as typeof state;
+  }
+  return state !== undefined;
+}
+
+/** Puts a new screen on the stack even when one of that route is already there. */
+export function push(name: string, params?: NavParams): void {
+  const nav = ready('push');
+  if (!nav) return;
+  const chain = locate?.(name);
+  // A push only reaches stacks on screen; from elsewhere the route is opened by navigating.
+  if (chain && chain.length > 1 && !isStackShown(nav, chain)) {
+    nav.dispatch(navigateAction(nav, name, params));
+    return;
+  }
+  nav.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: NavParams): void {
+  ready('replace')?.dispatch(StackActions.replace(name, params));
+}
+
+export function back(): void {
+  const nav = ready('back');
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+/**
+ * Takes `n` screens off the stack: `pop(2)` or `pop({ n: 2 })`. A count below 1
+ * (callers pass -1 to mean "this screen") takes one.
+ */
+export function pop(count?: number | { n?: number }): void {
+  const raw = typeof count === 'number' ? count : count?.n;
+  const n = raw !== undefined && Number.isFinite(raw) && raw >= 1 ? Math.floor(raw) : 1;
+  const nav = ready('pop');
+  if (nav?.canGoBack()) nav.dispatch(StackActions.pop(n));
+}
+
+export function getCurrentNav(): CurrentNav | undefined {
+  const route = navigator?.getCurrentRoute();
+  if (!route) return undefined;
+  return { key: route.key, name: route.name, params: route.params as NavParams | undefined };
+}
+
+/** The focused route's params, or undefined when it has none. */
+export function getParams<T extends NavParams = NavParams>(): T | undefined {
+  return getCurrentNav()?.params as T | undefined;
+}
+
+const navigationService = {
+  navigate,
+  push,
+  back,
+  pop,
+  replace,
+  getParams,
+  getCurrentNav,
+  setTopLevelNavigator,
+  setNavIntercept,
+  setRouteLocator,
+};
+
+export default navigationService;

@@ -1,0 +1,168 @@
+import qs from 'qs';
+
+import { cookieStore } from './cookieStore';
+
+// How calls go over the wire:
+// - no `method` means GET;
+// - GET sends `data` as a query string (qs, arrays as repeated keys);
+// - POST and PUT send `data` as a JSON body ("{}" when there is none);
+// - a multipart `body` (FormData) is sent as given, and its answer reaches the caller as text;
+// - other answers are parsed as JSON when they are JSON, else given as text ("" when empty);
+// - the cookie session goes with every call: `credentials: 'include'`, and on the phones
+//   the cookie store's cookies for the URL as the Cookie header;
+// - `getMessage` reads the body's `message` field.
+// Calls made before `initRequestConfig` wait for it and then run normally.
+
+export type RequestMethod = 'GET' | 'POST' | 'PUT';
+
+export interface RequestOptions {
+  method?: RequestMethod;
+  /** The payload: query string for GET, JSON body otherwise. */
+  data?: unknown;
+  /** A multipart body; sent instead of `data`. */
+  body?: FormData;
+  /** Always present once the hooks run. */
+  headers?: Record<string, string>;
+  needLoading?: boolean;
+  quiet?: boolean;
+  needAllMessage?: boolean;
+  ctx?: unknown;
+  isGlobal?: boolean;
+  /** Set by the request function before `onReceive`: the URL the call went to. */
+  url?: string;
+}
+
+/** `RequestOptions` as the hooks see them: `headers` is always there. */
+export type HookOptions = RequestOptions & { headers: Record<string, string> };
+
+export interface ResponseEnvelope<T = unknown> {
+  success?: boolean;
+  data?: T;
+  result?: T;
+  code?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** A parsed answer: an object or array from JSON, or the answer's text. */
+export type ResponseBody = unknown;
+
+export interface RequestConfig {
+  beforeSend(
+    path: string,
+    options: HookOptions,
+  ): { url: string; options: HookOptions } | Promise<{ url: string; options: HookOptions }>;
+  /** Throws to fail the call. */
+  onReceive(body: ResponseBody, response: Response, options: HookOptions): void | Promise<void>;
+  convertData(body: ResponseBody, response: Response, options: HookOptions): unknown;
+  onError(error: Error, response: Response | undefined, options: HookOptions): void;
+}
+
+/** An error raised for an answer; carries what came back for callers that look closer. */
+export class RequestError extends Error {
+  readonly status?: number;
+  readonly body?: ResponseBody;
+
+  constructor(message: string, status?: number, body?: ResponseBody) {
+    super(message);
+    this.name = 'RequestError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+/** The server's message in a response body, or `fallback` when it carries none. */
+export function getMessage(body: unknown, fallback: string): string {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const message = (body as ResponseEnvelope).message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return fallback;
+}
+
+let installed: RequestConfig | null = null;
+let waiting: ((config: RequestConfig) => void)[] = [];
+
+/** Installs the hooks; a later call replaces them. Calls that were waiting go ahead. */
+export function initRequestConfig(config: RequestConfig): void {
+  installed = config;
+  const queued = waiting;
+  waiting = [];
+  queued.forEach((resume) => resume(config));
+}
+
+function currentConfig(): Promise<RequestConfig> {
+  if (installed) return Promise.resolve(installed);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+function withQuery(url: string, data: unknown): string {
+  if (data === null || typeof data !== 'object') return url;
+  const query = qs.stringify(data, { arrayFormat: 'repeat' });
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+async function readBody(response: Response, options: HookOptions): Promise<ResponseBody> {
+  const text = await response.text();
+  if (options.body !== undefined || text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function asError(thrown: unknown): Error {
+  if (thrown instanceof Error) return thrown;
+  return new Error(typeof thrown === 'string' ? thrown : String(thrown));
+}
+
+/** One server call through the installed hooks. */
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const config = await currentConfig();
+  // The caller's object is left alone; this one travels through the hooks.
+  let opts: HookOptions = { ...options, headers: { ...(options.headers ?? {}) } };
+  let response: Response | undefined;
+  try {
+    const sent = await config.beforeSend(path, opts);
+    opts = sent.options;
+    const method: RequestMethod = opts.method ?? 'GET';
+    const url = method === 'GET' ? withQuery(sent.url, opts.data) : sent.url;
+    opts.url = url;
+
+    const headers: Record<string, string> = { ...opts.headers };
+    let body: BodyInit | undefined;
+    if (opts.body !== undefined) {
+      body = opts.body;
+    } else if (method !== 'GET') {
+      body = JSON.stringify(opts.data ?? {});
+      if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    }
+    if (!hasHeader(headers, 'Cookie')) {
+      const cookies = Object.entries(await cookieStore.get(url));
+      if (cookies.length > 0) {
+        headers.Cookie = cookies.map(([name, value]) => `${name}=${value}`).join('; ');
+      }
+    }
+
+    response = await fetch(url, { method, headers, body, credentials: 'include' });
+    const parsed = await readBody(response, opts);
+    await config.onReceive(parsed, response, opts);
+    return (await config.convertData(parsed, response, opts)) as T;
+  } catch (thrown) {
+    const error = asError(thrown);
+    try {
+      config.onError(error, response, opts);
+    } catch (hookError) {
+      // A failing error hook must not hide the call's own error.
+      console.warn('request: onError failed', hookError);
+    }
+    throw error;
+  }
+}
