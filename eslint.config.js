@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'uikit/icon/fonts/*.py'],
+    ignores: [
+      '**/dist/**',
+      'build/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'uikit/icon/fonts/*.py',
+    ],
   },
   {
     // The kit stands alone: nothing of the app may leak into it.

@@ -6,7 +6,10 @@ import { buildServer, type StandIn } from '../server/src/app';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8711);
 export const origin = `http://127.0.0.1:${E2E_PORT}`;
-export const distDir = path.join(__dirname, '..', 'dist');
+// Built by `npm run test:e2e` for this port, apart from the dist/ that `npm start` serves.
+export const distDir = process.env.WEB_DIST
+  ? path.resolve(process.env.WEB_DIST)
+  : path.join(__dirname, '..', 'build', 'e2e-web');
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,11 +63,30 @@ export interface AppPage {
   errors: string[];
 }
 
-export async function openApp(stage: Stage, urlPath = '/'): Promise<AppPage> {
+export interface OpenOptions {
+  /** Open as a later start: the privacy consent is already stored. */
+  agreed?: boolean;
+  /** Sign this browser in as the given resident before the app loads. */
+  userId?: number;
+}
+
+export async function openApp(
+  stage: Stage,
+  urlPath = '/',
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const context = await stage.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
   });
+  if (options.agreed) {
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('agreement')) localStorage.setItem('agreement', 'true');
+    });
+  }
+  if (options.userId !== undefined) {
+    await context.request.post(`${origin}/__control/session`, { data: { userId: options.userId } });
+  }
   const page = await context.newPage();
   const requests: string[] = [];
   const errors: string[] = [];
@@ -75,4 +97,13 @@ export async function openApp(stage: Stage, urlPath = '/'): Promise<AppPage> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(origin + urlPath);
   return { page, requests, errors };
+}
+
+/** Polls until the check holds, for what the page cannot be asked to wait on. */
+export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

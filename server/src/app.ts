@@ -12,7 +12,11 @@ import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
 import { designRoutes } from './routes/design';
+import { homeRoutes } from './routes/home';
+import { homeMoreRoutes } from './routes/homeMore';
+import { homeScreenRoutes } from './routes/homeScreen';
 import { issueRoutes } from './routes/issue';
+import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
 import { userRoutes } from './routes/user';
@@ -38,6 +42,8 @@ const APP_ID = 'SAPP';
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store(options.fixtures ?? loadFixtures());
   const faults = new Faults();
+  // Whether opening the app signs the browser in; a test that signs out turns it off.
+  const signIn = { auto: options.autoSignIn ?? false, initial: options.autoSignIn ?? false };
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   await app.register(fastifyCookie);
 
@@ -69,9 +75,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   issueRoutes(app, context);
   userRoutes(app, context);
   pageRoutes(app, context);
+  pictureRoutes(app);
   designRoutes(app, context);
+  homeRoutes(app, context);
+  homeMoreRoutes(app, context);
   popupRoutes(app, context);
-  controlRoutes(app, { store, faults });
+  homeScreenRoutes(app, context);
+  controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/')) {
@@ -83,7 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
   const sendIndex = (reply: FastifyReply) => {
-    if (options.autoSignIn && !reply.request.cookies[SESSION_COOKIE]) {
+    if (signIn.auto && !reply.request.cookies[SESSION_COOKIE]) {
       const sessionId = store.openSession();
       if (sessionId)
         reply.setCookie(SESSION_COOKIE, sessionId, { path: '/', httpOnly: true, sameSite: 'lax' });

@@ -1,13 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { withOrigin } from '../pictures';
 import type { CityRecord } from '../store';
 
 interface AppLists {
-  all: unknown[];
-  home: unknown[];
-  mine: unknown[];
+  all: Record<string, unknown>[];
+  home: Record<string, unknown>[];
+  mine: Record<string, unknown>[];
   whiteList: unknown[];
 }
 
@@ -39,9 +40,15 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   });
 
   const apps = () => store.get<AppLists>('apps');
-  app.post('/api/config/appManage/v2/list', async () => ok(apps().all));
-  app.post('/api/config/appManage/v2/home/list', async () => ok(apps().home));
-  app.post('/api/config/appManage/v2/myApp/list', async () => ok(apps().mine));
+  const withIcons = (request: FastifyRequest, list: Record<string, unknown>[]) =>
+    list.map((item) => withOrigin(request, item, 'iconUrl'));
+  app.post('/api/config/appManage/v2/list', async (request) => ok(withIcons(request, apps().all)));
+  app.post('/api/config/appManage/v2/home/list', async (request) =>
+    ok(withIcons(request, apps().home)),
+  );
+  app.post('/api/config/appManage/v2/myApp/list', async (request) =>
+    ok(withIcons(request, apps().mine)),
+  );
   app.post('/api/config/appManage/white/list', async () => ok(apps().whiteList));
   app.post('/api/config/appManage/v2/home/redecorate', async (request) => {
     const params = bodyOf(request).appParams;

@@ -6,11 +6,16 @@ import type { Faults } from '../faults';
 // Test controls: not part of the firm's API, so kept under their own prefix.
 export function controlRoutes(
   app: FastifyInstance,
-  { store, faults }: ServerContext & { faults: Faults },
+  {
+    store,
+    faults,
+    signIn,
+  }: ServerContext & { faults: Faults; signIn: { auto: boolean; initial: boolean } },
 ) {
   app.post('/__control/reset', async () => {
     store.reset();
     faults.clear();
+    signIn.auto = signIn.initial;
     return { ok: true };
   });
 
@@ -35,10 +40,12 @@ export function controlRoutes(
     return { ok: true };
   });
 
-  // Signs the demo resident in or out for the browser that calls it.
+  // Signs the demo resident in or out for the browser that calls it; signing out also
+  // stops the app page from signing the browser in again.
   app.post('/__control/session', async (request, reply) => {
     const body = bodyOf(request);
     if (body.signedIn === false) {
+      signIn.auto = false;
       reply.clearCookie(SESSION_COOKIE, { path: '/' });
       return { ok: true };
     }

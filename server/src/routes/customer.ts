@@ -16,9 +16,12 @@ export function customerRoutes(app: FastifyInstance, { store }: ServerContext) {
     return ok(store.get<Record<string, unknown>>('roles')[String(resident.id)] ?? { role: '' });
   });
 
-  app.post('/api/customer/invitation/get/invitationInfo', async (request) =>
-    currentResident(store, request) ? ok(store.get('invitation')) : ok({}),
-  );
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/api/customer/invitation/get/invitationInfo',
+    handler: async (request) =>
+      currentResident(store, request) ? ok(store.get('invitation')) : ok({}),
+  });
 
   app.post('/api/customer/invitation/create', async (request) => {
     const code = bodyOf(request).invitionCode;

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type ServerContext } from '../context';
 import { ok } from '../envelope';
+import { withOrigin } from '../pictures';
 
 interface Advertisement {
   showType: string;
@@ -27,8 +28,12 @@ export function issueRoutes(app: FastifyInstance, { store }: ServerContext) {
       .find((item) => item.showType === showType);
     return ad ? placeInTime(ad) : null;
   };
-  app.post('/api/issue/advertisement/query', async () => ok(adOf('FULL')));
-  app.post('/api/issue/advertisement/queryHalf', async () => ok(adOf('HALF')));
+  const adFor = (request: FastifyRequest, showType: string) => {
+    const ad = adOf(showType);
+    return ok(ad && withOrigin(request, ad, 'picture'));
+  };
+  app.post('/api/issue/advertisement/query', async (request) => adFor(request, 'FULL'));
+  app.post('/api/issue/advertisement/queryHalf', async (request) => adFor(request, 'HALF'));
   app.post('/api/issue/advertisement/recordOperation', async (request) => {
     store.get<unknown[]>('adOperations').push(request.body ?? {});
     return ok(true);

@@ -1,14 +1,22 @@
-import { PageHeader } from '../../components/common';
 import type { RouteScreen } from '../../app/routes/types';
+import { HomeHeader } from './HomeHeader';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
-/** Stands in for the home screen until it is built; the header is its title alone. */
-function Home() {
-  return null;
+// The tabs always show the released home page: the route's parameters (an outside link
+// can set them) are not handed on, so no link opens an unreleased draft.
+function HomeTab({ navigation }: HomeScreenProps) {
+  return <HomeScreen navigation={navigation} />;
 }
 
-const HomeScreen: RouteScreen = Home;
-HomeScreen.navigationOptions = {
-  header: () => <PageHeader title="首页" leftContent={null} />,
+// Route `Main` shows the focused tab's header, so both home tabs stand under this one.
+const Home: RouteScreen = HomeTab as RouteScreen;
+Home.navigationOptions = {
+  header: () => <HomeHeader />,
 };
 
-export default HomeScreen;
+export { HomeHeader } from './HomeHeader';
+export { HomeScreen } from './HomeScreen';
+export type { HomeScreenProps } from './HomeScreen';
+export { getUnread } from './getUnread';
+
+export default Home;

@@ -31,6 +31,16 @@ jest.mock('../../../pages/guide', () => {
     },
   };
 });
+// The home tab's own screen and header are tested with the home page; here they only say where we are.
+jest.mock('../../../pages/home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { PageHeader } = jest.requireActual('../../../components/common');
+  function HomeStub() {
+    return <Text>home screen</Text>;
+  }
+  HomeStub.navigationOptions = { header: () => <PageHeader title="首页" /> };
+  return { __esModule: true, default: HomeStub };
+});
 jest.mock('../../../pages/privacy', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { openApp, origin, startStage, until, type Stage } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await startStage();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+after(async () => {
+  await stage.close();
+});
+
+describe('the home tab', () => {
+  test("shows the stand-in's notices, apps, banners and news; a notice opens its page", async () => {
+    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await page.getByLabel('关闭广告').click();
+    await page.getByLabel('关闭广告').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('home-ready').waitFor();
+    await page.getByText('小区电梯年检通知').first().waitFor();
+    for (const text of ['物业缴费', '报事报修', '全部', '查看更多']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.screenshot({ path: 'test-results/home.png' });
+    for (const path of [
+      'POST /api/issue/notice/list',
+      'POST /api/config/appManage/v2/home/list',
+      'POST /api/issue/banner/list',
+      'POST /api/issue/info/list',
+    ]) {
+      assert.ok(requests.includes(path), `${path} in ${requests.join(', ')}`);
+    }
+
+    await page.getByText('小区电梯年检通知').first().click();
+    await until(() => /\/Webview\?/.test(page.url()));
+    assert.match(decodeURIComponent(page.url()), /\/AnnouncementInfo\?id=101/);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a resident without hobbies gets the ad, then the hobbies, then the house-binding reminder', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10002 });
+    await page.getByLabel('关闭广告').click();
+
+    await page.getByText('请选择您的性别').waitFor();
+    await page.screenshot({ path: 'test-results/hobbies.png' });
+    await page.getByLabel('女', { exact: true }).click();
+    const labels = stage.standIn.store.get<{ label: string }[]>('hobbyLabels');
+    await page.getByText(labels[0].label, { exact: true }).click();
+    await page.getByText('完成设置', { exact: true }).click();
+
+    await page.getByText('前往绑定房屋').waitFor();
+    const resident = stage.standIn.store
+      .get<{ id: number; nickname: string; userDetail: { gender: number; hobbies: unknown } }[]>(
+        'residents',
+      )
+      .find((user) => user.id === 10002);
+    assert.equal(resident?.userDetail.gender, 2);
+    assert.match(JSON.stringify(resident?.userDetail.hobbies), new RegExp(labels[0].label));
+    assert.deepEqual(errors, []);
+  });
+
+  test('a failing notice request shows its message and the rest of the page keeps working', async () => {
+    await fetch(`${origin}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/issue/notice/list',
+        status: 500,
+        message: '公告服务开小差',
+      }),
+    });
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await page.getByLabel('关闭广告').click();
+
+    await page.getByText('公告服务开小差').waitFor();
+    await page.getByText('物业缴费', { exact: true }).first().waitFor();
+    await page.getByText('我的', { exact: true }).click();
+    await until(() => /\/UserCenter/.test(page.url()));
+    assert.deepEqual(errors, []);
+  });
+});

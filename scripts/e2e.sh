@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# The browser tests: Chromium, a web build for the tests' port, then every e2e/*.test.ts.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export WEB_DIST="${WEB_DIST:-build/e2e-web}"
+mkdir -p test-results
+scripts/ensure-chromium.sh
+scripts/build-web.sh
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts

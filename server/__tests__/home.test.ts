@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP', host: 'stand-in.test' };
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+async function post(url: string, payload: Record<string, unknown> = {}) {
+  const response = await standIn.app.inject({ method: 'POST', url, headers, payload });
+  assert.equal(response.statusCode, 200);
+  const body = response.json();
+  assert.equal(body.success, true);
+  return body.data;
+}
+
+const homeQuery = {
+  cityCode: '',
+  city: '上海市',
+  pageNo: 1,
+  pageSize: 10,
+  projectId: [0],
+  provinceCode: '',
+};
+
+describe('home lists', () => {
+  test('notices come as a page of named records', async () => {
+    const page = await post('/api/issue/notice/list', homeQuery);
+    assert.equal(page.data.length, 5);
+    assert.equal(page.total, 5);
+    for (const notice of page.data) {
+      assert.ok(notice.id !== undefined);
+      assert.equal(typeof notice.name, 'string');
+    }
+  });
+
+  test('pages are cut by pageNo and pageSize; nonsense falls back to the first ten', async () => {
+    const second = await post('/api/issue/notice/list', { ...homeQuery, pageNo: 2, pageSize: 2 });
+    assert.deepEqual(
+      second.data.map((notice: { id: number }) => notice.id),
+      [103, 104],
+    );
+    const past = await post('/api/issue/notice/list', { ...homeQuery, pageNo: 9 });
+    assert.deepEqual(past.data, []);
+    const odd = await post('/api/issue/info/list', { pageNo: 'x', pageSize: -3 });
+    assert.equal(odd.pageNo, 1);
+    assert.equal(odd.pageSize, 10);
+  });
+
+  test('news carry summary, read count and a whole poster address', async () => {
+    const page = await post('/api/issue/info/list', homeQuery);
+    assert.ok(page.data.length > 2);
+    const [first] = page.data;
+    assert.equal(typeof first.summary, 'string');
+    assert.equal(typeof first.readCount, 'number');
+    assert.match(first.poster, /^http:\/\/stand-in\.test\/static\/home\/news-\d+\.svg$/);
+  });
+
+  test('banners are a list covering each link kind, with whole picture addresses', async () => {
+    const banners = await post('/api/issue/banner/list', { city: '上海市', cityCode: '' });
+    assert.ok(Array.isArray(banners));
+    assert.deepEqual(banners.map((banner: { forwardType: string }) => banner.forwardType).sort(), [
+      'J19',
+      'J20',
+      'J21',
+      'J22',
+    ]);
+    for (const banner of banners) {
+      assert.match(banner.picture, /^http:\/\/stand-in\.test\/static\/home\/banner-\d+\.svg$/);
+    }
+  });
+
+  test('the home apps answer ten records', async () => {
+    const apps = await post('/api/config/appManage/v2/home/list', { city: '上海市' });
+    assert.equal(apps.length, 10);
+  });
+
+  test('placeholder pictures are served; other names are not', async () => {
+    const picture = await standIn.app.inject({ method: 'GET', url: '/static/home/banner-401.svg' });
+    assert.equal(picture.statusCode, 200);
+    assert.match(String(picture.headers['content-type']), /image\/svg\+xml/);
+    const other = await standIn.app.inject({ method: 'GET', url: '/static/home/..%2Fapp.ts' });
+    assert.equal(other.statusCode, 404);
+  });
+});

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP', host: 'stand-in.test:8080' };
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+async function post(url: string, payload: Record<string, unknown> = {}) {
+  const response = await standIn.app.inject({ method: 'POST', url, headers, payload });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const ids = (list: { id: number }[]) => list.map((item) => item.id);
+
+describe('the activity list', () => {
+  const LIST = '/api/activity/queryActivityPageList';
+  const homeQuery = {
+    city: '上海市',
+    pageNo: 1,
+    pageSize: 3,
+    isPublic: true,
+    statusList: ['PUSHING', 'OVER', 'PUTAWAY'],
+  };
+
+  test('the home query gets public activities of the asked states, at most a page', async () => {
+    const { body } = await post(LIST, homeQuery);
+    assert.equal(body.success, true);
+    assert.deepEqual(ids(body.data.data), [301, 302, 303]);
+    assert.equal(body.data.total, 3);
+    const [first] = body.data.data;
+    for (const field of ['activityId', 'title', 'totalReadNum', 'startTime', 'endTime', 'image']) {
+      assert.ok(field in first, `${field} is answered`);
+    }
+  });
+
+  test('pages, and an empty state list means every state', async () => {
+    const { body } = await post(LIST, { isPublic: true, pageNo: 2, pageSize: 2 });
+    assert.deepEqual(ids(body.data.data), [303, 304]);
+    assert.equal(body.data.total, 4);
+  });
+
+  for (const [name, payload] of [
+    ['a page size of 0', { ...homeQuery, pageSize: 0 }],
+    ['a page number as text', { ...homeQuery, pageNo: '1' }],
+    ['a state list that is no list', { ...homeQuery, statusList: 'PUSHING' }],
+  ] as const) {
+    test(`refuses ${name} with a message`, async () => {
+      const { body } = await post(LIST, payload);
+      assert.equal(body.success, false);
+      assert.ok(body.message);
+    });
+  }
+});
+
+describe('the door page', () => {
+  test('is answered as a full address on this server, with its sign-in condition', async () => {
+    const { body } = await post('/api/config/appManage/v2/validOpenDoor');
+    assert.deepEqual(body.data, { url: 'http://stand-in.test:8080/OpenDoor', useCondition: '1' });
+    const page = await standIn.app.inject({ method: 'GET', url: '/OpenDoor' });
+    assert.match(page.body, /手机开门/);
+  });
+
+  test('an estate without one answers an empty address', async () => {
+    standIn.store.set('openDoor', { url: '', useCondition: '0' });
+    const { body } = await post('/api/config/appManage/v2/validOpenDoor');
+    assert.deepEqual(body.data, { url: '', useCondition: '0' });
+  });
+});
+
+describe('home letters', () => {
+  for (const [city, count] of [
+    ['上海市', 3],
+    ['苏州市', 2],
+    ['杭州市', 1],
+    ['拉萨市', 0],
+    ['', 0],
+  ] as const) {
+    test(`"${city}" has ${count}`, async () => {
+      const { body } = await post('/api/issue/homeLetter/query', { cityName: city });
+      assert.equal(body.data.length, count);
+    });
+  }
+
+  test('letter links point at this server, and the page exists', async () => {
+    const { body } = await post('/api/issue/homeLetter/query', { cityName: '杭州市' });
+    assert.equal(body.data[0].letterLink, 'http://stand-in.test:8080/HomeLetterInfo?id=811');
+    const page = await standIn.app.inject({ method: 'GET', url: '/HomeLetterInfo?id=811' });
+    assert.match(page.body, /致杭州业主的一封信/);
+  });
+});
+
+describe('housing', () => {
+  test('lists the projects of the city only', async () => {
+    const { body } = await post('/api/issue/housingInfo/list', { city: '上海市' });
+    assert.deepEqual(
+      body.data.map((item: { projectCode: string }) => item.projectCode),
+      ['SH-HLW-01', 'SH-YJY-02'],
+    );
+    const none = await post('/api/issue/housingInfo/list', {});
+    assert.deepEqual(none.body.data, []);
+  });
+});

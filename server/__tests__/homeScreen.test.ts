@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type StandIn } from '../src/app';
+
+const headers = { appid: 'SAPP' };
+const UNREAD = '/api/customer/message/count/unread';
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await buildServer();
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+async function signInAs(userId: number) {
+  const response = await standIn.app.inject({
+    method: 'POST',
+    url: '/__control/session',
+    payload: { userId },
+  });
+  const cookie = response.cookies.find((item) => item.name === 'SESSION');
+  assert.ok(cookie);
+  return { SESSION: cookie.value };
+}
+
+const unread = async (cookies?: Record<string, string>) =>
+  (await standIn.app.inject({ method: 'GET', url: UNREAD, headers, cookies })).json();
+
+describe('the unread message count', () => {
+  for (const [userId, count] of [
+    [10001, 3],
+    [10002, 0],
+  ]) {
+    test(`resident ${userId} has ${count}`, async () => {
+      const body = await unread(await signInAs(userId));
+      assert.equal(body.success, true);
+      assert.equal(body.data, count);
+    });
+  }
+
+  test('a resident the fixture does not list has none', async () => {
+    standIn.store.set('unreadMessages', {});
+    assert.equal((await unread(await signInAs(10001))).data, 0);
+  });
+
+  test('nobody signed in gets a failure, not a count', async () => {
+    const body = await unread();
+    assert.equal(body.success, false);
+    assert.equal(body.data, null);
+  });
+});

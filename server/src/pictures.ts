@@ -1,0 +1,34 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+type Pictured = Record<string, unknown>;
+
+// Fixture pictures are paths on this server; the app needs whole addresses.
+export function withOrigin<T extends Pictured>(request: FastifyRequest, item: T, field: string): T {
+  const value = item[field];
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return item;
+  return { ...item, [field]: `${request.protocol}://${request.host}${value}` };
+}
+
+const PALETTE = ['#E33D30', '#F9BD10', '#20A162', '#5A99E5', '#B90A09', '#FEAB00'];
+const SIZES: Record<string, [number, number]> = {
+  banner: [702, 280],
+  news: [248, 176],
+  ad: [600, 800],
+  app: [96, 96],
+};
+const PICTURE_NAME = /^(banner|news|ad|app)-(\d{1,6})\.svg$/;
+
+function placeholder(kind: string, id: number): string {
+  const colour = PALETTE[id % PALETTE.length];
+  const [width, height] = SIZES[kind];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" rx="8" fill="${colour}"/><circle cx="${width * 0.8}" cy="${height * 0.3}" r="${height * 0.22}" fill="#fff" fill-opacity="0.25"/></svg>`;
+}
+
+// Plain coloured pictures for the fixtures, so the stand-in needs nothing from outside.
+export function pictureRoutes(app: FastifyInstance) {
+  app.get<{ Params: { file: string } }>('/static/home/:file', async (request, reply) => {
+    const match = PICTURE_NAME.exec(request.params.file);
+    if (!match) return reply.code(404).send('Not found');
+    return reply.type('image/svg+xml').send(placeholder(match[1], Number(match[2])));
+  });
+}

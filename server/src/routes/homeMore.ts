@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bodyOf, textField, type ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+
+interface Activity {
+  id: number | string;
+  title: string;
+  content?: string;
+  status?: string;
+  isPublic?: boolean;
+  city?: string;
+}
+
+interface HomeLetter {
+  id: number | string;
+  cityName: string;
+  title?: string;
+  letterImg?: string;
+  letterLink?: string;
+}
+
+interface Housing {
+  city?: string;
+  [field: string]: unknown;
+}
+
+interface OpenDoor {
+  url?: string;
+  useCondition?: string;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+function page(title: string, body: string) {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;
+}
+
+// Fixture links to this server's own pages are written as paths; answers carry full addresses.
+function absolute(request: FastifyRequest, link: string | undefined): string {
+  if (!link) return '';
+  return link.startsWith('/') ? `${request.protocol}://${request.host}${link}` : link;
+}
+
+/** A positive whole number, the fallback when absent, or undefined when malformed. */
+function pageNumber(value: unknown, fallback: number): number | undefined {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
+// The home tab's activities, door-opening, home-letter and housing parts.
+export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
+  app.post('/api/activity/queryActivityPageList', async (request) => {
+    const body = bodyOf(request);
+    const pageNo = pageNumber(body.pageNo, 1);
+    const pageSize = pageNumber(body.pageSize, 10);
+    if (!pageNo || !pageSize) return fail('分页参数错误', '400');
+    const statusList = body.statusList ?? [];
+    if (!Array.isArray(statusList) || statusList.some((item) => typeof item !== 'string')) {
+      return fail('statusList 必须是状态列表', '400');
+    }
+    const city = textField(body, 'city');
+    const matching = store
+      .get<Activity[]>('activities')
+      .filter((item) => body.isPublic !== true || item.isPublic === true)
+      .filter((item) => statusList.length === 0 || statusList.includes(item.status ?? ''))
+      .filter((item) => !city || !item.city || item.city === city);
+    const start = (pageNo - 1) * pageSize;
+    return ok({
+      pageNo,
+      pageSize,
+      total: matching.length,
+      data: matching.slice(start, start + pageSize),
+    });
+  });
+
+  app.post('/api/config/appManage/v2/validOpenDoor', async (request) => {
+    const door = store.get<OpenDoor | null>('openDoor');
+    return ok(door ? { ...door, url: absolute(request, door.url) } : null);
+  });
+
+  app.post('/api/issue/homeLetter/query', async (request) => {
+    const cityName = textField(bodyOf(request), 'cityName');
+    const letters = store
+      .get<HomeLetter[]>('homeLetters')
+      .filter((letter) => cityName !== '' && letter.cityName === cityName)
+      .map((letter) => ({ ...letter, letterLink: absolute(request, letter.letterLink) }));
+    return ok(letters);
+  });
+
+  app.post('/api/issue/housingInfo/list', async (request) => {
+    const city = textField(bodyOf(request), 'city');
+    return ok(store.get<Housing[]>('housing').filter((item) => city !== '' && item.city === city));
+  });
+
+  // Stand-ins for the pages these parts open in the web container.
+  app.get('/OpenDoor', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('手机开门', '请靠近门禁，点击开门。')),
+  );
+  app.get('/HomeLetterInfo', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown> | undefined)?.id ?? '');
+    const letter = store.get<HomeLetter[]>('homeLetters').find((item) => String(item.id) === id);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        letter ? page(letter.title ?? '家书', letter.cityName) : page('家书不存在', `id: ${id}`),
+      );
+  });
+}

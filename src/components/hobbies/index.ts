@@ -1,0 +1,7 @@
+export { Gender } from './Gender';
+export { GenderItem } from './GenderItem';
+export type { GenderItemProps } from './GenderItem';
+export { HobbiesListItem } from './HobbiesListItem';
+export type { HobbiesListItemProps } from './HobbiesListItem';
+export { isHobbyLabel } from './HobbyLabel';
+export type { HobbyLabel } from './HobbyLabel';

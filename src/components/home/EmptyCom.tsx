@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { GrayImage } from '../common';
+import { createStyle } from '../../common/theme';
+
+const emptyPicture = require('./images/empty-data.png');
+
+/** The block a home section shows while it has nothing to list. */
+export function EmptyCom() {
+  return (
+    <View style={styles.wrap}>
+      <GrayImage source={emptyPicture} style={styles.picture} />
+      <Text style={styles.text}>暂无内容 </Text>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  wrap: {
+    height: 136,
+    backgroundColor: '$white',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  picture: { width: 100, height: 100 },
+  text: { fontSize: 12, lineHeight: 20, height: 20, color: '$lightGray' },
+});
+
+export default EmptyCom;

@@ -1,0 +1,11 @@
+export { AppTile, tileBaseWidth } from './AppTile';
+export type { AppTileProps } from './AppTile';
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export { EmptyCom } from './EmptyCom';
+export { NewsCard, HotItem, hotLabel } from './NewsCard';
+export type { NewsCardProps, HotItemProps } from './NewsCard';
+export { EndOfListLine } from './EndOfListLine';
+export { PagedRefreshList, RefreshState } from './PagedRefreshList';
+export type { PagedRefreshListProps, RefreshStateValue } from './PagedRefreshList';
+export { windowWidth } from './windowWidth';

@@ -1,0 +1,97 @@
+import qs from 'qs';
+import { useContext } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { envUrl } from '../../../app/env';
+import { HomeContainer, useHome } from '../../../app/containers';
+import { ActivityCard } from '../../../components/home/ActivityCard';
+import { EmptyCom } from '../../../components/home/EmptyCom';
+import { SectionHeader } from '../../../components/home/SectionHeader';
+import { createStyle } from '../../../common/theme';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
+import { addProtocol, isDev } from '../../../common/utils';
+import { navigate, push } from '../../../platform/navigationService';
+import type { DesignPartProps } from '../../provider/types';
+import { loadActivities, type ActivityRecord } from './getList';
+
+export const ACTIVITIES_KEY = 'activities';
+
+/** The records of a loader result; anything but a page with a `data` list is none. */
+function recordsOf(page: unknown): ActivityRecord[] {
+  const data = page && typeof page === 'object' ? (page as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter((item): item is ActivityRecord => Boolean(item) && typeof item === 'object');
+}
+
+function pictureOf(image: unknown) {
+  return typeof image === 'string' && image !== '' ? { uri: addProtocol(image) } : undefined;
+}
+
+function openActivityList() {
+  navigate('Activity');
+}
+
+/** The home section "精彩活动": up to three activity cards of the city. */
+
+export function ActivitiesPart(_props: Partial<DesignPartProps>) {
+  useHome(ACTIVITIES_KEY, loadActivities);
+  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  // Without a safe-area provider there is no inset to report.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const records = recordsOf(homeTotalData[ACTIVITIES_KEY]);
+
+  const openActivity = (record: ActivityRecord) => {
+    const query = qs.stringify({ activityId: record.activityId, bottom }, { skipNulls: true });
+    eventTracking({
+      appName: AppName,
+      business: BusinessNameEnum.ACTICITY,
+      actionKey: ActionKeyEnum.VIEW,
+      actionValue: { activity: `${record.title}_${record.activityId}` },
+    });
+    push('Webview', { url: `${envUrl}/ActivityInfo?${query}`, debug: isDev, grayMode });
+  };
+
+  const last = records.length - 1;
+  return (
+    <View style={styles.box}>
+      <SectionHeader headerTxt="精彩活动" more handles={openActivityList} />
+      {records.length === 0 ? (
+        <EmptyCom />
+      ) : (
+        records.map((record, index) => (
+          <ActivityCard
+            key={String(record.id ?? index)}
+            title={record.title}
+            highLights={record.highLights}
+            content={record.content}
+            number={record.totalReadNum}
+            startTime={record.startTime}
+            endTime={record.endTime}
+            image={pictureOf(record.image)}
+            styles={[index === 0 && styles.first, index === last && styles.last]}
+            clickFunc={() => openActivity(record)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  box: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    backgroundColor: 'transparent',
+    borderRadius: 8,
+    shadowColor: '$blurColor',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  // The first card joins the header; the last one closes the box.
+  first: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  last: { marginBottom: 0 },
+});
+
+export default ActivitiesPart;

@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { HomeContainer, useHome } from '../../../app/containers';
+import type { AppRecord } from '../../../common/api/types';
+import { checkLoginNavigate } from '../../../common/checkLogin';
+import { createStyle } from '../../../common/theme';
+import { addProtocol } from '../../../common/utils';
+import { AppTile } from '../../../components/home';
+import type { DesignPartProps } from '../../provider/types';
+import { getMyApp } from './getMyApp';
+import { openAppTile } from './openAppTile';
+
+const allApps = require('../../../components/home/images/all.png');
+
+export const APP_LIST_KEY = 'app-list';
+const SHOWN_APPS = 7;
+
+export type AppTileRecord = AppRecord & { openLink?: string; icon: string };
+
+function isRecord(entry: unknown): entry is AppRecord {
+  return Boolean(entry) && typeof entry === 'object';
+}
+
+/** The first seven apps of a loader result with their links and icon addresses. */
+export function appTilesOf(result: unknown): AppTileRecord[] {
+  if (!Array.isArray(result)) return [];
+  return result
+    .filter(isRecord)
+    .slice(0, SHOWN_APPS)
+    .map((app) => ({
+      ...app,
+      openLink: app.url,
+      icon: addProtocol(typeof app.iconUrl === 'string' ? app.iconUrl : ''),
+    }));
+}
+
+function openAllApps() {
+  checkLoginNavigate('AppManage').catch((error: unknown) => {
+    console.warn('app list: opening app management failed', error);
+  });
+}
+
+/** The service-app tiles of the home page, closed by "全部". */
+export function AppListPart(_props: DesignPartProps) {
+  useHome(APP_LIST_KEY, getMyApp);
+  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  const result = homeTotalData[APP_LIST_KEY];
+  const tiles = useMemo(() => appTilesOf(result), [result]);
+
+  return (
+    <View style={styles.list}>
+      {tiles.map((app, index) => (
+        <AppTile
+          key={`${index}_${app.name}`}
+          icon={{ uri: app.icon }}
+          title={app.name}
+          height={84}
+          clickFunc={() => openAppTile(app, grayMode)}
+        />
+      ))}
+      <AppTile icon={allApps} title="全部" height={84} clickFunc={openAllApps} />
+    </View>
+  );
+}
+
+const styles = createStyle({
+  list: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '$white',
+    paddingTop: 16,
+    paddingBottom: 8,
+    paddingLeft: 20,
+    marginBottom: 10,
+  },
+});
+
+export default AppListPart;

@@ -1,0 +1,110 @@
+import { Carousel } from '@ant-design/react-native';
+import { useMemo } from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+import { HomeContainer, useHome } from '../../../app/containers';
+import { createStyle } from '../../../common/theme';
+import { GrayImage } from '../../../components/common';
+import { windowWidth } from '../../../components/home';
+import type { DesignPartProps } from '../../provider/types';
+import { getBanner, type BannerRecord } from './getBanner';
+import { openBanner } from './openBanner';
+
+export const CAROUSEL_KEY = 'carousel';
+
+function isBanner(entry: unknown): entry is BannerRecord {
+  return Boolean(entry) && typeof entry === 'object';
+}
+
+/** The banners of a loader result; anything but a list counts as none. */
+export function bannersOf(result: unknown): BannerRecord[] {
+  return Array.isArray(result) ? result.filter(isBanner) : [];
+}
+
+interface DotsProps {
+  current: number;
+  count: number;
+}
+
+function Dots({ current, count }: DotsProps) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={`dot_${index}`}
+          testID={index === current ? 'banner-dot-active' : 'banner-dot'}
+          style={[styles.dot, index === current ? styles.dotActive : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The city's banners in a horizontal auto-playing swiper; nothing at all without banners. */
+export function CarouselPart({ designContext }: DesignPartProps) {
+  useHome(CAROUSEL_KEY, getBanner);
+  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  const result = homeTotalData[CAROUSEL_KEY];
+  const banners = useMemo(() => bannersOf(result), [result]);
+  const sliderInterval = designContext?.sliderInterval as number | undefined;
+
+  if (banners.length === 0) return null;
+  const single = banners.length === 1;
+  const pictureStyle = [styles.picture, { width: windowWidth() - 24 }];
+  return (
+    <View style={styles.block}>
+      <Carousel
+        autoplay
+        infinite
+        selectedIndex={0}
+        autoplayInterval={sliderInterval}
+        dots={banners.length > 1}
+        pagination={Dots}
+        style={[styles.swiper, single ? styles.single : null]}
+      >
+        {banners.map((banner) => (
+          <TouchableWithoutFeedback
+            key={String(banner.id)}
+            accessibilityRole="button"
+            accessibilityLabel={banner.name}
+            onPress={() => openBanner(banner, grayMode)}
+          >
+            <View>
+              <GrayImage
+                source={{ uri: banner.picture }}
+                resizeMode="stretch"
+                style={pictureStyle}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        ))}
+      </Carousel>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  block: { height: 150, backgroundColor: 'transparent', paddingBottom: 10 },
+  swiper: { height: '100%' },
+  single: { width: '100%' },
+  picture: { height: 140, borderRadius: 4, marginHorizontal: 12 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: '#fff',
+    opacity: 0.6,
+  },
+  dotActive: { opacity: 1 },
+});
+
+export default CarouselPart;

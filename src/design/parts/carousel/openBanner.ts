@@ -1,0 +1,84 @@
+import qs from 'qs';
+import { Linking } from 'react-native';
+
+import { envUrl } from '../../../app/env';
+import { checkLoginNavigateAutoCheck } from '../../../common/checkLogin';
+import { NavActionEnum, NeedLogin } from '../../../common/constants';
+import {
+  ActionKeyEnum,
+  AppName,
+  BusinessActionKeyEnum,
+  BusinessActionType,
+  BusinessNameEnum,
+  buriedPoint,
+  eventTracking,
+} from '../../../common/tracking';
+import { isDev } from '../../../common/utils';
+import { navigate, push } from '../../../platform/navigationService';
+import type { BannerRecord } from './getBanner';
+
+/** A page of the app's web host; keys without a value are left out of the query. */
+function hostPage(path: string, query: Record<string, unknown>): string {
+  return `${envUrl}${path}?${qs.stringify(query)}`;
+}
+
+// A banner's own address reaches the web container only when it is a web address;
+// other schemes (javascript:, file: …) could run code inside the app's page host.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+function guarded(link: string | undefined): void {
+  checkLoginNavigateAutoCheck(link ?? '').catch((error: unknown) => {
+    console.warn('banner: opening failed', error);
+  });
+}
+
+function openWeChat(link: string | undefined): void {
+  if (!link) return;
+  // WeChat may be missing; nothing else can open the link then.
+  Linking.openURL(link).catch(() => undefined);
+}
+
+/** A tap on a banner: tracked, recorded, then its target opened by its link kind. */
+export function openBanner(banner: BannerRecord, grayMode: boolean): void {
+  const { id, name, forwardType, forwardUrl, detailId, useCondition, lumoraWxUrl } = banner;
+  eventTracking({
+    appName: AppName,
+    business: BusinessNameEnum.BANNER,
+    actionKey: ActionKeyEnum.VIEW,
+    actionValue: { bannerName: `${name}_${id}` },
+  });
+  buriedPoint(id, BusinessActionType.BANNER, BusinessActionKeyEnum.CLICK).catch(() => undefined);
+
+  if (forwardType === NavActionEnum.SUPPLIER) return;
+  const activityPage = () => hostPage('/ActivityInfo', { detailId });
+  const newsPage = () => hostPage('/FreshNewsInfo', { id: detailId });
+
+  if (useCondition === NeedLogin.WITH_LOGIN) {
+    if (forwardType === NavActionEnum.INNER_ACTY) guarded(activityPage());
+    else if (forwardType === NavActionEnum.INNER_NEWS) guarded(newsPage());
+    else if (forwardType === NavActionEnum.LUMORA) guarded(lumoraWxUrl);
+    else guarded(forwardUrl);
+    return;
+  }
+  const webPage = (url: string) => push('Webview', { url, debug: isDev, grayMode });
+  switch (forwardType) {
+    case NavActionEnum.INNER_ACTY:
+      webPage(activityPage());
+      break;
+    case NavActionEnum.INNER_NEWS:
+      webPage(newsPage());
+      break;
+    case NavActionEnum.INNER_H5: {
+      const url = String(forwardUrl ?? '');
+      if (WEB_ADDRESS.test(url)) webPage(url);
+      else navigate('NoValid', { url });
+      break;
+    }
+    case NavActionEnum.LUMORA:
+      openWeChat(lumoraWxUrl);
+      break;
+    default:
+      // Other kinds open nothing without a login condition.
+      break;
+  }
+}

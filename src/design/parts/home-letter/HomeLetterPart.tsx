@@ -1,0 +1,125 @@
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+import { HomeContainer, useHome } from '../../../app/containers';
+import { GrayImage } from '../../../components/common';
+import { SectionHeader } from '../../../components/home/SectionHeader';
+import { createStyle } from '../../../common/theme';
+import {
+  ActionKeyEnum,
+  AppName,
+  BusinessActionKeyEnum,
+  BusinessActionType,
+  BusinessNameEnum,
+  buriedPoint,
+  eventTracking,
+} from '../../../common/tracking';
+import { addProtocol, isDev } from '../../../common/utils';
+import { push } from '../../../platform/navigationService';
+import type { DesignPartProps } from '../../provider/types';
+import { loadHomeLetters, type HomeLetterRecord } from './getList';
+
+export const HOME_LETTER_KEY = 'homeLetter';
+
+function lettersOf(result: unknown): HomeLetterRecord[] {
+  if (!Array.isArray(result)) return [];
+  return result.filter(
+    (item): item is HomeLetterRecord => Boolean(item) && typeof item === 'object',
+  );
+}
+
+function pictureOf(letter: HomeLetterRecord) {
+  return typeof letter.letterImg === 'string' && letter.letterImg !== ''
+    ? { uri: addProtocol(letter.letterImg) }
+    : undefined;
+}
+
+/** The city's home letters: the first one large, with exactly three the others beside it. */
+
+export function HomeLetterPart(_props: Partial<DesignPartProps>) {
+  useHome(HOME_LETTER_KEY, loadHomeLetters);
+  const { homeTotalData, grayMode, city } = HomeContainer.useContainer();
+  const letters = lettersOf(homeTotalData[HOME_LETTER_KEY]);
+  if (letters.length === 0) return null;
+
+  const openLetter = (letter: HomeLetterRecord) => {
+    // The value names the city the letter was read in, not the letter.
+    eventTracking({
+      appName: AppName,
+      business: BusinessNameEnum.LETTER,
+      actionKey: ActionKeyEnum.OPEN,
+      actionValue: { letter: String(city) },
+    });
+    buriedPoint(letter.id, BusinessActionType.HOME_LETTER, BusinessActionKeyEnum.CLICK);
+    // A letter without a page has nothing to open.
+    if (typeof letter.letterLink === 'string' && letter.letterLink !== '') {
+      push('Webview', { url: letter.letterLink, debug: isDev, grayMode });
+    }
+  };
+
+  const [first, second, third] = letters;
+  return (
+    <View style={styles.box}>
+      <SectionHeader headerTxt="Harlund家书" />
+      <View style={styles.row}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(first)}>
+          <View style={styles.column} testID="home-letter-main">
+            <GrayImage
+              testID="home-letter-picture"
+              source={pictureOf(first)}
+              resizeMode="cover"
+              style={styles.large}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+        {letters.length === 3 ? (
+          <View style={[styles.column, styles.side]} testID="home-letter-side">
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(second)}>
+              <View style={[styles.small, styles.upper]}>
+                <GrayImage
+                  testID="home-letter-picture"
+                  source={pictureOf(second)}
+                  resizeMode="cover"
+                  style={styles.fill}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(third)}>
+              <View style={styles.small}>
+                <GrayImage
+                  testID="home-letter-picture"
+                  source={pictureOf(third)}
+                  resizeMode="cover"
+                  style={styles.fill}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  box: {
+    backgroundColor: '$white',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingBottom: 10,
+    borderRadius: 8,
+    shadowColor: '$blurColor',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  column: { flex: 1 },
+  side: { marginLeft: 10 },
+  large: { width: '100%', height: 200, borderRadius: 3 },
+  // The two small letters share the large one's height: (200 - 10) / 2 each.
+  small: { flex: 1 },
+  upper: { marginBottom: 10 },
+  fill: { width: '100%', height: '100%', borderRadius: 3 },
+});
+
+export default HomeLetterPart;

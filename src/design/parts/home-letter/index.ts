@@ -1,0 +1,3 @@
+export { HomeLetterPart, HOME_LETTER_KEY } from './HomeLetterPart';
+export { getList, loadHomeLetters } from './getList';
+export type { HomeLetterFields, HomeLetterRecord } from './getList';

@@ -1,0 +1,104 @@
+import { Linking, View } from 'react-native';
+
+import { HomeContainer, useHome } from '../../../app/containers';
+import { EmptyCom } from '../../../components/home/EmptyCom';
+import { HousingCard } from '../../../components/home/HousingCard';
+import { SectionHeader } from '../../../components/home/SectionHeader';
+import { LUMORA_KEY, LUMORA_LIST_KEY } from '../../../common/constants';
+import { openUrl } from '../../../common/openUrl';
+import { createStyle } from '../../../common/theme';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
+import { addProtocol } from '../../../common/utils';
+import type { DesignPartProps } from '../../provider/types';
+import { loadHousing, type HousingRecord } from './getList';
+
+export const HOUSING_KEY = 'lumora';
+
+function projectsOf(result: unknown): HousingRecord[] {
+  if (!Array.isArray(result)) return [];
+  return result.filter((item): item is HousingRecord => Boolean(item) && typeof item === 'object');
+}
+
+function present(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+function sellingPoints(record: HousingRecord): string[] {
+  return [record.sellingPoint1, record.sellingPoint2, record.sellingPoint3, record.sellingPoint4]
+    .filter(present)
+    .map(String);
+}
+
+function cardOf(record: HousingRecord) {
+  return {
+    title: record.projectName,
+    // A missing field is left out rather than shown as "undefined".
+    price: present(record.avgPrice) ? `${record.avgPrice}元/m²` : undefined,
+    content: [record.city, record.buildingFullAddressName].filter(present).join(' '),
+    image: present(record.picture) ? { uri: addProtocol(String(record.picture)) } : undefined,
+    tag: sellingPoints(record),
+  };
+}
+
+function openList() {
+  openUrl({ url: LUMORA_LIST_KEY });
+}
+
+function recommend(record: HousingRecord) {
+  eventTracking({
+    appName: AppName,
+    business: BusinessNameEnum.LUMORA,
+    actionKey: ActionKeyEnum.OPEN,
+    actionValue: { lumora: `${record.projectName}_${record.projectCode}` },
+  });
+  if (typeof record.wxUrl === 'string' && record.wxUrl !== '') {
+    // WeChat may be missing; nothing else is there to do about it.
+    Linking.openURL(record.wxUrl).catch(() => undefined);
+  } else {
+    openUrl({ url: LUMORA_KEY });
+  }
+}
+
+/** The home section "Harlund好房": the city's housing projects for sale. */
+
+export function HousingPart(_props: Partial<DesignPartProps>) {
+  useHome(HOUSING_KEY, loadHousing);
+  const { homeTotalData } = HomeContainer.useContainer();
+  const projects = projectsOf(homeTotalData[HOUSING_KEY]);
+  const last = projects.length - 1;
+  return (
+    <View style={styles.box}>
+      <SectionHeader headerTxt="Harlund好房" more handles={openList} />
+      {projects.length === 0 ? (
+        <EmptyCom />
+      ) : (
+        projects.map((record, index) => (
+          <HousingCard
+            key={String(record.projectCode ?? index)}
+            {...cardOf(record)}
+            clickText="我要推荐"
+            clickFunc={() => recommend(record)}
+            styles={[index === 0 && styles.first, index === last && styles.last]}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  box: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    backgroundColor: 'transparent',
+    borderRadius: 8,
+    shadowColor: '$blurColor',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  first: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  last: { marginBottom: 0 },
+});
+
+export default HousingPart;

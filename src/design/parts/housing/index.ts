@@ -1,0 +1,3 @@
+export { HousingPart, HOUSING_KEY } from './HousingPart';
+export { getList, loadHousing } from './getList';
+export type { HousingRecord } from './getList';

@@ -1,0 +1,115 @@
+import qs from 'qs';
+import { useMemo } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { HomeContainer, useHome } from '../../../app/containers';
+import { envUrl } from '../../../app/env';
+import { createStyle } from '../../../common/theme';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
+import { addProtocol, isDev } from '../../../common/utils';
+import { EmptyCom, NewsCard, PagedRefreshList, SectionHeader } from '../../../components/home';
+import { navigate, push } from '../../../platform/navigationService';
+import type { DesignPartProps } from '../../provider/types';
+import { getNews, type NewsRecord } from './getNews';
+
+export { EmptyCom, SectionHeader } from '../../../components/home';
+
+export const NEWS_LIST_KEY = 'news-list';
+const SHOWN_NEWS = 2;
+
+function isNews(entry: unknown): entry is NewsRecord {
+  return Boolean(entry) && typeof entry === 'object';
+}
+
+/** The news of a loader result; anything but a list under `data` counts as none. */
+export function newsOf(result: unknown): NewsRecord[] {
+  if (!result || typeof result !== 'object') return [];
+  const { data } = result as { data?: unknown };
+  return Array.isArray(data) ? data.filter(isNews) : [];
+}
+
+/** The news card of the home page: the first two items and the way to the full list. */
+export function NewsListPart(_props: DesignPartProps) {
+  useHome(NEWS_LIST_KEY, getNews);
+  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  const result = homeTotalData[NEWS_LIST_KEY];
+  const news = useMemo(() => newsOf(result), [result]);
+  const shown = useMemo(() => news.slice(0, SHOWN_NEWS), [news]);
+
+  const openNews = (item: NewsRecord) => {
+    eventTracking({
+      appName: AppName,
+      business: BusinessNameEnum.FRESHNEWS,
+      actionKey: ActionKeyEnum.VIEW,
+      actionValue: { freshNews: `${item.name}_${item.id}` },
+    });
+    push('Webview', {
+      url: `${envUrl}/FreshNewsInfo?${qs.stringify({ id: item.id })}`,
+      debug: isDev,
+      grayMode,
+    });
+  };
+
+  return (
+    <View style={styles.card}>
+      <SectionHeader headerTxt="新鲜资讯" />
+      <View style={styles.body}>
+        {news.length > 0 ? (
+          <>
+            <PagedRefreshList<NewsRecord>
+              data={shown}
+              scrollEnabled={false}
+              stylesProp={{ flatList: styles.list }}
+              keyExtractor={(item) => `item_${item.id}`}
+              renderItem={({ item }) => (
+                <NewsCard
+                  title={item.name}
+                  content={item.summary}
+                  number={item.readCount}
+                  image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
+                  clickFunc={() => openNews(item)}
+                />
+              )}
+            />
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              onPress={() => navigate('FreshNews')}
+            >
+              <View style={styles.more}>
+                <Text style={[styles.moreText, grayMode ? styles.moreGray : null]}>查看更多</Text>
+              </View>
+            </TouchableWithoutFeedback>
+          </>
+        ) : (
+          <EmptyCom />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  card: {
+    backgroundColor: '$white',
+    marginHorizontal: 13,
+    marginBottom: 13,
+    borderRadius: 8,
+    shadowColor: '$blurColor',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  body: { paddingHorizontal: 12 },
+  list: { backgroundColor: '$backgroundColorBase1' },
+  more: { borderTopWidth: 1, borderTopColor: '$colorBorder' },
+  moreText: {
+    textAlign: 'center',
+    fontSize: 14,
+    height: 40,
+    lineHeight: 40,
+    color: '$colorTextMore',
+  },
+  moreGray: { color: '#333' },
+});
+
+export default NewsListPart;

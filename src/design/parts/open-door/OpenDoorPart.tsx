@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import { HomeContainer } from '../../../app/containers';
+import type { DesignPartProps } from '../../provider/types';
+import { DoorButton } from './DoorButton';
+import { getOpenDoorApp } from './getOpenDoorApp';
+
+/**
+ * Draws nothing in the page: once per mount it asks whether the user has a door page,
+ * and if so hands the floating door button to the home screen until it unmounts.
+ */
+
+export function OpenDoorPart(_props: Partial<DesignPartProps>) {
+  const { setSpecialView } = HomeContainer.useContainer();
+
+  useEffect(() => {
+    let mounted = true;
+    getOpenDoorApp()
+      .then((answer) => {
+        const url = answer && typeof answer.url === 'string' ? answer.url : '';
+        // An answer arriving after unmount must not bring the button back.
+        if (!mounted || !url) return;
+        const useCondition =
+          typeof answer?.useCondition === 'string' ? answer.useCondition : undefined;
+        const view = function OpenDoorView() {
+          return <DoorButton url={url} useCondition={useCondition} />;
+        };
+        setSpecialView({ view });
+      })
+      .catch(() => {
+        // Quiet request: no door page means no button and no message.
+      });
+    return () => {
+      mounted = false;
+      setSpecialView(undefined);
+    };
+  }, [setSpecialView]);
+
+  return null;
+}
+
+export default OpenDoorPart;

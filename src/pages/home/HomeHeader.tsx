@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { HomeContainer } from '../../app/containers';
+import { checkLoginNavigate } from '../../common/checkLogin';
+import { SafeTopInset } from '../../common/platform';
+import { themes } from '../../common/theme';
+import { GrayImage, GrayImageBackground } from '../../components/common';
+import { navigate } from '../../platform/navigationService';
+import { getUnread } from './getUnread';
+import { headerStyles as styles } from './headerStyles';
+
+const background = require('./images/bg_mine.png');
+const downArrow = require('./images/down.png');
+const logo = require('./images/logo.png');
+const bell = require('./images/information.png');
+
+const GRAY_DOT = '#656565';
+
+/** The home tabs' header: the city to change, the logo, and the bell to the messages. */
+export function HomeHeader() {
+  const { city, grayMode } = HomeContainer.useContainer();
+  const [unread, setUnread] = useState<number | false>(false);
+
+  useEffect(() => {
+    let mounted = true;
+    getUnread()
+      .then((value) => {
+        if (mounted) setUnread(value);
+      })
+      .catch(() => {
+        // The user check has shown its message; the bell stays without a dot.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const openMessages = () => {
+    checkLoginNavigate('MessageList').catch((error: unknown) => {
+      console.warn('HomeHeader: opening the messages failed', error);
+    });
+  };
+
+  return (
+    <GrayImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.wrap, { paddingTop: SafeTopInset + 18 }]}
+      imageStyle={styles.background}
+      testID="home-header"
+    >
+      <TouchableOpacity
+        style={styles.city}
+        onPress={() => navigate('CityManage')}
+        accessibilityRole="button"
+        testID="home-header-city"
+      >
+        <Text style={styles.cityName} numberOfLines={1}>
+          {city}
+        </Text>
+        <GrayImage source={downArrow} style={styles.arrow} />
+      </TouchableOpacity>
+      <View style={styles.logoBox}>
+        <GrayImage source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <TouchableOpacity
+        style={styles.bellBox}
+        onPress={openMessages}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        testID="home-header-bell"
+      >
+        <View>
+          <GrayImage source={bell} style={styles.bell} />
+          {unread ? (
+            <View
+              testID="home-unread-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: grayMode ? GRAY_DOT : String(themes.$primaryColor) },
+              ]}
+            />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </GrayImageBackground>
+  );
+}
+
+export default HomeHeader;

@@ -1,0 +1,205 @@
+import { act, render } from '@testing-library/react-native';
+import qs from 'qs';
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'uikit';
+
+import { CommonDataProvider } from '../../../app/commonData';
+import { HomeContainer, UserContainer, type HomeState } from '../../../app/containers';
+import { createRequestHooks } from '../../../app/requestHooks';
+import type { CurrentUser } from '../../../common/api/types';
+import { formatDesignPages } from '../../../design/data/designPageUtils';
+import type { DesignNode } from '../../../design/data/types';
+import { Busy } from '../../../design/provider/Busy';
+import { DesignProvider } from '../../../design/provider/DesignProvider';
+import type { ComponentsMap, DesignProviderProps } from '../../../design/provider/types';
+import { useHome } from '../../../app/containers/HomeContainer';
+import { initRequestConfig, request } from '../../../platform/request';
+
+export const API = 'https://api.test';
+export const DESIGN_HOST = 'design.test';
+
+export const PATHS = {
+  pageList: '/api/design/page/list',
+  designData: '/api/design/page/design-data',
+  version: '/api/config/appVersion/latest',
+  template: '/api/config/appManage/homeTemp',
+  lumora: '/api/config/appManage/v2/queryAppUrl',
+  defaultCity: '/api/config/appArea/default-city',
+  halfAd: '/api/issue/advertisement/queryHalf',
+  currentUser: '/api/user/web/current-user',
+  unread: '/api/customer/message/count/unread',
+  hobbyLabels: '/api/user/web/hobbyLabels/get',
+  profile: '/api/user/web/user-info',
+  alpha: '/api/test/alpha',
+  beta: '/api/test/beta',
+} as const;
+
+export interface SentRequest {
+  path: string;
+  method: string;
+  /** The query of a GET, the JSON body otherwise. */
+  data: Record<string, unknown>;
+}
+
+/** Answers a call with the envelope's data; throwing fails it with that message. */
+export type Route = (data: Record<string, unknown>, method: string) => unknown;
+
+/** The page of a template: its nodes, each drawn by a test part below. */
+export function pageAnswer(paths: string[]) {
+  const nodes: DesignNode[] = [
+    { id: 'root', type: 'container', childIds: paths.map((_, index) => `n${index}`) },
+    ...paths.map((path, index) => ({ id: `n${index}`, type: 'component', path })),
+  ];
+  return { designData: { body: JSON.stringify(nodes) }, serviceData: {}, page: { id: 1 } };
+}
+
+export const defaultRoutes = (): Record<string, Route> => ({
+  [PATHS.designData]: ({ path }) => {
+    if (path === '/POTENTAIL_CUSTOMER') return pageAnswer(['test/alpha']);
+    if (path === '/OWNER_CUSTOMER') return pageAnswer(['test/alpha', 'test/beta']);
+    throw new Error('页面不存在');
+  },
+  [PATHS.version]: () => [{ version: '', grayMode: false }],
+  [PATHS.template]: () => 'POTENTAIL_CUSTOMER',
+  [PATHS.lumora]: () => ({ url: 'https://shop.example' }),
+  [PATHS.defaultCity]: () => ({ cityName: '杭州市' }),
+  [PATHS.halfAd]: () => null,
+  [PATHS.currentUser]: () => ({}),
+  [PATHS.alpha]: ({ city }) => `甲 ${String(city)}`,
+  [PATHS.beta]: ({ city }) => `乙 ${String(city)}`,
+});
+
+/** A fake `fetch` behind the app's request hooks; `routes` may be changed by the test. */
+export function installFakeServer(overrides: Record<string, Route> = {}) {
+  const sent: SentRequest[] = [];
+  const routes: Record<string, Route> = { ...defaultRoutes(), ...overrides };
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const [base, search = ''] = url.split('?');
+    const path = base.slice(API.length);
+    const method = init?.method ?? 'GET';
+    const data = (
+      typeof init?.body === 'string' ? JSON.parse(init.body) : qs.parse(search)
+    ) as Record<string, unknown>;
+    sent.push({ path, method, data });
+    let answer: unknown;
+    try {
+      const route = routes[path];
+      if (!route) throw new Error(`未知接口 ${path}`);
+      answer = { success: true, data: await route(data, method) };
+    } catch (error) {
+      answer = { success: false, message: (error as Error).message };
+    }
+    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  // The request hooks log every failure; the tests look at what the user sees instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  initRequestConfig(createRequestHooks({ url: API }));
+  return {
+    sent,
+    routes,
+    paths: () => sent.map((call) => call.path),
+    to: (path: string) => sent.filter((call) => call.path === path),
+    clear: () => {
+      sent.length = 0;
+    },
+  };
+}
+
+export type FakeServer = ReturnType<typeof installFakeServer>;
+
+function partOf(key: string, path: string) {
+  const load = async ({ city }: { city: string }) =>
+    request<string>(path, { method: 'POST', data: { city } });
+  function TestPart() {
+    useHome(key, load);
+    const data = HomeContainer.useContainer().homeTotalData[key];
+    return <Text>{typeof data === 'string' ? data : `${key} 暂无数据`}</Text>;
+  }
+  return TestPart;
+}
+
+/** Two parts that load their data through the home container, as the real ones do. */
+export const testParts: ComponentsMap = {
+  'test/alpha': partOf('alpha', PATHS.alpha),
+  'test/beta': partOf('beta', PATHS.beta),
+};
+
+export const designPages = formatDesignPages([
+  { path: '/POTENTAIL_CUSTOMER', isIndex: true },
+  { path: '/OWNER_CUSTOMER' },
+]);
+
+let current: HomeState | undefined;
+
+/** The home container as the screen last saw it. */
+export function home(): HomeState {
+  if (!current) throw new Error('the home container has not rendered');
+  return current;
+}
+
+function Probe() {
+  const value = HomeContainer.useContainer();
+  useEffect(() => {
+    current = value;
+  });
+  return null;
+}
+
+/** The focus events of a navigator, fired by the test. */
+export function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: jest.fn((_event: 'focus', callback: () => void) => {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    }),
+    focus: async () => {
+      await act(async () => {
+        listeners.forEach((callback) => callback());
+      });
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
+export interface TreeOptions {
+  user?: CurrentUser;
+  design?: Partial<DesignProviderProps>;
+}
+
+/** Draws `screen` inside the app-wide providers the home tab lives in. */
+export async function renderInApp(screen: ReactElement, { user = {}, design }: TreeOptions = {}) {
+  current = undefined;
+  // As in the app: the containers outside, the kit's overlay host inside them.
+  return render(
+    <HomeContainer.Provider>
+      <UserContainer.Provider>
+        <CommonDataProvider initialState={{ user }}>
+          <Provider>
+            <DesignProvider
+              host={DESIGN_HOST}
+              appType="mobile"
+              layouts={{ 默认布局: [{ partKey: 'body' }] }}
+              pages={designPages}
+              componentsMap={testParts}
+              ErrorComponent={Busy}
+              {...design}
+            >
+              <Probe />
+              {screen}
+            </DesignProvider>
+          </Provider>
+        </CommonDataProvider>
+      </UserContainer.Provider>
+    </HomeContainer.Provider>,
+  );
+}
+
+/** Lets pending requests, the redraws they cause and `ms` of timers run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -1,0 +1,218 @@
+import backend from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, NativeModules, Text } from 'react-native';
+import { Provider } from 'uikit';
+
+import { HomeContainer } from '../../../../app/containers';
+import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
+import { HomeUpdateDialog } from '../HomeUpdateDialog';
+
+const mockPlatform = { ios: false };
+jest.mock('../../../../common/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../../common/platform') }, 'isIOS', {
+    get: () => mockPlatform.ios,
+    enumerable: true,
+  }),
+);
+
+const LATEST = '/api/config/appVersion/latest';
+const KEY = 'alreadyRemindUpdate';
+const RUNNING = '1.9.0';
+
+const record = (version: string, forcedUpdateVersion = '1.0.0') => ({
+  version,
+  desc: '1. 新增兴趣爱好设置',
+  storeUrl: 'https://apps.example.com/tavori',
+  pkgUrl: `https://download.example.com/tavori-${version}.apk`,
+  forcedUpdateVersion,
+  grayMode: false,
+});
+
+let server: FakeServer;
+const nativePager = jest.fn();
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockPlatform.ios = false;
+  await backend.clear();
+  server = installFakeServer({ [LATEST]: { data: [record('2.1.0')] } });
+  (NativeModules as Record<string, unknown>).KVRNAppUpdateModule = {
+    gotAppUpdatePager: nativePager,
+  };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete (NativeModules as Record<string, unknown>).KVRNAppUpdateModule;
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The dialog as the home page places it, and a way to set the launch's started-update flag. */
+function Home() {
+  const { setHasShownForcedUpdate } = HomeContainer.useContainer();
+  return (
+    <>
+      <Text onPress={() => setHasShownForcedUpdate(true)}>started</Text>
+      <HomeUpdateDialog appVersion={RUNNING} />
+    </>
+  );
+}
+
+async function showHome(started = false) {
+  const view = await render(
+    <Provider>
+      <HomeContainer.Provider>
+        <Home />
+      </HomeContainer.Provider>
+    </Provider>,
+  );
+  if (started) await fireEvent.press(screen.getByText('started'));
+  await settle();
+  return view;
+}
+
+const dialogShown = () => screen.queryByText('本次更新内容') !== null;
+const cancelShown = () => screen.queryByText('取消') !== null;
+
+describe('the decision table', () => {
+  // F: a later forced version; H: an update was started in this launch; N: a later version;
+  // S: an optional reminder was cancelled.
+  test.each`
+    F      | H      | N      | S      | shown    | cancel
+    ${'y'} | ${'n'} | ${'y'} | ${'y'} | ${true}  | ${false}
+    ${'y'} | ${'y'} | ${'y'} | ${'n'} | ${true}  | ${false}
+    ${'y'} | ${'y'} | ${'y'} | ${'y'} | ${false} | ${false}
+    ${'y'} | ${'y'} | ${'n'} | ${'y'} | ${false} | ${false}
+    ${'n'} | ${'y'} | ${'y'} | ${'n'} | ${true}  | ${true}
+    ${'n'} | ${'n'} | ${'y'} | ${'y'} | ${false} | ${false}
+    ${'n'} | ${'n'} | ${'n'} | ${'n'} | ${false} | ${false}
+  `('F $F H $H N $N S $S: dialog $shown, cancel $cancel', async ({ F, H, N, S, shown, cancel }) => {
+    server.answers[LATEST] = {
+      data: [record(N === 'y' ? '2.1.0' : '1.8.0', F === 'y' ? '2.0.0' : '1.0.0')],
+    };
+    if (S === 'y') await backend.setItem(KEY, 'true');
+    await showHome(H === 'y');
+    expect(dialogShown()).toBe(shown);
+    expect(cancelShown()).toBe(cancel);
+    if (shown) expect(screen.getByText('1. 新增兴趣爱好设置')).toBeOnTheScreen();
+  });
+});
+
+describe('the optional reminder', () => {
+  test('"取消" hides it and keeps it silent on the next launches', async () => {
+    const first = await showHome();
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(dialogShown()).toBe(false);
+    expect(await backend.getItem(KEY)).toBe('true');
+    await first.unmount();
+
+    await showHome();
+    expect(dialogShown()).toBe(false);
+  });
+
+  test('a cancelled reminder for 2.0 also silences 2.1, but not a forced update', async () => {
+    await backend.setItem(KEY, 'true');
+    server.answers[LATEST] = { data: [record('2.1.0')] };
+    const view = await showHome();
+    expect(dialogShown()).toBe(false);
+    await view.unmount();
+
+    server.answers[LATEST] = { data: [record('2.1.0', '2.0.0')] };
+    await showHome();
+    expect(dialogShown()).toBe(true);
+  });
+
+  test('once the app runs the latest version, the next later version reminds again', async () => {
+    await backend.setItem(KEY, 'true');
+    server.answers[LATEST] = { data: [record(RUNNING)] };
+    const view = await showHome();
+    expect(dialogShown()).toBe(false);
+    await view.unmount();
+
+    server.answers[LATEST] = { data: [record('2.1.0')] };
+    await showHome();
+    expect(dialogShown()).toBe(true);
+    expect(cancelShown()).toBe(true);
+  });
+
+  test.each([
+    ['an unknown running version', [record('2.1.0')], ''],
+    ['an empty answer', null, RUNNING],
+    ['a record without versions', [{ desc: 'x' }], RUNNING],
+    ['a version that is no version', [record('最新版', 'abc')], RUNNING],
+  ])('%s shows nothing', async (_case, data, running) => {
+    server.answers[LATEST] = { data };
+    await render(
+      <Provider>
+        <HomeContainer.Provider>
+          <HomeUpdateDialog appVersion={running} />
+        </HomeContainer.Provider>
+      </Provider>,
+    );
+    await settle();
+    expect(dialogShown()).toBe(false);
+  });
+
+  test('a failed request shows its message and no dialog', async () => {
+    server.answers[LATEST] = { status: 500 };
+    await showHome();
+    expect(screen.getByText('服务器开小差')).toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+  });
+});
+
+describe('"立即体验"', () => {
+  test('on Android opens the native page with the package and asks again; forced comes back while nothing is stored', async () => {
+    server.answers[LATEST] = { data: [record('2.1.0', '2.1.0')] };
+    await showHome();
+    await fireEvent.press(screen.getByText('立即体验'));
+    expect(nativePager).toHaveBeenCalledWith(
+      expect.objectContaining({
+        showDownloading: true,
+        showNotification: false,
+        directDownload: true,
+      }),
+      'https://download.example.com/tavori-2.1.0.apk',
+      undefined,
+    );
+    await settle();
+    expect(server.sentTo(LATEST)).toHaveLength(2);
+    expect(dialogShown()).toBe(true);
+    expect(cancelShown()).toBe(false);
+  });
+
+  test('on Android without the native module it opens nothing and still asks again', async () => {
+    delete (NativeModules as Record<string, unknown>).KVRNAppUpdateModule;
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome();
+    await fireEvent.press(screen.getByText('立即体验'));
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(server.sentTo(LATEST)).toHaveLength(2);
+    // The optional update was not cancelled, so it is offered again.
+    expect(cancelShown()).toBe(true);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('on iOS opens the store page when the system can (%s) and stays', async (can, opened) => {
+    mockPlatform.ios = true;
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome();
+    await fireEvent.press(screen.getByText('立即体验'));
+    await settle();
+    expect(canOpenURL).toHaveBeenCalledWith('https://apps.example.com/tavori');
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(nativePager).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import type { Advertisement } from '../../guide/types';
+import { request } from '../../../platform/request';
+
+/** The half-screen advertisement of the moment for a city; nothing when there is none. */
+export function getAdImage(data: { city: string }): Promise<Advertisement | null | undefined> {
+  return request<Advertisement | null | undefined>('/api/issue/advertisement/queryHalf', {
+    method: 'POST',
+    data,
+  });
+}
+
+/** The hobby labels a user can choose from; the caller checks the answer's shape. */
+export function getHobbiesList(): Promise<unknown> {
+  return request<unknown>('/api/user/web/hobbyLabels/get', { method: 'GET' });
+}
