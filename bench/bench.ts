@@ -32,9 +32,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Milliseconds from navigation start until the root shows text, and until `homeSelector`. */
-async function coldLoad(browser: Browser, url: string, homeSelector?: string) {
+/**
+ * Milliseconds from navigation start until the root shows text, and until `homeSelector`.
+ * With `agreed` the load is a later start (consent stored), which goes on to the home tab.
+ */
+async function coldLoad(browser: Browser, url: string, homeSelector?: string, agreed = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
@@ -105,30 +109,32 @@ async function main() {
   });
   try {
     const appRuns = [];
+    const homeRuns = [];
     const minimalRuns = [];
     for (let i = 0; i < loads; i += 1) {
-      appRuns.push(await coldLoad(browser, `${origin}/`, '[data-testid="home-ready"]'));
+      appRuns.push(await coldLoad(browser, `${origin}/`));
+      homeRuns.push(await coldLoad(browser, `${origin}/`, '[data-testid="home-ready"]', true));
       minimalRuns.push(await coldLoad(browser, `http://127.0.0.1:${port + 1}/`));
     }
     const appFirst = median(appRuns.map((run) => run.firstScreen));
-    const homes = appRuns
+    const homes = homeRuns
       .map((run) => run.home)
       .filter((value): value is number => value !== undefined);
     const minimalFirst = median(minimalRuns.map((run) => run.firstScreen));
     const appBytes = bundleBytes(appDist);
     const minimalBytes = bundleBytes(minimalDist);
     const row = (name: string, app: string, base: string, ratio: string) =>
-      console.log(`${name.padEnd(28)}${app.padStart(12)}${base.padStart(12)}${ratio.padStart(10)}`);
+      console.log(`${name.padEnd(30)}${app.padStart(12)}${base.padStart(12)}${ratio.padStart(10)}`);
     console.log(`median of ${loads} cold loads`);
     row('', 'app', 'minimal', 'ratio');
     row(
-      'first screen (ms)',
+      'first start: consent (ms)',
       appFirst.toFixed(0),
       minimalFirst.toFixed(0),
       (appFirst / minimalFirst).toFixed(2),
     );
     row(
-      'home tab drawn (ms)',
+      'later start: home drawn (ms)',
       homes.length ? median(homes).toFixed(0) : 'n/a',
       minimalFirst.toFixed(0),
       homes.length ? (median(homes) / minimalFirst).toFixed(2) : 'n/a',
