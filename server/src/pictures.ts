@@ -1,10 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-type Pictured = Record<string, unknown>;
-
-// Fixture pictures are paths on this server; the app needs whole addresses.
-export function withOrigin<T extends Pictured>(request: FastifyRequest, item: T, field: string): T {
-  const value = item[field];
+// Fixture pictures and links to this server's pages are paths; the app needs whole addresses.
+export function withOrigin<T extends object>(request: FastifyRequest, item: T, field: string): T {
+  const value = (item as Record<string, unknown>)[field];
   if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return item;
   return { ...item, [field]: `${request.protocol}://${request.host}${value}` };
 }

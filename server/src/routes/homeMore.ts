@@ -1,7 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { withOrigin } from '../pictures';
+import { htmlPage } from './pages';
 
 interface Activity {
   id: number | string;
@@ -28,22 +30,6 @@ interface Housing {
 interface OpenDoor {
   url?: string;
   useCondition?: string;
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
-
-function page(title: string, body: string) {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;
-}
-
-// Fixture links to this server's own pages are written as paths; answers carry full addresses.
-function absolute(request: FastifyRequest, link: string | undefined): string {
-  if (!link) return '';
-  return link.startsWith('/') ? `${request.protocol}://${request.host}${link}` : link;
 }
 
 /** A positive whole number, the fallback when absent, or undefined when malformed. */
@@ -80,7 +66,7 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
 
   app.post('/api/config/appManage/v2/validOpenDoor', async (request) => {
     const door = store.get<OpenDoor | null>('openDoor');
-    return ok(door ? { ...door, url: absolute(request, door.url) } : null);
+    return ok(door ? { ...door, url: withOrigin(request, door, 'url').url ?? '' } : null);
   });
 
   app.post('/api/issue/homeLetter/query', async (request) => {
@@ -88,7 +74,7 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
     const letters = store
       .get<HomeLetter[]>('homeLetters')
       .filter((letter) => cityName !== '' && letter.cityName === cityName)
-      .map((letter) => ({ ...letter, letterLink: absolute(request, letter.letterLink) }));
+      .map((letter) => withOrigin(request, letter, 'letterLink'));
     return ok(letters);
   });
 
@@ -99,7 +85,7 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
 
   // Stand-ins for the pages these parts open in the web container.
   app.get('/OpenDoor', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(page('手机开门', '请靠近门禁，点击开门。')),
+    reply.type('text/html; charset=utf-8').send(htmlPage('手机开门', '请靠近门禁，点击开门。')),
   );
   app.get('/HomeLetterInfo', async (request, reply) => {
     const id = String((request.query as Record<string, unknown> | undefined)?.id ?? '');
@@ -107,7 +93,9 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        letter ? page(letter.title ?? '家书', letter.cityName) : page('家书不存在', `id: ${id}`),
+        letter
+          ? htmlPage(letter.title ?? '家书', letter.cityName)
+          : htmlPage('家书不存在', `id: ${id}`),
       );
   });
 }

@@ -14,7 +14,8 @@ const escapeHtml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
   );
 
-function page(title: string, body: string) {
+/** A plain page with a title and one paragraph, both escaped. */
+export function htmlPage(title: string, body: string) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;
 }
 
@@ -31,7 +32,7 @@ export function pageRoutes(app: FastifyInstance, { store }: ServerContext) {
       const item = store.get<Titled[]>(fixture).find((entry) => String(entry.id) === id);
       reply
         .type('text/html; charset=utf-8')
-        .send(item ? page(item.title, item.content ?? '') : page(missing, `id: ${id}`));
+        .send(item ? htmlPage(item.title, item.content ?? '') : htmlPage(missing, `id: ${id}`));
     };
   app.get('/AnnouncementInfo', detail('notices', 'id', '公告不存在'));
   app.get('/FreshNewsInfo', detail('news', 'id', '资讯不存在'));
@@ -41,6 +42,6 @@ export function pageRoutes(app: FastifyInstance, { store }: ServerContext) {
     const item = store.get<Titled[]>('activities').find((entry) => String(entry.id) === id);
     reply
       .type('text/html; charset=utf-8')
-      .send(item ? page(item.title, item.content ?? '') : page('活动不存在', `id: ${id}`));
+      .send(item ? htmlPage(item.title, item.content ?? '') : htmlPage('活动不存在', `id: ${id}`));
   });
 }

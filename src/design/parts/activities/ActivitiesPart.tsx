@@ -8,12 +8,12 @@ import { HomeContainer, useHome } from '../../../app/containers';
 import { ActivityCard } from '../../../components/home/ActivityCard';
 import { EmptyCom } from '../../../components/home/EmptyCom';
 import { SectionHeader } from '../../../components/home/SectionHeader';
-import { createStyle } from '../../../common/theme';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
 import { addProtocol, isDev } from '../../../common/utils';
 import { navigate, push } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
 import { loadActivities, type ActivityRecord } from './getList';
+import { cardListStyles } from '../cardListStyles';
 
 export const ACTIVITIES_KEY = 'activities';
 
@@ -78,20 +78,6 @@ export function ActivitiesPart(_props: Partial<DesignPartProps>) {
   );
 }
 
-const styles = createStyle({
-  box: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    backgroundColor: 'transparent',
-    borderRadius: 8,
-    shadowColor: '$blurColor',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-  },
-  // The first card joins the header; the last one closes the box.
-  first: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  last: { marginBottom: 0 },
-});
+const styles = cardListStyles;
 
 export default ActivitiesPart;

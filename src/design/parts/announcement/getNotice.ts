@@ -1,4 +1,5 @@
 import { request } from '../../../platform/request';
+import { firstCityPage } from '../firstCityPage';
 
 export interface NoticeRecord {
   id: number | string;
@@ -15,13 +16,6 @@ export interface NoticePage {
 export function getNotice({ city }: { city?: string }): Promise<NoticePage> {
   return request<NoticePage>('/api/issue/notice/list', {
     method: 'POST',
-    data: {
-      cityCode: '',
-      city: city ?? '',
-      pageNo: 1,
-      pageSize: 10,
-      projectId: [0],
-      provinceCode: '',
-    },
+    data: firstCityPage(city),
   });
 }

@@ -6,11 +6,11 @@ import { HousingCard } from '../../../components/home/HousingCard';
 import { SectionHeader } from '../../../components/home/SectionHeader';
 import { LUMORA_KEY, LUMORA_LIST_KEY } from '../../../common/constants';
 import { openUrl } from '../../../common/openUrl';
-import { createStyle } from '../../../common/theme';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
 import { addProtocol } from '../../../common/utils';
 import type { DesignPartProps } from '../../provider/types';
 import { loadHousing, type HousingRecord } from './getList';
+import { cardListStyles } from '../cardListStyles';
 
 export const HOUSING_KEY = 'lumora';
 
@@ -86,19 +86,6 @@ export function HousingPart(_props: Partial<DesignPartProps>) {
   );
 }
 
-const styles = createStyle({
-  box: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    backgroundColor: 'transparent',
-    borderRadius: 8,
-    shadowColor: '$blurColor',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-  },
-  first: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  last: { marginBottom: 0 },
-});
+const styles = cardListStyles;
 
 export default HousingPart;

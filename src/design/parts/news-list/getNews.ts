@@ -1,4 +1,5 @@
 import { request } from '../../../platform/request';
+import { firstCityPage } from '../firstCityPage';
 
 export interface NewsRecord {
   id: number | string;
@@ -18,13 +19,6 @@ export interface NewsPage {
 export function getNews({ city }: { city?: string }): Promise<NewsPage> {
   return request<NewsPage>('/api/issue/info/list', {
     method: 'POST',
-    data: {
-      cityCode: '',
-      city: city ?? '',
-      pageNo: 1,
-      pageSize: 10,
-      projectId: [0],
-      provinceCode: '',
-    },
+    data: firstCityPage(city),
   });
 }
