@@ -107,3 +107,24 @@ export async function until(check: () => boolean, timeoutMs = 5000): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Closes the home tab's advertisement pop-up and waits until it no longer takes presses. */
+export async function closeHomeAd(page: Page): Promise<void> {
+  const button = page.getByLabel('关闭广告');
+  // The pop-up's layer: the button's ancestor that stands beside the screen holding the tabs.
+  const layer = await button.evaluateHandle((el) => {
+    let node: Element = el;
+    while (node.parentElement && !node.parentElement.textContent?.includes('我的')) {
+      node = node.parentElement;
+    }
+    while (node.parentElement && node.parentElement.children.length < 2) node = node.parentElement;
+    return node;
+  });
+  await button.click();
+  // Its mask fades out after its content and still takes presses meanwhile.
+  await page.waitForFunction((root) => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !root.isConnected || !root.contains(hit);
+  }, layer);
+  await layer.dispose();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -20,8 +20,7 @@ after(async () => {
 describe('the home tab', () => {
   test("shows the stand-in's notices, apps, banners and news; a notice opens its page", async () => {
     const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-    await page.getByLabel('关闭广告').click();
-    await page.getByLabel('关闭广告').waitFor({ state: 'hidden' });
+    await closeHomeAd(page);
 
     await page.getByTestId('home-ready').waitFor();
     await page.getByText('小区电梯年检通知').first().waitFor();
@@ -46,7 +45,7 @@ describe('the home tab', () => {
 
   test('a resident without hobbies gets the ad, then the hobbies, then the house-binding reminder', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10002 });
-    await page.getByLabel('关闭广告').click();
+    await closeHomeAd(page);
 
     await page.getByText('请选择您的性别').waitFor();
     await page.screenshot({ path: 'test-results/hobbies.png' });
@@ -77,7 +76,7 @@ describe('the home tab', () => {
       }),
     });
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-    await page.getByLabel('关闭广告').click();
+    await closeHomeAd(page);
 
     await page.getByText('公告服务开小差').waitFor();
     await page.getByText('物业缴费', { exact: true }).first().waitFor();

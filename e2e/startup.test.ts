@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -55,14 +55,14 @@ describe('tab presses', () => {
     await page.evaluate(() => localStorage.setItem('agreement', 'true'));
     await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
     await page.goto(origin);
-    await page.getByText('我的', { exact: true }).waitFor();
+    await closeHomeAd(page);
 
     requests.length = 0;
     await page.getByText('我的', { exact: true }).click();
     await until(() => /\/user\/login/.test(page.url()));
     assert.ok(requests.includes('GET /api/user/web/user-info'), requests.join(', '));
     await page.goto(origin);
-    await page.getByLabel('关闭广告').click();
+    await closeHomeAd(page);
 
     await page.getByText('Lumora', { exact: true }).click();
     await until(() => /\/Webview\?/.test(page.url()));

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await startStage();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+after(async () => {
+  await stage.close();
+});
+
+const homeParts = [
+  'POST /api/issue/notice/list',
+  'POST /api/config/appManage/v2/home/list',
+  'POST /api/issue/banner/list',
+];
+
+const scrolledTo = (page: Page, offset: number) =>
+  page.waitForFunction(
+    (y) => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === y,
+    offset,
+  );
+
+/** Opens the home tab with its header hidden and the advert gone; returns where to press. */
+async function openHome() {
+  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
+  const { page } = app;
+  await closeHomeAd(page);
+  await page.getByTestId('home-ready').waitFor();
+  await page.getByText('小区电梯年检通知').first().waitFor();
+  // The header starts hidden above the top edge.
+  await scrolledTo(page, 70);
+  const box = await page.getByTestId('home-scroll').boundingBox();
+  assert.ok(box);
+  const point = { x: box.x + box.width / 2, y: box.y + 120 };
+  // The closed advert's overlay stays a moment and would take the presses.
+  await page.waitForFunction(
+    ({ x, y }) =>
+      document
+        .querySelector('[data-testid="home-scroll"]')
+        ?.contains(document.elementFromPoint(x, y)) === true,
+    point,
+  );
+  return { ...app, ...point };
+}
+
+describe('pulling the home tab down', () => {
+  test('with the mouse past the release zone reloads the home parts and keeps the page', async () => {
+    const { page, errors, requests, x, y } = await openHome();
+    const startUrl = page.url();
+
+    requests.length = 0;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 4 });
+    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await scrolledTo(page, 30);
+    await page.mouse.move(x, y + 160, { steps: 8 });
+    await page.getByText('松开以刷新', { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/pull-release.png' });
+    assert.equal(requests.length, 0, `nothing reloads before the release: ${requests.join(', ')}`);
+    assert.equal(await page.evaluate(() => getSelection()?.toString()), '', 'no text selected');
+    await page.mouse.up();
+
+    await until(() => homeParts.every((part) => requests.includes(part)));
+    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await scrolledTo(page, 70);
+    await page.getByText('小区电梯年检通知').first().waitFor();
+    assert.equal(page.url(), startUrl, 'letting go over a notice does not open it');
+    assert.deepEqual(errors, []);
+  });
+
+  test('with a finger: the browser scrolls to the top, the pull goes on and refreshes', async () => {
+    const { page, errors, requests, x, y } = await openHome();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+
+    requests.length = 0;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 16; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 10 }],
+      });
+    }
+    await page.getByText('松开以刷新', { exact: true }).waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await until(() => homeParts.every((part) => requests.includes(part)));
+    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await scrolledTo(page, 70);
+    await page.getByText('小区电梯年检通知').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a short pull closes the header again and reloads nothing', async () => {
+    const { page, errors, requests, x, y } = await openHome();
+
+    requests.length = 0;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 4 });
+    await scrolledTo(page, 30);
+    await page.mouse.up();
+    await scrolledTo(page, 70);
+    // Give a wrongly started refresh the time to send its requests.
+    await page.waitForTimeout(300);
+    assert.deepEqual(requests, []);
+    assert.deepEqual(errors, []);
+  });
+});
