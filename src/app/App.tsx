@@ -18,8 +18,14 @@ interface AppState {
 
 /** The consent is asked once; after it every start opens on the launch screen. */
 async function chooseStartRoute(): Promise<RootRouteName> {
-  const agreement = await AsyncStorage.get('agreement');
-  return agreement ? 'Guide' : 'PrivacyStack';
+  try {
+    const agreement = await AsyncStorage.get('agreement');
+    return agreement ? 'Guide' : 'PrivacyStack';
+  } catch (error) {
+    // An unreadable consent is asked again rather than leaving the app blank.
+    console.warn('App: the stored consent could not be read', error);
+    return 'PrivacyStack';
+  }
 }
 
 /** The app's root: blank until the environment, the consent and every plugin are ready. */

@@ -77,7 +77,7 @@ export function openUrl(params: OpenUrlParams = {}): void {
         actionKey: ActionKeyEnum.OPEN,
         actionValue: { ...further },
       });
-      openWithSystem(`weixin://dl/business/?t=${encodeURIComponent(ticket)}`);
+      openWithSystem(`weixin://dl/business/?t=${ticket}`);
     } else if (WEIXIN_LINK.test(url)) {
       openWithSystem(url);
     } else {

@@ -61,6 +61,14 @@ describe('App', () => {
     expect(buildNavigator).toHaveBeenCalledWith({ startRoute: route });
   });
 
+  test('a consent that cannot be read counts as not given', async () => {
+    jest.spyOn(backend, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('start PrivacyStack')).toBeTruthy();
+  });
+
   test('hands the navigator to the host with the link prefix and shares its reference', async () => {
     await render(<App />);
     await settle();

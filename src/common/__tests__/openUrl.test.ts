@@ -97,6 +97,14 @@ describe('openUrl', () => {
       },
     ],
     [
+      'the ticket of a "wx://" link is put into the WeChat link as it is',
+      { url: 'wx://Qm7/Rt?x=1' },
+      {
+        tracking: [[{ appName: 'MAIN', business: 'LUMORA', actionKey: 'OPEN', actionValue: {} }]],
+        system: ['weixin://dl/business/?t=Qm7/Rt?x=1'],
+      },
+    ],
+    [
       'a "weixin://" link goes to the system unchanged',
       { url: 'weixin://dl/business/?t=Hn4KbVyXe9d' },
       { system: ['weixin://dl/business/?t=Hn4KbVyXe9d'] },

@@ -26,7 +26,8 @@ function storedCity(record: unknown): string {
  * locate the device, the located city when the app is open there; else the default city.
  */
 export async function allwaysGetCity(): Promise<string> {
-  const last = await getData(CITY_HOLDER);
+  // A damaged stored choice counts as none, or no home part would ever load again.
+  const last = await getData(CITY_HOLDER).catch(() => null);
   const hasOpenApp = await getDataString(HAS_OPEN_APP);
   const stored = storedCity(last);
   if (stored) {

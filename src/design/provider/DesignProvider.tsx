@@ -24,7 +24,9 @@ const never = () => false;
 
 /** Holds the page list and the in-memory page-data cache, and fetches pages for the renderer. */
 export class DesignProvider extends PureComponent<DesignProviderProps, DesignProviderState> {
-  private mounted = false;
+  // Stores from children's mount effects arrive before this provider's own
+  // componentDidMount; only a provider that has gone drops them.
+  private unmounted = false;
   private listFailed: boolean;
   private listReload: Promise<boolean> | null = null;
 
@@ -65,17 +67,17 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.unmounted = false;
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.unmounted = true;
   }
 
   /** setState that still settles once the provider is gone. */
   private commit(update: (state: DesignProviderState) => Partial<DesignProviderState>) {
     return new Promise<void>((resolve) => {
-      if (!this.mounted) {
+      if (this.unmounted) {
         resolve();
         return;
       }

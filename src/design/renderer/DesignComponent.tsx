@@ -148,7 +148,8 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
     // Thrown so that the container above blanks, as for any failure while drawing.
     if (!node) throw new Error(`design node ${String(this.props.id)} not found`);
     const config = node.config ?? {};
-    const childIds = node.childIds ?? [];
+    // A malformed child list from the design site is no children, not a crash.
+    const childIds = Array.isArray(node.childIds) ? node.childIds : [];
     const style =
       node.type === 'container' ? { flex: 1, ...config.__styles } : { ...config.__styles };
     const nodeProps: DesignProps = {};

@@ -119,6 +119,27 @@ describe('useHome', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  test('a second part under a registered key runs nothing and reads the same data', async () => {
+    const first = jest.fn(async () => '轮播');
+    const second = jest.fn(async () => '另一份');
+    const tree = (withSecond: boolean) => (
+      <HomeContainer.Provider>
+        <Probe />
+        <Part partKey="carousel" loader={first} />
+        {withSecond ? <Part partKey="carousel" loader={second} /> : null}
+      </HomeContainer.Provider>
+    );
+    const view = await render(tree(false));
+    await act(async () => home.setCity('杭州市'));
+
+    await view.rerender(tree(true));
+    await act(async () => {});
+
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.getAllByText('carousel 轮播')).toHaveLength(2);
+    expect(home.homeService.carousel).toBe(first);
+  });
+
   test('first runs finishing in reverse order keep every part’s result', async () => {
     const first = deferred<string>();
     const second = deferred<string>();

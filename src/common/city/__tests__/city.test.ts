@@ -62,8 +62,11 @@ describe('allwaysGetCity', () => {
     await expect(allwaysGetCity()).resolves.toBe('杭州市');
   });
 
-  test('a stored record with an empty city does not count as a choice', async () => {
-    await saveCity('');
+  test.each([
+    ['a record with an empty city', JSON.stringify({ city: '' })],
+    ['text that is not JSON', '{"city":'],
+  ])('%s does not count as a stored choice', async (_name, stored) => {
+    await backend.setItem('last_city', stored);
     located.mockResolvedValue('');
     await expect(allwaysGetCity()).resolves.toBe('北京市');
   });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { deferred, installFakeServer } from '../../__fixtures__/fakeDesignServer';
 import { bodyAnswer, homeNodes } from '../../__fixtures__/pages';
@@ -109,6 +109,24 @@ describe('fetching a page', () => {
       design.updatePageData('/b', '?x', page(2));
     });
     expect(Object.keys(design.designPageData)).toEqual(['/a@', '/b@?x']);
+  });
+
+  test('a store made while the tree mounts, before the provider has, is kept', async () => {
+    const done = jest.fn();
+    function StoresOnMount() {
+      const { updatePageData } = useDesign();
+      useLayoutEffect(() => updatePageData('/early', '', page(1), done), [updatePageData]);
+      return null;
+    }
+    await render(
+      <DesignProvider>
+        <StoresOnMount />
+        <Probe />
+      </DesignProvider>,
+    );
+    await settle(Promise.resolve());
+    expect(design.designPageData).toEqual({ '/early@': page(1) });
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -111,6 +111,14 @@ describe('containers', () => {
     expect(screen.getByTestId('list')).toBeTruthy();
   });
 
+  test.each([
+    ['text', 'a'],
+    ['an object', { a: 1 }],
+  ])('a child list that is %s draws an empty container instead of failing', async (_name, ids) => {
+    await draw([{ id: 'root', type: 'container', childIds: ids as never }]);
+    expect(screen.getByTestId('list')).toBeTruthy();
+  });
+
   test('a containerWrapper is drawn in place of the scroll view with the list props', async () => {
     const Wrapper = ({ children, testID }: { children?: ReactNode; testID?: string }) => (
       <View testID={`wrapped-${testID}`}>{children}</View>
