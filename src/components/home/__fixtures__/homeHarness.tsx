@@ -3,11 +3,10 @@ import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit';
 
 import { HomeContainer, type HomeState } from '../../../app/containers';
-import { createRequestHooks } from '../../../app/requestHooks';
 import { analyticsBridge } from '../../../common/tracking';
-import { initRequestConfig } from '../../../platform/request';
+import { API, installEnvelopeApi } from '../../../testing/fakeEnvelopeApi';
 
-export const API = 'https://api.test';
+export { API };
 
 export interface SentRequest {
   path: string;
@@ -27,25 +26,16 @@ export const journal: string[] = [];
 /** A fake `fetch` answering from `routes` in the server's envelope; records every call. */
 export function installFakeServer(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = url.slice(API.length).split('?')[0];
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    sent.push({ path, method: init?.method ?? 'GET', body });
+  const fetchMock = installEnvelopeApi(({ path, method, json }) => {
+    const body = (json ?? {}) as Record<string, unknown>;
+    sent.push({ path, method, body });
     journal.push(`request ${path}`);
-    let answer: unknown;
-    try {
-      const route = routes[path];
-      if (!route) throw new Error(`未知接口 ${path}`);
-      answer = { success: true, data: await route(body) };
-    } catch (error) {
-      answer = { success: false, message: (error as Error).message };
-    }
-    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+    const route = routes[path];
+    if (!route) throw new Error(`未知接口 ${path}`);
+    return route(body);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   // The request hooks log every failure; the tests look at the toast instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  initRequestConfig(createRequestHooks({ url: API }));
   return { sent, fetchMock, paths: () => sent.map((request) => request.path) };
 }
 

@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import qs from 'qs';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'uikit';
 
 import { CommonDataProvider } from '../../../app/commonData';
 import { HomeContainer, UserContainer, type HomeState } from '../../../app/containers';
-import { createRequestHooks } from '../../../app/requestHooks';
 import type { CurrentUser } from '../../../common/api/types';
 import { formatDesignPages } from '../../../design/data/designPageUtils';
 import type { DesignNode } from '../../../design/data/types';
@@ -14,9 +12,10 @@ import { Busy } from '../../../design/provider/Busy';
 import { DesignProvider } from '../../../design/provider/DesignProvider';
 import type { ComponentsMap, DesignProviderProps } from '../../../design/provider/types';
 import { useHome } from '../../../app/containers/HomeContainer';
-import { initRequestConfig, request } from '../../../platform/request';
+import { request } from '../../../platform/request';
+import { API, installEnvelopeApi } from '../../../testing/fakeEnvelopeApi';
 
-export const API = 'https://api.test';
+export { API };
 export const DESIGN_HOST = 'design.test';
 
 export const PATHS = {
@@ -74,30 +73,18 @@ export const defaultRoutes = (): Record<string, Route> => ({
 export function installFakeServer(overrides: Record<string, Route> = {}) {
   const sent: SentRequest[] = [];
   const routes: Record<string, Route> = { ...defaultRoutes(), ...overrides };
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const [base, search = ''] = url.split('?');
-    const path = base.slice(API.length);
-    const method = init?.method ?? 'GET';
-    const data = (
-      typeof init?.body === 'string' ? JSON.parse(init.body) : qs.parse(search)
-    ) as Record<string, unknown>;
+  const fetchMock = installEnvelopeApi(({ path, method, json, query }) => {
+    const data = (json ?? query) as Record<string, unknown>;
     sent.push({ path, method, data });
-    let answer: unknown;
-    try {
-      const route = routes[path];
-      if (!route) throw new Error(`未知接口 ${path}`);
-      answer = { success: true, data: await route(data, method) };
-    } catch (error) {
-      answer = { success: false, message: (error as Error).message };
-    }
-    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+    const route = routes[path];
+    if (!route) throw new Error(`未知接口 ${path}`);
+    return route(data, method);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   // The request hooks log every failure; the tests look at what the user sees instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  initRequestConfig(createRequestHooks({ url: API }));
   return {
     sent,
+    fetchMock,
     routes,
     paths: () => sent.map((call) => call.path),
     to: (path: string) => sent.filter((call) => call.path === path),

@@ -4,11 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'uikit';
 
 import { HomeContainer, type HomeState } from '../../../../app/containers';
-import { createRequestHooks } from '../../../../app/requestHooks';
 import { analyticsBridge } from '../../../../common/tracking';
-import { initRequestConfig } from '../../../../platform/request';
+import { API, installEnvelopeApi } from '../../../../testing/fakeEnvelopeApi';
 
-export const API = 'https://api.test';
+export { API };
 
 export interface SentRequest {
   path: string;
@@ -30,22 +29,12 @@ const shellRoutes: Record<string, Route> = {
 export function installApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const all = { ...shellRoutes, ...routes };
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = url.slice(API.length).split('?')[0];
-    const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    sent.push({ path, method: init?.method ?? 'GET', body });
-    let answer: unknown;
+  installEnvelopeApi(({ path, method, json }) => {
+    sent.push({ path, method, body: json });
     const route = all[path];
-    try {
-      if (!route) throw new Error(`未知接口 ${path}`);
-      answer = { success: true, data: await route((body ?? {}) as Record<string, unknown>) };
-    } catch (error) {
-      answer = { success: false, message: (error as Error).message };
-    }
-    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+    if (!route) throw new Error(`未知接口 ${path}`);
+    return route((json ?? {}) as Record<string, unknown>);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  initRequestConfig(createRequestHooks({ url: API }));
   return { sent, routes: all, of: (path: string) => sent.filter((item) => item.path === path) };
 }
 
