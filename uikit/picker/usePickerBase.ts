@@ -30,7 +30,12 @@ export function labelOf(item: PickerItem, rangeKey: string): string {
 }
 
 function toColumns(data: PickerItem[] | undefined, rangeKey: string): PickerColumn[] {
-  const column: PickerColumnItem[] = (data ?? []).map((item) => ({
+  // No column at all for no items: the base picker's confirm reads the first item of
+  // every column, and an empty column would make it throw.
+  if (!data || data.length === 0) {
+    return [];
+  }
+  const column: PickerColumnItem[] = data.map((item) => ({
     label: labelOf(item, rangeKey),
     value: item.value,
   }));

@@ -136,6 +136,20 @@ describe('Picker', () => {
     expect(screen.getByText('护照')).toBeOnTheScreen();
   });
 
+  test('confirming a picker whose items have not arrived reports no choice instead of throwing', async () => {
+    const onChange = jest.fn();
+    const onClose = jest.fn();
+    await renderPicker({ data: [], value: [], onChange, onClose });
+    await openPopup();
+    await fireEvent.press(screen.getByText('确定'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(onChange).toHaveBeenCalledWith([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('请选择')).toBeOnTheScreen();
+  });
+
   test('a new value from the caller replaces the row text', async () => {
     const { rerender, props } = await renderPicker();
     await rerender(
