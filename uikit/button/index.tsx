@@ -14,24 +14,9 @@ import {
 import { type BaseTheme, ThemeContext } from './baseButton';
 import type { ButtonProps, ButtonState } from './PropsType';
 import { getButtonStyles } from './style';
+import { textLabelOf } from '../utils/textLabel';
 
 export type { ButtonProps, ButtonSize, ButtonType } from './PropsType';
-
-type Label = string | number;
-
-// Plain text children (also several of them, as JSX makes of "发送 {n}") become the
-// label; anything else is drawn as it comes.
-function labelOf(children: React.ReactNode): string | undefined {
-  const isLabel = (node: unknown): node is Label =>
-    typeof node === 'string' || typeof node === 'number';
-  if (isLabel(children)) {
-    return String(children);
-  }
-  if (Array.isArray(children) && children.length > 0 && children.every(isLabel)) {
-    return children.join('');
-  }
-  return undefined;
-}
 
 export class Button extends React.Component<ButtonProps, ButtonState> {
   static contextType = ThemeContext;
@@ -109,7 +94,7 @@ export class Button extends React.Component<ButtonProps, ButtonState> {
       pressIn ? styles[`${type}HighlightText`] : styles[`${type}RawText`],
     )?.color;
 
-    const label = labelOf(children);
+    const label = textLabelOf(children);
 
     return (
       <TouchableHighlight

@@ -5,6 +5,7 @@ import { Icon } from '../icon';
 import { getThemeValue } from '../style';
 import type { RadioProps, RadioRef } from './PropsType';
 import { radioStyles } from './style';
+import { textLabelOf } from '../utils/textLabel';
 
 const DEFAULT_RADIO_SIZE = 22;
 
@@ -56,12 +57,9 @@ export const Radio = React.forwardRef<RadioRef, RadioProps>(function Radio(
   const size = Number(getThemeValue('$radio_size')) || DEFAULT_RADIO_SIZE;
   const onColour = checkedIconColor ?? String(getThemeValue('$brand_primary') ?? '');
 
+  const text = textLabelOf(children);
   const label =
-    typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={[radioStyles.label, style]}>{children}</Text>
-    ) : (
-      children
-    );
+    text !== undefined ? <Text style={[radioStyles.label, style]}>{text}</Text> : children;
 
   return (
     <View style={[disabled ? radioStyles.disabled : null, styles]}>

@@ -117,11 +117,16 @@ describe('Button sizes and types', () => {
     expect(flat(inner.props.style)).toEqual({ color: 'green' });
   });
 
-  it('draws several text pieces as one label instead of loose strings', async () => {
-    const count = 3;
-    await render(<Button>重新发送 {count}</Button>);
+  const count = 3;
+  const busy = false as boolean;
+  it.each<[string, React.ReactElement, string]>([
+    ['text and a number', <Button key="n">重新发送 {count}</Button>, '重新发送 3'],
+    ['text and an empty part', <Button key="e">发送{busy && '中'}</Button>, '发送'],
+    ['text and a null part', <Button key="z">发送{busy ? '中' : null}</Button>, '发送'],
+  ])('draws %s as one label instead of loose strings', async (_case, element, label) => {
+    await render(element);
 
-    expect(screen.getByText('重新发送 3')).toHaveStyle({ fontSize: 18 });
+    expect(screen.getByText(label)).toHaveStyle({ fontSize: 18 });
   });
 });
 

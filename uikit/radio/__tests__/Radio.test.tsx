@@ -69,6 +69,19 @@ describe('Radio drawing', () => {
     expect(screen.getByTestId('node').props.style).toBeUndefined();
   });
 
+  it('draws several text pieces as one label in the label style', async () => {
+    const n = 2;
+    const hidden = false as boolean;
+    await render(
+      <Radio style={{ color: 'red' }}>
+        选项{n}
+        {hidden && '（停用）'}
+      </Radio>,
+    );
+
+    expect(screen.getByText('选项2')).toHaveStyle({ color: 'red' });
+  });
+
   it('reads the brand colour while drawing, so a later theme cover reaches it', async () => {
     themesCover({ $brand_primary: '#E33D30' });
     try {
