@@ -60,7 +60,9 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
       pageNo,
       pageSize,
       total: matching.length,
-      data: matching.slice(start, start + pageSize),
+      data: matching
+        .slice(start, start + pageSize)
+        .map((item) => withOrigin(request, item, 'image')),
     });
   });
 
@@ -74,13 +76,18 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
     const letters = store
       .get<HomeLetter[]>('homeLetters')
       .filter((letter) => cityName !== '' && letter.cityName === cityName)
-      .map((letter) => withOrigin(request, letter, 'letterLink'));
+      .map((letter) => withOrigin(request, withOrigin(request, letter, 'letterLink'), 'letterImg'));
     return ok(letters);
   });
 
   app.post('/api/issue/housingInfo/list', async (request) => {
     const city = textField(bodyOf(request), 'city');
-    return ok(store.get<Housing[]>('housing').filter((item) => city !== '' && item.city === city));
+    return ok(
+      store
+        .get<Housing[]>('housing')
+        .filter((item) => city !== '' && item.city === city)
+        .map((item) => withOrigin(request, item, 'picture')),
+    );
   });
 
   // Stand-ins for the pages these parts open in the web container.
