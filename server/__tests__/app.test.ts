@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type StandIn } from '../src/app';
+import type { StandIn } from '../src/app';
+import { eachTestStandIn, signInAs as signInFor } from './standIn';
 
 const headers = { appid: 'SAPP' };
 let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
+eachTestStandIn((fresh) => {
+  standIn = fresh;
 });
 
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-async function signIn() {
-  const response = await standIn.app.inject({
-    method: 'POST',
-    url: '/__control/session',
-    payload: {},
-  });
-  const cookie = response.cookies.find((item) => item.name === 'SESSION');
-  assert.ok(cookie);
-  return { SESSION: cookie.value };
-}
+const signIn = () => signInFor(standIn);
 
 describe('the API envelope', () => {
   test('answers a known path with the fixture data', async () => {

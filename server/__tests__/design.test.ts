@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type StandIn } from '../src/app';
+import type { StandIn } from '../src/app';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', 'with-wrapper': '1' };
 const host = 'design.harlund.com';
@@ -18,13 +19,8 @@ const homeParts = [
 const parts = JSON.stringify([{ partKey: 'body' }]);
 
 let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-
-afterEach(async () => {
-  await standIn.app.close();
+eachTestStandIn((fresh) => {
+  standIn = fresh;
 });
 
 async function get(path: string, query: Record<string, string>) {

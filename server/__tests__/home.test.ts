@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type StandIn } from '../src/app';
+import type { StandIn } from '../src/app';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', host: 'stand-in.test' };
 let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-
-afterEach(async () => {
-  await standIn.app.close();
+eachTestStandIn((fresh) => {
+  standIn = fresh;
 });
 
 async function post(url: string, payload: Record<string, unknown> = {}) {

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type StandIn } from '../src/app';
+import type { StandIn } from '../src/app';
+import { eachTestStandIn, signInAs as signInFor } from './standIn';
 
 const headers = { appid: 'SAPP' };
 let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
+eachTestStandIn((fresh) => {
+  standIn = fresh;
 });
 
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-async function signInAs(userId: number) {
-  const response = await standIn.app.inject({
-    method: 'POST',
-    url: '/__control/session',
-    payload: { userId },
-  });
-  const cookie = response.cookies.find((item) => item.name === 'SESSION');
-  assert.ok(cookie);
-  return { SESSION: cookie.value };
-}
+const signInAs = (userId: number) => signInFor(standIn, userId);
 
 const latestVersion = async () =>
   (
