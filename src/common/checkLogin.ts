@@ -28,8 +28,21 @@ function toLogin(): void {
   navigate('Login');
 }
 
-/** Runs `open`; a failure while opening ends where a signed-out user would. */
-function openOr(open: () => void, otherwise: () => void): void {
+/**
+ * Runs `open` for a signed-in user (after `onUser`), else `otherwise`; a failure while
+ * opening also ends where a signed-out user would.
+ */
+async function openWhenSignedIn(
+  open: () => void,
+  otherwise: () => void,
+  onUser?: (user: CurrentUser) => void,
+): Promise<void> {
+  const user = await signedInUser();
+  if (!user) {
+    otherwise();
+    return;
+  }
+  onUser?.(user);
   try {
     open();
   } catch (error) {
@@ -38,20 +51,22 @@ function openOr(open: () => void, otherwise: () => void): void {
   }
 }
 
+function rememberUser(user: CurrentUser): void {
+  storeData('userInfo', user).catch((error: unknown) => {
+    console.warn('checkLogin: could not store the user', error);
+  });
+}
+
 /** Opens route `routeName` for a signed-in user (remembering the user), else the sign-in screen. */
 export async function checkLoginNavigate(
   routeName: string,
   params: GuardParams = {},
 ): Promise<void> {
-  const user = await signedInUser();
-  if (!user) {
-    toLogin();
-    return;
-  }
-  storeData('userInfo', user).catch((error: unknown) => {
-    console.warn('checkLogin: could not store the user', error);
-  });
-  openOr(() => openUrl({ url: `app://${routeName}`, ...params }), toLogin);
+  await openWhenSignedIn(
+    () => openUrl({ url: `app://${routeName}`, ...params }),
+    toLogin,
+    rememberUser,
+  );
 }
 
 function askToSignIn(): void {
@@ -77,12 +92,7 @@ export async function checkLoginNavigateWithModal(
   routeName: string,
   params: GuardParams = {},
 ): Promise<void> {
-  const user = await signedInUser();
-  if (!user) {
-    askToSignIn();
-    return;
-  }
-  openOr(() => openUrl({ url: `app://${routeName}`, ...params }), askToSignIn);
+  await openWhenSignedIn(() => openUrl({ url: `app://${routeName}`, ...params }), askToSignIn);
 }
 
 /** Opens `link` (route, WeChat or web page) for a signed-in user, else the sign-in screen. */
@@ -90,12 +100,7 @@ export async function checkLoginNavigateAutoCheck(
   link: string,
   params: GuardParams = {},
 ): Promise<void> {
-  const user = await signedInUser();
-  if (!user) {
-    toLogin();
-    return;
-  }
-  openOr(() => openUrlPure({ url: link, ...params }), toLogin);
+  await openWhenSignedIn(() => openUrlPure({ url: link, ...params }), toLogin);
 }
 
 /** Sends a signed-out user to the sign-in stack when the calling screen first shows. */

@@ -1,4 +1,10 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
+import {
+  type ImageStyle,
+  type StyleProp,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { HomeContainer, useHome } from '../../../app/containers';
 import { GrayImage } from '../../../components/common';
@@ -33,6 +39,34 @@ function pictureOf(letter: HomeLetterRecord) {
     : undefined;
 }
 
+/** One letter's picture, pressable, in a frame of the given style. */
+function LetterPicture({
+  letter,
+  onOpen,
+  frameStyle,
+  pictureStyle,
+  testID,
+}: {
+  letter: HomeLetterRecord;
+  onOpen: (letter: HomeLetterRecord) => void;
+  frameStyle: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onOpen(letter)}>
+      <View style={frameStyle} testID={testID}>
+        <GrayImage
+          testID="home-letter-picture"
+          source={pictureOf(letter)}
+          resizeMode="cover"
+          style={pictureStyle}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
 /** The city's home letters: the first one large, with exactly three the others beside it. */
 
 export function HomeLetterPart(_props: Partial<DesignPartProps>) {
@@ -61,38 +95,27 @@ export function HomeLetterPart(_props: Partial<DesignPartProps>) {
     <View style={styles.box}>
       <SectionHeader headerTxt="Harlund家书" />
       <View style={styles.row}>
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(first)}>
-          <View style={styles.column} testID="home-letter-main">
-            <GrayImage
-              testID="home-letter-picture"
-              source={pictureOf(first)}
-              resizeMode="cover"
-              style={styles.large}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        <LetterPicture
+          letter={first}
+          onOpen={openLetter}
+          frameStyle={styles.column}
+          pictureStyle={styles.large}
+          testID="home-letter-main"
+        />
         {letters.length === 3 ? (
           <View style={[styles.column, styles.side]} testID="home-letter-side">
-            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(second)}>
-              <View style={[styles.small, styles.upper]}>
-                <GrayImage
-                  testID="home-letter-picture"
-                  source={pictureOf(second)}
-                  resizeMode="cover"
-                  style={styles.fill}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => openLetter(third)}>
-              <View style={styles.small}>
-                <GrayImage
-                  testID="home-letter-picture"
-                  source={pictureOf(third)}
-                  resizeMode="cover"
-                  style={styles.fill}
-                />
-              </View>
-            </TouchableWithoutFeedback>
+            <LetterPicture
+              letter={second}
+              onOpen={openLetter}
+              frameStyle={[styles.small, styles.upper]}
+              pictureStyle={styles.fill}
+            />
+            <LetterPicture
+              letter={third}
+              onOpen={openLetter}
+              frameStyle={styles.small}
+              pictureStyle={styles.fill}
+            />
           </View>
         ) : null}
       </View>

@@ -9,10 +9,10 @@ import { Image, Modal } from 'uikit';
 
 import { Grayscale } from '../../../components/common/Grayscale';
 import { notFoundPicture } from '../../../components/common/notFoundPicture';
-import { AppIcon } from '../../../components/icon';
 import { exposeTime } from '../../guide/exposeTime';
 import { recordOperation } from '../../guide/api';
 import { openLink } from '../../guide/openLink';
+import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle } from './popupModalStyle';
 import type { HalfAdData } from './types';
 
@@ -65,21 +65,13 @@ export function HomeAdPopup({ adData, isGrayMode = false }: HomeAdPopupProps) {
       >
         {isGrayMode ? <Grayscale>{picture}</Grayscale> : picture}
       </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭广告"
-        onPress={onClose}
-      >
-        <AppIcon type="iconclose" color="#fff" size="md" />
-      </TouchableOpacity>
+      <PopupCloseButton label="关闭广告" onPress={onClose} />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: 300, height: 400 },
-  close: { marginTop: 24 },
 });
 
 export default HomeAdPopup;

@@ -3,12 +3,12 @@
  * Props: `onClose()` — the caller removes the reminder; called by the close icon and by the button.
  */
 import { useState } from 'react';
-import { type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, Text, View } from 'react-native';
 import { Button, Image, Modal } from 'uikit';
 
 import { createStyle } from '../../../common/theme';
-import { AppIcon } from '../../../components/icon';
 import { navigate } from '../../../platform/navigationService';
+import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle } from './popupModalStyle';
 
 export interface HouseBindReminderProps {
@@ -77,14 +77,7 @@ export function HouseBindReminder({ onClose }: HouseBindReminderProps) {
           前往绑定房屋
         </Button>
       </View>
-      <TouchableOpacity
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={close}
-      >
-        <AppIcon type="iconclose" color="#fff" size="md" />
-      </TouchableOpacity>
+      <PopupCloseButton label="关闭" onPress={close} />
     </Modal>
   );
 }
@@ -109,7 +102,6 @@ const styles = createStyle({
   tilePicture: { width: 32, height: 32 },
   tileName: { marginTop: 8, fontSize: 10, color: '$colorTextNote' },
   button: { width: 230 },
-  close: { marginTop: 24 },
 });
 
 export default HouseBindReminder;
