@@ -1,13 +1,11 @@
-// The plugin host's configuration loads first: its factories start their work
-// (the environment, the latest version) while the rest of the scripts load.
-import './src/app/quenlo';
+import { isCataloguePage } from './uikit/__catalogue__/isCataloguePage';
 
-import { reloadResource } from 'uikit';
-
-import App from './src/app/App';
-import { start } from './src/app/start';
-import { svgIcon } from './src/images/svgIcon';
-
-reloadResource(svgIcon);
-
-start(App);
+// The browser-test build can open the kit's catalogue page instead of the app;
+// each branch loads only its own scripts.
+if (isCataloguePage()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./uikit/__catalogue__/register');
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/main');
+}

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 export WEB_DIST="${WEB_DIST:-build/e2e-web}"
 mkdir -p test-results
 scripts/ensure-chromium.sh
-scripts/build-web.sh
+EXPO_PUBLIC_KIT_CATALOGUE=1 scripts/build-web.sh
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -61,3 +61,9 @@ export {
   SwipeAction,
   Tag,
 } from './passthrough';
+
+// Catalogue: display members.
+
+// Catalogue: form and choice members.
+
+// Catalogue: list and input members.

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { CataloguePage } from './CataloguePage';
+
+registerRootComponent(CataloguePage);
