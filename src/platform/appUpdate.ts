@@ -35,6 +35,8 @@ export interface AppUpdatePagerOptions {
 
 export interface AppUpdatePagerDefaultOptions {
   isUpdateInNotify?: boolean;
+  /** The page must not let the resident back into the outdated app. */
+  forceUpdate?: boolean;
   downloadUrl: string;
   customNotification?: CustomNotification;
   isJumpToBrowser?: boolean;
@@ -95,15 +97,19 @@ const pageConfigure: AppUpdateConfigure = {
   showNotification: false,
 };
 
-/** The update page with the app's usual switches: downloading in the page, or in the notification bar. */
+/**
+ * The update page with the app's usual switches: downloading in the page, or in the
+ * notification bar; `forceUpdate` opens it as a forced update.
+ */
 export function gotAppUpdatePagerDefault({
   isUpdateInNotify,
+  forceUpdate = false,
   downloadUrl,
   customNotification,
   isJumpToBrowser = false,
 }: AppUpdatePagerDefaultOptions): void {
   gotAppUpdatePager({
-    configure: { ...(isUpdateInNotify ? notifyConfigure : pageConfigure) },
+    configure: { ...(isUpdateInNotify ? notifyConfigure : pageConfigure), forceUpdate },
     downloadUrl,
     customNotification: isUpdateInNotify ? customNotification : undefined,
     isJumpToBrowser,

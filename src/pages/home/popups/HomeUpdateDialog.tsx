@@ -2,7 +2,8 @@
  * Tells the resident on the home tab that a later app version exists and offers it.
  * Props: `appVersion` — the running version name (`getAppVersionName()`, "" when unknown).
  * Place it inside the home page; it asks the server when mounted and decides by itself
- * whether to show (`decideUpdate`). A forced update has no "取消".
+ * whether to show (`decideUpdate`). A forced update has no "取消" and cannot be left: starting
+ * it keeps the dialog up and opens the update page as forced.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
@@ -75,7 +76,6 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
       if (run !== runRef.current) return;
       const decision = decideUpdate({
         forcedLater: isLaterVersion(latest.forcedUpdateVersion, appVersion),
-        hasShownForcedUpdate,
         newerVersion: isLaterVersion(version, appVersion),
         reminderCancelled: Boolean(stored),
       });
@@ -90,6 +90,7 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
       // An answer for an older version or flag must not overwrite a newer decision.
       runRef.current += 1;
     };
+    // A started update asks the server again, so the flag is a reason to re-check.
   }, [appVersion, hasShownForcedUpdate]);
 
   if (!state.visible) return null;
@@ -100,7 +101,7 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
   };
 
   const update = () => {
-    const { downloadUrl } = state;
+    const { downloadUrl, forced } = state;
     if (isIOS) {
       if (!downloadUrl) return;
       Linking.canOpenURL(downloadUrl)
@@ -108,9 +109,10 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
         .catch(() => undefined);
       return;
     }
-    setState({ ...state, visible: false });
+    // A forced update stays in front of the app until the update replaces it.
+    if (!forced) setState({ ...state, visible: false });
     setHasShownForcedUpdate(true);
-    gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
+    gotAppUpdatePagerDefault({ downloadUrl, forceUpdate: forced, isJumpToBrowser: false });
   };
 
   return (

@@ -81,27 +81,76 @@ const dialogShown = () => screen.queryByText('本次更新内容') !== null;
 const cancelShown = () => screen.queryByText('取消') !== null;
 
 describe('the decision table', () => {
-  // F: a later forced version; H: an update was started in this launch; N: a later version;
-  // S: an optional reminder was cancelled.
+  // version and forced version as the server answers them, a stored cancelled reminder, an
+  // update already started in this launch, and the platform. Running: 1.9.0.
   test.each`
-    F      | H      | N      | S      | shown    | cancel
-    ${'y'} | ${'n'} | ${'y'} | ${'y'} | ${true}  | ${false}
-    ${'y'} | ${'y'} | ${'y'} | ${'n'} | ${true}  | ${false}
-    ${'y'} | ${'y'} | ${'y'} | ${'y'} | ${false} | ${false}
-    ${'y'} | ${'y'} | ${'n'} | ${'y'} | ${false} | ${false}
-    ${'n'} | ${'y'} | ${'y'} | ${'n'} | ${true}  | ${true}
-    ${'n'} | ${'n'} | ${'y'} | ${'y'} | ${false} | ${false}
-    ${'n'} | ${'n'} | ${'n'} | ${'n'} | ${false} | ${false}
-  `('F $F H $H N $N S $S: dialog $shown, cancel $cancel', async ({ F, H, N, S, shown, cancel }) => {
-    server.answers[LATEST] = {
-      data: [record(N === 'y' ? '2.1.0' : '1.8.0', F === 'y' ? '2.0.0' : '1.0.0')],
-    };
-    if (S === 'y') await backend.setItem(KEY, 'true');
-    await showHome(H === 'y');
-    expect(dialogShown()).toBe(shown);
-    expect(cancelShown()).toBe(cancel);
-    if (shown) expect(screen.getByText('1. 新增兴趣爱好设置')).toBeOnTheScreen();
-  });
+    version    | forced     | stored   | started  | ios      | shown    | cancel
+    ${'2.1.0'} | ${'2.0.0'} | ${false} | ${false} | ${false} | ${true}  | ${false}
+    ${'2.1.0'} | ${'2.0.0'} | ${true}  | ${false} | ${false} | ${true}  | ${false}
+    ${'2.1.0'} | ${'2.0.0'} | ${true}  | ${true}  | ${false} | ${true}  | ${false}
+    ${'2.0.0'} | ${'2.1.0'} | ${true}  | ${false} | ${false} | ${true}  | ${false}
+    ${'1.8.0'} | ${'2.0.0'} | ${true}  | ${true}  | ${false} | ${true}  | ${false}
+    ${RUNNING} | ${'2.0.0'} | ${true}  | ${false} | ${false} | ${true}  | ${false}
+    ${'2.1.0'} | ${'2.0.0'} | ${true}  | ${false} | ${true}  | ${true}  | ${false}
+    ${'1.8.0'} | ${'2.0.0'} | ${false} | ${true}  | ${true}  | ${true}  | ${false}
+    ${'2.1.0'} | ${'1.0.0'} | ${false} | ${true}  | ${false} | ${true}  | ${true}
+    ${'2.1.0'} | ${''}      | ${false} | ${false} | ${true}  | ${true}  | ${true}
+    ${'2.1.0'} | ${'1.0.0'} | ${true}  | ${false} | ${true}  | ${false} | ${false}
+    ${'2.1.0'} | ${RUNNING} | ${true}  | ${false} | ${false} | ${false} | ${false}
+    ${'1.8.0'} | ${'1.0.0'} | ${false} | ${false} | ${false} | ${false} | ${false}
+  `(
+    'version $version, forced $forced, stored $stored, started $started, iOS $ios: shown $shown, cancel $cancel',
+    async ({ version, forced, stored, started, ios, shown, cancel }) => {
+      mockPlatform.ios = ios;
+      server.answers[LATEST] = { data: [record(version, forced)] };
+      if (stored) await backend.setItem(KEY, 'true');
+      await showHome(started);
+      expect(dialogShown()).toBe(shown);
+      expect(cancelShown()).toBe(cancel);
+      if (shown) expect(screen.getByText('1. 新增兴趣爱好设置')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('a forced update', () => {
+  test.each`
+    version    | forced     | stored   | ios
+    ${'2.1.0'} | ${'2.0.0'} | ${false} | ${false}
+    ${'2.1.0'} | ${'2.0.0'} | ${true}  | ${false}
+    ${'2.0.0'} | ${'2.1.0'} | ${true}  | ${false}
+    ${'1.8.0'} | ${'2.0.0'} | ${false} | ${false}
+    ${RUNNING} | ${'2.0.0'} | ${true}  | ${false}
+    ${'2.1.0'} | ${'2.0.0'} | ${true}  | ${true}
+    ${'1.8.0'} | ${'2.0.0'} | ${false} | ${true}
+  `(
+    'version $version, forced $forced, stored $stored, iOS $ios: "立即体验" opens it as forced and the dialog stays',
+    async ({ version, forced, stored, ios }) => {
+      mockPlatform.ios = ios;
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      server.answers[LATEST] = { data: [record(version, forced)] };
+      if (stored) await backend.setItem(KEY, 'true');
+      await showHome();
+
+      for (let press = 1; press <= 2; press += 1) {
+        await fireEvent.press(screen.getByText('立即体验'));
+        // Past any closing animation and the new answer.
+        await settle(1000);
+        expect(dialogShown()).toBe(true);
+        expect(cancelShown()).toBe(false);
+      }
+      if (ios) {
+        expect(openURL).toHaveBeenCalledWith('https://apps.example.com/tavori');
+        expect(nativePager).not.toHaveBeenCalled();
+      } else {
+        expect(nativePager).toHaveBeenCalledTimes(2);
+        nativePager.mock.calls.forEach(([configure, url]) => {
+          expect(configure).toMatchObject({ forceUpdate: true });
+          expect(url).toBe(`https://download.example.com/tavori-${version}.apk`);
+        });
+      }
+    },
+  );
 });
 
 describe('the optional reminder', () => {
@@ -169,23 +218,27 @@ describe('the optional reminder', () => {
 });
 
 describe('"立即体验"', () => {
-  test('on Android opens the native page with the package and asks again; forced comes back while nothing is stored', async () => {
-    server.answers[LATEST] = { data: [record('2.1.0', '2.1.0')] };
+  test('on Android opens the native page with the package, hides an optional update and asks again', async () => {
     await showHome();
     await fireEvent.press(screen.getByText('立即体验'));
     expect(nativePager).toHaveBeenCalledWith(
-      expect.objectContaining({
+      {
+        forceUpdate: false,
+        forceReDownload: false,
         showDownloading: true,
         showNotification: false,
+        showDownloadFailed: true,
+        silentDownload: false,
         directDownload: true,
-      }),
+      },
       'https://download.example.com/tavori-2.1.0.apk',
       undefined,
     );
     await settle();
     expect(server.sentTo(LATEST)).toHaveLength(2);
+    // Not cancelled, so the next answer offers it again.
     expect(dialogShown()).toBe(true);
-    expect(cancelShown()).toBe(false);
+    expect(cancelShown()).toBe(true);
   });
 
   test('on Android without the native module it opens nothing and still asks again', async () => {
