@@ -29,6 +29,9 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
   private unmounted = false;
   private listFailed: boolean;
   private listReload: Promise<boolean> | null = null;
+  // Pages whose last fetch failed, by cache key; the cache itself keeps what it had.
+  private failedPages = new Set<string>();
+  private failedRetry: Promise<void> | null = null;
 
   constructor(props: DesignProviderProps) {
     super(props);
@@ -118,19 +121,50 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
   ): Promise<DesignPageData | null> => {
     if (this.listFailed) await this.reloadPageList(false);
     const { host, appType, layouts, namespace } = this.props;
-    const data = await matchAndGetPageData({
-      pages: this.state.pages,
-      shopPages: this.state.shopPages,
-      host,
-      appType,
-      layouts,
-      namespace,
-      path,
-      search,
-      preview,
-    });
-    if (!preview) await new Promise<void>((done) => this.updatePageData(path, search, data, done));
+    const key = cacheKey(path, search);
+    let data: DesignPageData | null;
+    try {
+      data = await matchAndGetPageData({
+        pages: this.state.pages,
+        shopPages: this.state.shopPages,
+        host,
+        appType,
+        layouts,
+        namespace,
+        path,
+        search,
+        preview,
+      });
+    } catch (error) {
+      if (!preview) this.failedPages.add(key);
+      throw error;
+    }
+    if (preview) return data;
+    this.failedPages.delete(key);
+    await new Promise<void>((done) => this.updatePageData(path, search, data, done));
     return data;
+  };
+
+  /**
+   * Fetches again every page whose last fetch failed; a page shown with the error view takes
+   * the new data from the cache. One run at a time; failures stay recorded for the next.
+   */
+  refetchFailedPages = (): Promise<void> => {
+    if (this.failedPages.size === 0) return Promise.resolve();
+    if (!this.failedRetry) {
+      const keys = [...this.failedPages];
+      this.failedRetry = Promise.allSettled(
+        keys.map((key) => {
+          const [path, search = ''] = key.split('@');
+          return this.refreshPageData(path, search);
+        }),
+      )
+        .then(() => undefined)
+        .finally(() => {
+          this.failedRetry = null;
+        });
+    }
+    return this.failedRetry;
   };
 
   updatePages = (pages: DesignPageInfo[], done?: () => void) => {
@@ -209,6 +243,7 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
       updatePageData: this.updatePageData,
       setPages: this.updatePages,
       reloadPageList: this.reloadPageList,
+      refetchFailedPages: this.refetchFailedPages,
       gotoPage: gotoPage ?? noop,
       pageShouldReRender: pageShouldReRender ?? never,
       ErrorComponent,

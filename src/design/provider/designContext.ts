@@ -17,6 +17,7 @@ export const defaultDesignValue: DesignContextValue = {
   refreshPageData: nothing,
   refreshAllPageData: nothing,
   reloadPageList: () => Promise.resolve(false),
+  refetchFailedPages: () => Promise.resolve(),
   gotoPage: () => {},
   pageShouldReRender: () => false,
   componentsMap: {},

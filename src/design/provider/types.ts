@@ -110,6 +110,8 @@ export interface DesignContextValue {
    * that no page answered. Resolves whether a new list arrived; sends nothing otherwise.
    */
   reloadPageList: () => Promise<boolean>;
+  /** Fetches again the pages whose last fetch failed; sends nothing when none did. */
+  refetchFailedPages: () => Promise<void>;
   gotoPage: GotoPage;
   pageShouldReRender: (...args: unknown[]) => boolean;
   componentsMap: ComponentsMap;

@@ -39,6 +39,7 @@ const noAdvert: HalfAdData = { adImage: null, id: null, linkType: null, linkUrl:
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { homeData, refreshAll, specialView, initDataFn, grayMode } = HomeContainer.useContainer();
   const design = useDesign();
+  const { reloadPageList, refetchFailedPages } = design;
   const { user } = useCommonData();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const preview = route?.params?._pre_ === '1';
@@ -80,7 +81,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     setShownKey(homeData);
   }, [homeData, shownKey, resetPullWindow]);
 
+  // A page left on the error view, by a failed list or a failed fetch, is asked for again.
+  const retryDesign = useCallback(
+    () => Promise.allSettled([reloadPageList(), refetchFailedPages()]),
+    [reloadPageList, refetchFailedPages],
+  );
+
   const onFocus = useCallback(async () => {
+    void retryDesign();
     try {
       await initDataFn();
     } catch {
@@ -97,7 +105,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (!mounted.current) return;
     setAdData({ ...offer.adData });
     setAdvertShown(offer.show);
-  }, [initDataFn]);
+  }, [initDataFn, retryDesign]);
 
   useEffect(() => {
     const unsubscribe = navigation?.addListener?.('focus', () => {
@@ -114,8 +122,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         return;
       }
       void (async () => {
-        // A page list that failed at start-up gets its second chance with every pull.
-        await Promise.allSettled([refreshAll(), design.reloadPageList()]);
+        await Promise.allSettled([refreshAll(), retryDesign()]);
         done();
         if (!mounted.current) return;
         windowOpen.current = true;
@@ -125,7 +132,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         }, REFRESH_WINDOW_MS);
       })();
     },
-    [refreshAll, design],
+    [refreshAll, retryDesign],
   );
 
   const path = `/${shownKey}`;

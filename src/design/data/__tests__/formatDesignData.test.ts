@@ -4,14 +4,39 @@ import type { DesignNode } from '../types';
 const text = (nodes: unknown) => JSON.stringify(nodes);
 
 describe('formatDesignData', () => {
-  test('the root is the first node no node lists as a child, whatever the stored order', () => {
-    const nodes: DesignNode[] = [
-      { id: 'B', type: 'component', path: 'p/b' },
-      { id: 'C', type: 'component', path: 'p/c' },
-      { id: 'A', type: 'container', childIds: ['B', 'C'] },
-    ];
-    const [tree] = formatDesignData({ designData: { body: text(nodes) } }).designData;
-    expect(tree.root?.id).toBe('A');
+  test.each([
+    [
+      'listed after its children',
+      [
+        { id: 'B', type: 'component', path: 'p/b' },
+        { id: 'C', type: 'component', path: 'p/c' },
+        { id: 'A', type: 'container', childIds: ['B', 'C'] },
+      ],
+      'A',
+    ],
+    [
+      'beside a second node that no node lists',
+      [
+        { id: 'A', type: 'container', childIds: ['C'] },
+        { id: 'B', type: 'component', path: 'p/b' },
+        { id: 'C', type: 'component', path: 'p/c' },
+      ],
+      'A',
+    ],
+    [
+      'with the unlisted nodes the other way round',
+      [
+        { id: 'C', type: 'component', path: 'p/c' },
+        { id: 'B', type: 'component', path: 'p/b' },
+        { id: 'A', type: 'container', childIds: ['C'] },
+      ],
+      'B',
+    ],
+  ])('the root is the first stored node no node lists as a child: %s', (_name, nodes, root) => {
+    const [tree] = formatDesignData({
+      designData: { body: text(nodes as DesignNode[]) },
+    }).designData;
+    expect(tree.root?.id).toBe(root);
     expect(Object.keys(tree.map).sort()).toEqual(['A', 'B', 'C']);
     expect(tree.key).toBe('body');
   });

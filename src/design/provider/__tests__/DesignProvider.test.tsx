@@ -228,3 +228,58 @@ describe('after a failed page list', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('after a failed page fetch', () => {
+  test('refetchFailedPages asks again for the failed pages only, until one answers', async () => {
+    let up = false;
+    const { sent } = installFakeServer({
+      [DESIGN_DATA_PATH]: ({ path }) => {
+        if (String(path).startsWith('/about') && !up) throw new Error('服务异常');
+        return bodyAnswer(homeNodes(['design/carousel']));
+      },
+    });
+    await mount({ pages: sitePages });
+    await settle(design.refreshPageData('/home'));
+    await expect(settle(design.refreshPageData('/about', '?from=push'))).rejects.toThrow(
+      '服务异常',
+    );
+    expect(Object.keys(design.designPageData)).toEqual(['/home@']);
+
+    // Still down: asked for again, and kept for the next try.
+    sent.length = 0;
+    await settle(design.refetchFailedPages());
+    expect(sent.map((call) => call.query.path)).toEqual(['/about?from=push']);
+
+    up = true;
+    await settle(design.refetchFailedPages());
+    expect(design.getPageData('/about', '?from=push')?.designData).toHaveLength(1);
+
+    sent.length = 0;
+    await settle(design.refetchFailedPages());
+    expect(sent).toEqual([]);
+  });
+
+  test('a failed preview is not asked for again, and runs at once share one request', async () => {
+    const held = deferred<unknown>();
+    let calls = 0;
+    const { sent } = installFakeServer({
+      [DESIGN_DATA_PATH]: ({ release }) => {
+        calls += 1;
+        if (release === '0' || calls === 2) throw new Error('服务异常');
+        return held.promise;
+      },
+    });
+    await mount({ pages: sitePages });
+    await expect(settle(design.refreshPageData('/about', '', true))).rejects.toThrow();
+    await settle(design.refetchFailedPages());
+    expect(sent).toHaveLength(1);
+
+    await expect(settle(design.refreshPageData('/about'))).rejects.toThrow();
+    const first = design.refetchFailedPages();
+    const second = design.refetchFailedPages();
+    held.resolve(bodyAnswer(homeNodes([])));
+    await settle(Promise.all([first, second]));
+    expect(sent).toHaveLength(3);
+    expect(design.getPageData('/about')).not.toBeNull();
+  });
+});

@@ -151,6 +151,38 @@ describe('the designed page', () => {
     expect(screen.getByTestId('home-ready')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a pull', async () => pull()],
+    ['a focus', async (navigation: ReturnType<typeof fakeNavigation>) => navigation.focus()],
+  ])('a page whose fetch failed, quietly, is fetched again on %s', async (_name, retry) => {
+    const page = server.routes[PATHS.designData];
+    server.routes[PATHS.designData] = () => {
+      throw new Error('页面服务异常');
+    };
+    const { navigation } = await showHome();
+    expect(screen.getByText('页面出错啦')).toBeOnTheScreen();
+    // The error view says it; no toast on top.
+    expect(screen.queryByText('页面服务异常')).toBeNull();
+
+    server.routes[PATHS.designData] = page;
+    server.clear();
+    await retry(navigation);
+    await settle();
+    expect(server.to(PATHS.designData).map((call) => call.data.path)).toEqual([
+      '/POTENTAIL_CUSTOMER',
+    ]);
+    expect(screen.queryByText('页面出错啦')).toBeNull();
+    expect(screen.getByTestId('home-ready')).toBeOnTheScreen();
+
+    // Once it is in, neither asks for it again.
+    server.clear();
+    await navigation.focus();
+    await settle(3000);
+    await pull();
+    await settle();
+    expect(server.to(PATHS.designData)).toEqual([]);
+  });
+
   test('draws the floating element a part hands to the home container', async () => {
     await showHome();
     function DoorButton() {
