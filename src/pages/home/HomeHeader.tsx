@@ -29,7 +29,7 @@ export function HomeHeader() {
         if (mounted) setUnread(value);
       })
       .catch(() => {
-        // The user check has shown its message; the bell stays without a dot.
+        // Offline or signed out alike: the bell stays without a dot.
       });
     return () => {
       mounted = false;

@@ -17,14 +17,16 @@ function countOf(answer: unknown): number | false {
 }
 
 /**
- * The signed-in user's unread message count, or false when nobody is signed in. A failed
- * user check shows its message; a failed count is quiet, since the bell is only a hint.
+ * The signed-in user's unread message count, or false when nobody is signed in. Both asks
+ * are quiet: the header mounts with every home tab focus, and the bell is only a hint, so
+ * being offline must not toast each time.
  */
 export async function getUnread(): Promise<number | false> {
   const user = await request<unknown>(CURRENT_USER_PATH, {
     method: 'GET',
     data: {},
     needLoading: false,
+    quiet: true,
   });
   if (!hasId(user)) return false;
   const count = await request<unknown>(UNREAD_COUNT_PATH, { method: 'GET', quiet: true });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Toast } from 'uikit';
 
 import { themes } from '../../../common/theme';
 import { navigate } from '../../../platform/navigationService';
@@ -58,21 +59,25 @@ describe('the unread dot', () => {
       [PATHS.currentUser, PATHS.unread],
     ],
     ['a failed count', () => resident, fails, false, [PATHS.currentUser, PATHS.unread]],
+    ['a failed user check', fails, () => 3, false, [PATHS.currentUser]],
   ])('%s', async (_name, currentUser, unread, shown, paths) => {
     server.routes[PATHS.currentUser] = currentUser;
     server.routes[PATHS.unread] = unread;
     await showHeader();
     expect(server.paths()).toEqual(paths);
     expect(dot() !== null).toBe(shown);
-    // Only the user check speaks up when it fails.
+    // The bell is a hint: neither check speaks up when it fails.
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 
-  test('a failed user check shows its message and no dot', async () => {
-    server.routes[PATHS.currentUser] = fails;
+  test('offline, mounting it again with each tab focus shows no message', async () => {
+    server.fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const toast = jest.spyOn(Toast, 'info');
+    const first = await showHeader();
+    await first.unmount();
     await showHeader();
-    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
-    expect(server.paths()).toEqual([PATHS.currentUser]);
+    expect(server.fetchMock).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
     expect(dot()).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { FirstOpen } from '../../../common/constants';
@@ -344,6 +345,36 @@ describe('the hobbies pop-up and the binding reminder', () => {
     await fireEvent.press(screen.getByLabelText('关闭'));
     await settle(1000);
     expect(screen.queryByText('房屋绑定')).toBeNull();
+  });
+
+  test('once completed, the branded tab drawn later does not ask again', async () => {
+    server.routes[PATHS.hobbyLabels] = () => labels;
+    server.routes[PATHS.profile] = (_data, method) => (method === 'PUT' ? true : newcomer);
+    function Tabs() {
+      const [branded, setBranded] = useState(false);
+      return (
+        <>
+          <HomeScreen navigation={fakeNavigation()} />
+          {branded ? (
+            <HomeScreen navigation={fakeNavigation()} />
+          ) : (
+            <Text onPress={() => setBranded(true)}>Lumora</Text>
+          )}
+        </>
+      );
+    }
+    await renderInApp(<Tabs />, { user: newcomer });
+    await settle();
+    await fireEvent.press(screen.getByLabelText('男'));
+    await fireEvent.press(screen.getByLabelText('阅读'));
+    await fireEvent.press(screen.getByText('完成设置'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('关闭'));
+    await settle(1000);
+
+    await fireEvent.press(screen.getByText('Lumora'));
+    await settle();
+    expect(screen.queryByText('请选择您的性别')).toBeNull();
   });
 
   test('when the labels cannot be had, the user can leave it and keeps the home tab', async () => {

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
+import { useCommonData } from '../../../app/commonData';
 import { UserContainer } from '../../../app/containers';
 import { getUserProfile } from '../../../common/api';
 import type { UserDetail, UserProfile } from '../../../common/api/types';
@@ -44,6 +45,7 @@ async function currentProfile(): Promise<UserProfile | undefined> {
 
 export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) {
   const { setUserDetail, updateUser } = UserContainer.useContainer();
+  const { user, refresh } = useCommonData();
   const [labels, setLabels] = useState<HobbyLabel[]>([]);
   const [labelsState, setLabelsState] = useState<LabelsState>('loading');
   const [selected, setSelected] = useState<HobbyLabel['value'][]>([]);
@@ -123,6 +125,9 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
         return;
       }
       setUserDetail(details);
+      // Every home screen decides from the common user whether to ask; the saved details
+      // are what the server now holds, so they are set as they are, without a round trip.
+      refresh('user', { ...user, userDetail: details }).catch(() => undefined);
       onConfirm();
     } finally {
       savingRef.current = false;
