@@ -80,29 +80,39 @@ describe('the session', () => {
     assert.equal(signedIn.json().data.id, 10001);
   });
 
-  test('profile updates keep the fields not sent', async () => {
+  test('a profile update replaces each field it is given and keeps the others', async () => {
     const cookies = await signIn();
-    await standIn.app.inject({
-      method: 'PUT',
-      url: '/api/user/web/user-info',
-      headers,
-      cookies,
-      payload: { userDetail: { hobbies: ['跑步'] } },
-    });
-    const profile = await standIn.app.inject({
-      method: 'GET',
-      url: '/api/user/web/user-info',
-      headers,
-      cookies,
-    });
-    const data = profile.json().data;
+    const update = (payload: Record<string, unknown>) =>
+      standIn.app.inject({
+        method: 'PUT',
+        url: '/api/user/web/user-info',
+        headers,
+        cookies,
+        payload,
+      });
+    const profile = async () =>
+      (
+        await standIn.app.inject({
+          method: 'GET',
+          url: '/api/user/web/user-info',
+          headers,
+          cookies,
+        })
+      ).json().data;
+
+    await update({ userDetail: { gender: 2, hobbies: ['跑步'] } });
+    let data = await profile();
     assert.equal(data.nickname, '林小满');
-    assert.deepEqual(data.userDetail, {
-      gender: 2,
-      birthday: '1990-05-20',
-      hobbies: ['跑步'],
-      otherHobbies: '',
+    assert.deepEqual(data.userDetail, { gender: 2, hobbies: ['跑步'] });
+
+    // A detail sent emptied stays empty, as a wipe by the app would show.
+    await update({
+      nickname: '小满',
+      userDetail: { gender: 0, birthday: '', hobbies: '', otherHobbies: '' },
     });
+    data = await profile();
+    assert.equal(data.nickname, '小满');
+    assert.deepEqual(data.userDetail, { gender: 0, birthday: '', hobbies: '', otherHobbies: '' });
   });
 });
 

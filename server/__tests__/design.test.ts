@@ -93,14 +93,23 @@ describe('the design data of a page', () => {
     assert.equal(preview.success, true);
   });
 
-  test('a search after the path picks the same page; an asked part it lacks is empty', async () => {
+  test('a search after the path picks the same page; an asked part it lacks is left out', async () => {
     const body = await designData({
       path: '/OWNER_CUSTOMER?from=push',
       release: '1',
       parts: JSON.stringify([{ partKey: 'body' }, { partKey: 'footer', scope: 'site' }]),
     });
     assert.equal(body.success, true);
-    assert.equal(body.data.designData.footer, '[]');
+    assert.deepEqual(Object.keys(body.data.designData), ['body']);
+  });
+
+  test('a listed page whose design lacks the layout part answers without it', async () => {
+    const list = await get('/api/design/page/list', { host });
+    assert.ok(list.data.some((page: { path: string }) => page.path === '/VISITOR_CUSTOMER'));
+    const body = await designData({ path: '/VISITOR_CUSTOMER', release: '1' });
+    assert.equal(body.success, true);
+    assert.deepEqual(body.data.designData, {});
+    assert.equal(body.data.page.path, '/VISITOR_CUSTOMER');
   });
 
   const refused: [string, Record<string, string>][] = [

@@ -13,7 +13,14 @@ export interface Resident {
   nickname: string;
   username: string;
   avatar: string;
-  userDetail: { gender: number; birthday: string; hobbies: string[]; otherHobbies: string };
+  /** As the app last sent it: `hobbies` arrives as the JSON text of the chosen labels. */
+  userDetail: {
+    gender?: number;
+    birthday?: string;
+    hobbies?: unknown;
+    otherHobbies?: string;
+    [field: string]: unknown;
+  };
 }
 
 /** The in-memory data of one server run; `reset` starts again from the fixtures. */

@@ -54,9 +54,10 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
     const design = query.release === '0' ? (stored.draft ?? stored.released) : stored.released;
     if (!design) return fail('页面未发布', '404');
 
+    // A part the design does not hold is left out of the answer, as the design site does.
     const designData: Record<string, string> = {};
     partKeys.forEach((key) => {
-      designData[key] = JSON.stringify(design[key] ?? []);
+      if (design[key] !== undefined) designData[key] = JSON.stringify(design[key]);
     });
     return ok({ designData, serviceData: stored.serviceData ?? {}, page: stored.page });
   });
