@@ -56,12 +56,33 @@ describe('the home tab', () => {
 
     await page.getByText('前往绑定房屋').waitFor();
     const resident = stage.standIn.store
-      .get<{ id: number; nickname: string; userDetail: { gender: number; hobbies: unknown } }[]>(
-        'residents',
-      )
+      .get<
+        {
+          id: number;
+          nickname: string;
+          userDetail: { gender: number; birthday: string; hobbies: unknown };
+        }[]
+      >('residents')
       .find((user) => user.id === 10002);
     assert.equal(resident?.userDetail.gender, 2);
+    // The stand-in takes the details as sent: the fields the pop-up does not ask stay set.
+    assert.equal(resident?.userDetail.birthday, '1996-08-12');
     assert.match(JSON.stringify(resident?.userDetail.hobbies), new RegExp(labels[0].label));
+    assert.deepEqual(errors, []);
+  });
+
+  test('a template whose design lacks the layout part shows the error view', async () => {
+    await fetch(`${origin}/__control/fixture`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'homeTemplate', value: 'VISITOR_CUSTOMER' }),
+    });
+    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await closeHomeAd(page);
+
+    await page.getByText('页面出错啦', { exact: true }).waitFor();
+    assert.ok(requests.includes('GET /api/design/page/design-data'));
+    assert.equal(await page.getByTestId('home-ready').count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -30,13 +30,8 @@ const scrolledTo = (page: Page, offset: number) =>
     offset,
   );
 
-/** Opens the home tab with its header hidden and the advert gone; returns where to press. */
-async function openHome() {
-  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
-  const { page } = app;
-  await closeHomeAd(page);
-  await page.getByTestId('home-ready').waitFor();
-  await page.getByText('小区电梯年检通知').first().waitFor();
+/** Waits until the page stands with its header hidden; returns where to press for a pull. */
+async function pullPoint(page: Page) {
   // The header starts hidden above the top edge.
   await scrolledTo(page, 70);
   const box = await page.getByTestId('home-scroll').boundingBox();
@@ -50,7 +45,28 @@ async function openHome() {
         ?.contains(document.elementFromPoint(x, y)) === true,
     point,
   );
-  return { ...app, ...point };
+  return point;
+}
+
+/** Opens the home tab with its header hidden and the advert gone; returns where to press. */
+async function openHome() {
+  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
+  const { page } = app;
+  await closeHomeAd(page);
+  await page.getByTestId('home-ready').waitFor();
+  await page.getByText('小区电梯年检通知').first().waitFor();
+  return { ...app, ...(await pullPoint(page)) };
+}
+
+/** Pulls with the mouse past the release zone and lets go. */
+async function pullDown(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 40, { steps: 4 });
+  await scrolledTo(page, 30);
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.getByText('松开以刷新', { exact: true }).waitFor();
+  await page.mouse.up();
 }
 
 describe('pulling the home tab down', () => {
@@ -99,6 +115,35 @@ describe('pulling the home tab down', () => {
     await page.getByText('下拉以刷新', { exact: true }).waitFor();
     await scrolledTo(page, 70);
     await page.getByText('小区电梯年检通知').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('brings back the designed home after its first fetch failed', async () => {
+    const designData = 'GET /api/design/page/design-data';
+    await fetch(`${origin}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/design/page/design-data',
+        status: 500,
+        message: '装修服务开小差',
+      }),
+    });
+    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await closeHomeAd(page);
+    await page.getByText('页面出错啦', { exact: true }).waitFor();
+    // The error view says it; the failed request itself is quiet.
+    assert.equal(await page.getByText('装修服务开小差').count(), 0);
+    assert.equal(requests.filter((call) => call === designData).length, 1);
+    const { x, y } = await pullPoint(page);
+
+    stage.standIn.faults.clear();
+    await pullDown(page, x, y);
+    await page.getByTestId('home-ready').waitFor();
+    await page.getByText('小区电梯年检通知').first().waitFor();
+    assert.equal(await page.getByText('页面出错啦', { exact: true }).count(), 0);
+    assert.equal(requests.filter((call) => call === designData).length, 2);
+    await page.screenshot({ path: 'test-results/home-after-failed-page.png' });
     assert.deepEqual(errors, []);
   });
 
