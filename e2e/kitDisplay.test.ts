@@ -69,7 +69,10 @@ describe("the kit's display members on the web", () => {
     await page.getByTestId('kit-Calendar').getByText('一月 2027').waitFor();
     await page.getByTestId('kit-Calendar').getByText('三', { exact: true }).first().waitFor();
     // The countdown shows days, hours, minutes and seconds.
-    await page.getByTestId('kit-Clock').getByText(/^03:0[34]:\d\d:\d\d$/).waitFor();
+    await page
+      .getByTestId('kit-Clock')
+      .getByText(/^03:0[34]:\d\d:\d\d$/)
+      .waitFor();
 
     const svgs = await page.getByTestId('kit-Barcode').locator('svg').count();
     assert.ok(svgs >= 2, `QR code and barcode drawn as SVG (${svgs})`);
