@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Moment } from '../clock/PropsType';
 import type { CouponStyles } from './style';
@@ -23,7 +23,7 @@ export interface CouponProps {
   dotBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   /** Per-entry overrides of the sheet. */
-  styles?: Partial<Record<keyof CouponStyles, StyleProp<ViewStyle>>>;
+  styles?: Partial<Record<keyof CouponStyles, StyleProp<ViewStyle | TextStyle>>>;
 }
 
 export interface DotProps {

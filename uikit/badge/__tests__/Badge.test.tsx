@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Badge } from '..';
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style);
+type Drawn = { props: Record<string, unknown> };
+const flat = (node: Drawn) =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
 
 describe('Badge', () => {
   it('draws the count as a brand-coloured pill at the top right', async () => {
@@ -44,9 +46,7 @@ describe('Badge', () => {
         <Text>通知</Text>
       </Badge>,
     );
-    const wrap = screen.getByText('通知').parent as unknown as {
-      children: { props: { style: unknown } }[];
-    };
+    const wrap = screen.getByText('通知').parent as unknown as { children: Drawn[] };
     expect(flat(wrap.children[1])).toMatchObject({ width: 8, height: 8, backgroundColor: '#f50' });
   });
 

@@ -6,7 +6,9 @@ import { Barcode, barRuns, encodeBars } from '..';
 // The QR renderer is a platform piece: record what it is handed.
 jest.mock('react-native-qrcode-svg', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  return (props: object) => <MockView testID="qrcode" {...props} />;
+  return function MockQRCode(props: object) {
+    return <MockView testID="qrcode" {...props} />;
+  };
 });
 
 describe('Barcode', () => {

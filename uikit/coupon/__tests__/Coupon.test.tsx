@@ -18,13 +18,16 @@ function couponOnWindow(width: number): typeof Coupon {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('react-native/Libraries/Utilities/Dimensions', () => DimensionsModule);
-    loaded = require('..').Coupon;
+    loaded = jest.requireActual<typeof import('..')>('..').Coupon;
   });
   Dimensions.set(before);
   return loaded!;
 }
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+type Drawn = { props: Record<string, unknown> };
+const flat = (node: Drawn) =>
+  StyleSheet.flatten(node.props.style as ReactNative.StyleProp<ReactNative.TextStyle>);
+const styleOf = (text: string) => flat(screen.getByText(text));
 
 describe('Coupon', () => {
   it('with every default: a pink stub of 5折, the default name, an empty date range and the label', async () => {
@@ -65,19 +68,14 @@ describe('Coupon', () => {
 
   it('lays the caller style after the container and merges a styles override per entry', async () => {
     await render(
-      <Coupon
-        testID="coupon"
-        style={{ marginTop: 8 }}
-        styles={{ name: { color: 'red' } }}
-        name="物业券"
-      />,
+      <Coupon style={{ marginTop: 8 }} styles={{ name: { color: 'red' } }} name="物业券" />,
     );
     expect(styleOf('物业券')).toMatchObject({ color: 'red', marginBottom: 20 });
   });
 
   it.each([
-    [360, { flexDirection: 'column', alignItems: 'flex-start' }, 5],
-    [375, { flexDirection: 'row', justifyContent: 'space-between' }, 0],
+    [360, { flexDirection: 'column', alignItems: 'flex-start' } as const, 5],
+    [375, { flexDirection: 'row', justifyContent: 'space-between' } as const, 0],
   ])('on a window %i wide when the kit loads lays the dates out %j', async (width, extra, gap) => {
     const NarrowCoupon = couponOnWindow(width);
     await render(<NarrowCoupon startAt="今天" expireAt="明天" />);
@@ -93,8 +91,8 @@ describe('Dot', () => {
     [20, '#f5f5f5', 20, '#f5f5f5'],
   ])('size %p colour %p draws a %i circle in %s', async (size, color, side, colour) => {
     await render(<Dot size={size} color={color} style={{ left: -10 }} />);
-    const dot = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(dot.props.style)).toEqual({
+    const dot = screen.toJSON() as unknown as Drawn;
+    expect(flat(dot)).toEqual({
       width: side,
       height: side,
       borderRadius: side / 2,
@@ -106,8 +104,8 @@ describe('Dot', () => {
   it('sits with its left edge 10 outside the stub, in the coupon dot colour', async () => {
     await render(<Coupon dotSize={30} dotBackgroundColor="#eee" />);
     const stub = screen.getByText('5').parent!.parent!.parent!;
-    const dot = stub.children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+    const dot = stub.children[0] as unknown as Drawn;
+    expect(flat(dot)).toMatchObject({
       width: 30,
       position: 'absolute',
       left: -10,

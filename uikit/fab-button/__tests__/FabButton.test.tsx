@@ -8,12 +8,20 @@ import { Provider } from '../../provider';
 
 const floats = () => screen.queryAllByText('客服');
 
-function Page(props: { visible?: boolean; shown?: boolean; handle?: React.Ref<FabButtonHandle> }) {
+function Page({
+  visible,
+  shown,
+  ref,
+}: {
+  visible?: boolean;
+  shown?: boolean;
+  ref?: React.Ref<FabButtonHandle>;
+}) {
   return (
     <Provider>
       <Text>页面</Text>
-      {props.shown !== false && (
-        <FabButton ref={props.handle} visible={props.visible} style={{ right: 12 }}>
+      {shown !== false && (
+        <FabButton ref={ref} visible={visible} style={{ right: 12 }}>
           <Text>客服</Text>
         </FabButton>
       )}
@@ -37,7 +45,7 @@ describe('FabButton', () => {
 
   it('hides and shows through its handle, never holding more than one overlay', async () => {
     const handle = React.createRef<FabButtonHandle>();
-    await render(<Page handle={handle} />);
+    await render(<Page ref={handle} />);
 
     await act(() => handle.current!.hide());
     expect(floats()).toHaveLength(0);
@@ -48,12 +56,12 @@ describe('FabButton', () => {
 
   it('with visible false shows nothing until visible turns true or show is called', async () => {
     const handle = React.createRef<FabButtonHandle>();
-    const { rerender } = await render(<Page visible={false} handle={handle} />);
+    const { rerender } = await render(<Page visible={false} ref={handle} />);
     expect(floats()).toHaveLength(0);
 
-    await rerender(<Page visible handle={handle} />);
+    await rerender(<Page visible ref={handle} />);
     expect(floats()).toHaveLength(1);
-    await rerender(<Page visible={false} handle={handle} />);
+    await rerender(<Page visible={false} ref={handle} />);
     expect(floats()).toHaveLength(0);
     await act(() => handle.current!.show());
     expect(floats()).toHaveLength(1);

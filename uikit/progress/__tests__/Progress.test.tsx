@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Progress } from '..';
 
 /** The outer view and the bar of the base progress bar, as drawn. */
 function drawn() {
-  const outer = screen.getByTestId('progress').children[0] as unknown as {
-    props: { style: unknown };
-    children: { props: { style: unknown } }[];
+  type Drawn = { props: { style?: StyleProp<ViewStyle> } };
+  const outer = screen.getByTestId('progress').children[0] as unknown as Drawn & {
+    children: Drawn[];
   };
   return {
-    outer: StyleSheet.flatten(outer.props.style),
-    bar: StyleSheet.flatten(outer.children[0].props.style),
+    outer: StyleSheet.flatten(outer.props.style) ?? {},
+    bar: StyleSheet.flatten(outer.children[0].props.style) ?? {},
   };
 }
 

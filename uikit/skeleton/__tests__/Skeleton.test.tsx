@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, type DimensionValue } from 'react-native';
 
-import { Skeleton } from '..';
+import { Skeleton, type SkeletonProps } from '..';
 
 const rows = () => screen.queryAllByTestId('skeleton-row');
 
@@ -19,17 +19,20 @@ describe('Skeleton', () => {
     ['one width', '80%', ['80%', '80%', '80%']],
     ['a short list', ['60%'], ['60%', '100%', '100%']],
     ['a list with an empty entry', ['50%', '', 120], ['50%', '100%', 120]],
-  ])('gives rows %s', async (_case, rowWidth, widths) => {
-    await render(<Skeleton row={3} rowWidth={rowWidth} />);
-    expect(rows().map((bar) => bar.props.style[1].width)).toEqual(widths);
-    rows().forEach((bar, index) =>
-      expect(bar).toHaveStyle({
-        height: 16,
-        backgroundColor: '#f2f3f5',
-        marginTop: index ? 12 : 0,
-      }),
-    );
-  });
+  ] as [string, SkeletonProps['rowWidth'], DimensionValue[]][])(
+    'gives rows %s',
+    async (_case, rowWidth, widths) => {
+      await render(<Skeleton row={3} rowWidth={rowWidth} />);
+      expect(rows().map((bar) => bar.props.style[1].width)).toEqual(widths);
+      rows().forEach((bar, index) =>
+        expect(bar).toHaveStyle({
+          height: 16,
+          backgroundColor: '#f2f3f5',
+          marginTop: index ? 12 : 0,
+        }),
+      );
+    },
+  );
 
   it('draws the title bar and the avatar block', async () => {
     const { rerender } = await render(<Skeleton title avatar avatarSize={40} row={1} />);
