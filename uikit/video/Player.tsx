@@ -1,7 +1,21 @@
-import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
+import type { VideoView, VideoViewProps } from 'expo-video';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { PlayerHandle } from './PropsType';
+
+type ExpoVideo = typeof import('expo-video');
+
+let expoVideo: ExpoVideo | undefined;
+
+// Loaded on first draw: the package reaches for its native module as soon as it is
+// loaded, and the kit index must load where that module is absent (Jest, tools).
+function loadExpoVideo(): ExpoVideo {
+  if (!expoVideo) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expoVideo = require('expo-video') as ExpoVideo;
+  }
+  return expoVideo;
+}
 
 export interface PlayerProps extends Omit<VideoViewProps, 'player'> {
   uri?: string;
@@ -15,6 +29,7 @@ export const Player = React.forwardRef<PlayerHandle, PlayerProps>(function Playe
   { uri, paused, muted, loop, ...viewProps },
   ref,
 ) {
+  const { useVideoPlayer, VideoView: NativeVideoView } = loadExpoVideo();
   const player = useVideoPlayer(uri ? { uri } : null);
   const view = useRef<VideoView>(null);
 
@@ -40,5 +55,5 @@ export const Player = React.forwardRef<PlayerHandle, PlayerProps>(function Playe
     [player],
   );
 
-  return <VideoView ref={view} player={player} {...viewProps} />;
+  return <NativeVideoView ref={view} player={player} {...viewProps} />;
 });
