@@ -21,7 +21,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/*', 'src/*'], message: 'uikit must not import the app.' }] },
+        {
+          patterns: [
+            {
+              // A library's own src/ folder is not the app's.
+              group: ['**/src/*', 'src/*', '!react-native-calendars/src/**'],
+              message: 'uikit must not import the app.',
+            },
+          ],
+        },
       ],
     },
   },

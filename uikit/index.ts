@@ -63,6 +63,49 @@ export {
 } from './passthrough';
 
 // Catalogue: display members.
+export { Flex } from './flex';
+export type { FlexItemProps, FlexProps } from './flex';
+export { Address } from './address';
+export type { AddressCheckEvent, AddressLocale, AddressProps } from './address';
+export { Card, cardStyles } from './card';
+export type {
+  CardBodyProps,
+  CardChildProps,
+  CardFooterProps,
+  CardHeaderProps,
+  CardProps,
+  CardStyles,
+} from './card';
+export { Clock, getTime, getTimeRemaining } from './clock';
+export type { ClockProps, RemainingFormatter, RemainingUnit, TimeRemaining } from './clock';
+export { Carousel, PrevPageCarousel } from './carousel';
+export type { CarouselChangeExtra, CarouselProps } from './carousel';
+export { Calendar, agendaStyle } from './calendar';
+export type { AgendaTheme, CalendarProps } from './calendar';
+export { getDprHeight, rem } from './utils/webSize';
+export { Coupon, Dot } from './coupon';
+export type { CouponProps, CouponType, DotProps } from './coupon';
+export { Avatar } from './avatar';
+export type { AvatarProps } from './avatar';
+export { Badge } from './badge';
+export type { BadgeProps } from './badge';
+export { Barcode } from './barcode';
+export type { BarcodeProps } from './barcode';
+export { FabButton } from './fab-button';
+export type { FabButtonHandle, FabButtonProps } from './fab-button';
+export { Video } from './video';
+export type { VideoProps } from './video';
+export { Progress } from './progress';
+export type { ProgressProps } from './progress';
+export { Skeleton } from './skeleton';
+export type { SkeletonProps } from './skeleton';
+export { StateTag } from './state-tag';
+export type { StateTagProps, StateTagType } from './state-tag';
+export { Result, WhiteSpace } from '@ant-design/react-native';
+export { RadioItem } from './radio';
+export type { RadioItemProps } from './radio';
+export { CheckboxGroup } from './checkbox-group';
+export type { CheckboxGroupProps, CheckboxOption, CheckboxValue } from './checkbox-group';
 
 // Catalogue: form and choice members.
 

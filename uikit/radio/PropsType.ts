@@ -33,3 +33,15 @@ export interface RadioRef {
   /** Does what a finger's press does (nothing while disabled). */
   press: () => void;
 }
+
+export interface RadioItemProps extends Pick<
+  RadioProps,
+  'disabled' | 'checked' | 'defaultChecked' | 'onChange' | 'checkedIconColor' | 'unCheckIconColor'
+> {
+  /** A text is drawn on one line; any other node takes the row's free width. */
+  children?: ReactNode;
+  /** Style of the outer box. */
+  styles?: StyleProp<ViewStyle>;
+  /** Style of the row, and of a text label. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+}

@@ -1,3 +1,4 @@
 export { Radio } from './Radio';
+export { RadioItem } from './RadioItem';
 export { Radio as default } from './Radio';
-export type { RadioChangeEvent, RadioProps, RadioRef } from './PropsType';
+export type { RadioChangeEvent, RadioItemProps, RadioProps, RadioRef } from './PropsType';

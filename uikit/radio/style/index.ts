@@ -8,4 +8,6 @@ export const radioStyles = createEStyle({
     fontSize: '$font_size_base',
     color: '$color_text_base',
   },
+  itemText: { fontSize: 14 },
+  itemNode: { flex: 1 },
 });

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, startStage, type Stage } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await startStage();
+});
+
+after(async () => {
+  await stage.close();
+});
+
+const members = [
+  'Flex',
+  'Address',
+  'Card',
+  'Clock',
+  'Carousel',
+  'Calendar',
+  'Coupon',
+  'Avatar',
+  'Badge',
+  'Barcode',
+  'FabButton',
+  'Video',
+  'Progress',
+  'Skeleton',
+  'StateTag',
+  'Radio',
+];
+
+const texts = [
+  '左侧内容',
+  '设为默认',
+  '编辑',
+  '默认地址',
+  '物业通知',
+  '第一页',
+  '优惠券名称',
+  '立即使用',
+  '满200可用',
+  '业主',
+  '会员码 10001',
+  '已完成',
+  '处理中',
+  '内容已加载',
+  '家庭成员',
+  '停车',
+];
+
+describe("the kit's display members on the web", () => {
+  test('each member draws with its Chinese texts, without a red box or a page error', async () => {
+    const { page, errors } = await openApp(stage, '/__kit');
+    await page.getByTestId('kit-catalogue').waitFor();
+
+    for (const title of members) {
+      const section = page.getByTestId(`kit-${title}`);
+      await section.waitFor();
+      const box = await section.boundingBox();
+      assert.ok(box && box.height > 24, `${title} is drawn (${JSON.stringify(box)})`);
+    }
+    for (const text of texts) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    // The calendar's month title and weekday names come from the kit's Chinese texts.
+    await page.getByTestId('kit-Calendar').getByText('一月 2027').waitFor();
+    await page.getByTestId('kit-Calendar').getByText('三', { exact: true }).first().waitFor();
+    // The countdown shows days, hours, minutes and seconds.
+    await page
+      .getByTestId('kit-Clock')
+      .getByText(/^03:0[34]:\d\d:\d\d$/)
+      .waitFor();
+
+    const svgs = await page.getByTestId('kit-Barcode').locator('svg').count();
+    assert.ok(svgs >= 2, `QR code and barcode drawn as SVG (${svgs})`);
+
+    // The floating button floats once; hiding it takes it away, showing brings one back.
+    await page.getByTestId('kit-fab').waitFor();
+    assert.equal(await page.getByTestId('kit-fab').count(), 1);
+    await page.getByText('收起悬浮按钮').click();
+    await page.getByTestId('kit-fab').waitFor({ state: 'detached' });
+    await page.getByText('显示悬浮按钮').click();
+    await page.getByTestId('kit-fab').waitFor();
+    assert.equal(await page.getByTestId('kit-fab').count(), 1);
+
+    // The carousel's next control moves a page on and brings the previous one up.
+    const carousel = page.getByTestId('kit-Carousel');
+    assert.equal(await carousel.getByLabel('上一页').count(), 0);
+    await carousel.getByLabel('下一页').click();
+    await carousel.getByLabel('上一页').waitFor();
+
+    const redBox = await page.getByText(/Render Error|Uncaught Error/).count();
+    assert.equal(redBox, 0, 'no error overlay');
+    // The page scrolls inside its own view: a tall window shows every member at once.
+    await page.setViewportSize({ width: 390, height: 3600 });
+    await page.screenshot({ path: 'test-results/kit-display.png' });
+    assert.deepEqual(errors, []);
+  });
+});

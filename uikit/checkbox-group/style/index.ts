@@ -1,0 +1,12 @@
+import { createEStyle } from '../../style';
+
+export const checkboxGroupStyles = createEStyle({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+    backgroundColor: '#FFF',
+    paddingHorizontal: 15,
+  },
+});
