@@ -1,0 +1,205 @@
+import React, { isValidElement, useContext } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { ControlledTextInput } from '../controlled-text-input';
+import { Form } from '../form';
+import type { FieldControl } from '../form';
+import formStyles from '../form/style';
+import { InputItem } from '../input-item';
+import { List } from '../list';
+import { Picker } from '../picker';
+import { FormContext } from './FormContext';
+import type { FormFieldRecord } from './PropsType';
+import styles from './style';
+
+type Control = ComponentType<Record<string, unknown>>;
+
+interface ChangeLike {
+  nativeEvent?: { text?: unknown };
+  target?: { value?: unknown; checked?: unknown };
+}
+
+/**
+ * The value a change stands for: an input's text, a checkbox's (or radio's) checked
+ * state, a target's value, or the change itself.
+ */
+export function valueOfChange(change: unknown): unknown {
+  if (change && typeof change === 'object') {
+    const { nativeEvent, target } = change as ChangeLike;
+    if (nativeEvent) {
+      return nativeEvent.text;
+    }
+    if (target) {
+      return typeof target.checked === 'boolean' ? target.checked : target.value;
+    }
+  }
+  return change;
+}
+
+/** The star shows only for a field marked required that also has a required rule. */
+export function showsRequiredStar(record: Pick<FormFieldRecord, 'required' | 'rules'>): boolean {
+  const { required, rules } = record;
+  return (
+    required === true &&
+    Array.isArray(rules) &&
+    rules.some((rule) => Boolean(rule && typeof rule === 'object' && rule.required))
+  );
+}
+
+export default function Field(record: FormFieldRecord) {
+  const context = useContext(FormContext);
+  const {
+    type = 'field',
+    name,
+    label,
+    element,
+    required,
+    labelAlign,
+    fieldProps = {},
+    labelStyle,
+    labelTextStyle,
+    listItemStyle,
+    ...formFieldProps
+  } = record;
+  const align = labelAlign ?? context.labelAlign ?? 'left';
+
+  if (type === 'custom') {
+    return <View style={styles.custom}>{element as ReactNode}</View>;
+  }
+
+  const star = showsRequiredStar({ required, rules: record.rules }) ? (
+    <Text style={styles.star}>*</Text>
+  ) : null;
+  // Text children of one text, so rows that only wrap plain strings still draw them.
+  const labelContent = (
+    <>
+      {label}
+      {star}
+    </>
+  );
+  const labelText = <Text>{labelContent}</Text>;
+
+  const store = (value: unknown) => {
+    if (name !== undefined) {
+      context.form?.setFieldsValue({ [name]: value } as Record<string, never>);
+    }
+  };
+  const onTextChange = (change: unknown) => {
+    const value = valueOfChange(change);
+    store(value);
+    fieldProps.onChange?.(value);
+  };
+  const onPickerChange = (picked: unknown, extra?: unknown) => {
+    store(picked);
+    fieldProps.onChange?.(picked, extra);
+  };
+  const shown = (control: FieldControl) =>
+    control.value === undefined ? fieldProps.value : control.value;
+
+  const bind = (draw: (value: unknown) => ReactNode) => (
+    <Form.Field name={name} {...formFieldProps}>
+      {(control: FieldControl) => draw(shown(control))}
+    </Form.Field>
+  );
+
+  const isPicker = element === Picker;
+  const Element = (isValidElement(element) ? undefined : element) as Control | undefined;
+  const withElement = (value: unknown) =>
+    Element ? (
+      <Element {...fieldProps} value={value} checked={value} onChange={onTextChange} />
+    ) : null;
+
+  const pickerRow = (rowStyles: { extraStyle: unknown }, content?: ReactNode) =>
+    fieldProps.children ?? (
+      <List.Item
+        style={[styles.fieldInput, listItemStyle]}
+        extraStyle={rowStyles.extraStyle as never}
+      >
+        {content}
+      </List.Item>
+    );
+  const boundPicker = (row: ReactNode) =>
+    bind((value) => (
+      <Picker
+        {...(fieldProps as unknown as React.ComponentProps<typeof Picker>)}
+        value={value as never}
+        onChange={onPickerChange}
+      >
+        {row}
+      </Picker>
+    ));
+
+  if (align === 'inline') {
+    if (!element) {
+      return bind((value) => (
+        <InputItem {...fieldProps} value={value as string} onChange={onTextChange}>
+          {labelText}
+        </InputItem>
+      ));
+    }
+    if (isPicker) {
+      return boundPicker(
+        pickerRow(
+          { extraStyle: styles.fieldExtra },
+          <Text style={styles.fieldText}>{labelContent}</Text>,
+        ),
+      );
+    }
+    return <List.Item extra={bind((value) => withElement(value))}>{labelText}</List.Item>;
+  }
+
+  if (align === 'top') {
+    const topLabel = (
+      <Text style={[styles.fieldText, labelStyle, labelTextStyle]}>{labelContent}</Text>
+    );
+    let control: ReactNode;
+    if (!element) {
+      control = bind((value) => (
+        <ControlledTextInput
+          {...fieldProps}
+          value={value as string}
+          style={[styles.topInput, fieldProps.style]}
+          onChange={onTextChange}
+        />
+      ));
+    } else if (isPicker) {
+      control = boundPicker(pickerRow({ extraStyle: [styles.fieldExtra, styles.topExtra] }));
+    } else {
+      control = bind((value) => withElement(value));
+    }
+    return (
+      <View>
+        {topLabel}
+        {control}
+      </View>
+    );
+  }
+
+  // "left", and the end side for any other alignment: the label takes a quarter of the row.
+  const cellStyle = [formStyles.input, styles.fieldCell, fieldProps.style];
+  return (
+    <View style={styles.row}>
+      <View
+        style={[align === 'left' ? styles.labelCellStart : styles.labelCellEnd, labelStyle]}
+      >
+        <Text style={[styles.labelText, labelTextStyle]}>{labelContent}</Text>
+      </View>
+      {bind((value) =>
+        Element ? (
+          <Element {...fieldProps} value={value} onChange={onTextChange} style={cellStyle} />
+        ) : (
+          <ControlledTextInput
+            {...fieldProps}
+            placeholder={fieldProps.text}
+            value={value as string}
+            onChange={onTextChange}
+            style={cellStyle}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+export { Field };
