@@ -1,5 +1,5 @@
 import { Checkbox } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -132,7 +132,7 @@ describe('layout', () => {
   test.each([
     ['left', 'flex-start'],
     ['right', 'flex-end'],
-  ])('alignment %s puts the label at %s of its cell', async (labelAlign, alignItems) => {
+  ] as const)('alignment %s puts the label at %s of its cell', async (labelAlign, alignItems) => {
     await renderBuilder([{ name: 'n', label: '姓名', labelAlign }]);
     expect(screen.getByText('姓名').parent).toHaveStyle({ alignItems });
   });
@@ -153,8 +153,8 @@ describe('layout', () => {
     const fields = [{ name: 'mobile', label: '手机', rules: [{ required: true, message: '请输入手机号' }] }];
     const ref = await renderBuilder(fields, { labelAlign: 'inline' });
     await act(async () => ref.current!.submit());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(Toast.fail).toHaveBeenCalledWith('请输入手机号');
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('请输入手机号'));
+    expect(Toast.fail).toHaveBeenCalledTimes(1);
   });
 
   test('a custom field shows its node without a label or binding', async () => {
