@@ -48,7 +48,7 @@ describe('DatePickerPos', () => {
     ['a text', '2022-03-04', '2022-03-04'],
   ])('value %s shows %j', async (_, shown, value) => {
     await render(<DatePickerPos value={value} format="YYYY-MM-DD" />);
-    expect(field()).toHaveTextContent(shown, { exact: true, normalizeWhitespace: false });
+    expect(field()).toHaveTextContent(shown, { exact: true });
   });
 
   test('an empty field opens its picker at the current moment, with the other props', async () => {
@@ -95,7 +95,7 @@ describe('DatePickerPos', () => {
 
     await fireEvent.press(field());
     await pick(undefined);
-    expect(field()).toHaveTextContent(' ', { exact: true, normalizeWhitespace: false });
+    expect(field()).toHaveTextContent(' ', { exact: true });
     await fireEvent.press(field());
     expect(screen.getByTestId('picker-start')).toHaveTextContent(new Date().toISOString());
   });
