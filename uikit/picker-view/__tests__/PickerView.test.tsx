@@ -42,7 +42,7 @@ describe('selectByIndex', () => {
         itemHeight={34}
         wheelHeight={170}
         onSelect={() => {}}
-        renderLabel={(item) => <Text>{item.label}</Text>}
+        renderLabel={(item) => <Text key={item.value}>{item.label}</Text>}
       />,
     );
     jest.runOnlyPendingTimers();
