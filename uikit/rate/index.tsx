@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
   disabled: { opacity: 0.5 },
   item: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 3 },
-  overlay: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   half: { width: '50%', height: '100%' },
 });
 
