@@ -65,5 +65,45 @@ export {
 // Catalogue: display members.
 
 // Catalogue: form and choice members.
+export { FormBuilder, FormContext, submitFields } from './form-builder';
+export type {
+  FieldControlProps,
+  FieldsProps,
+  FormBuilderHandle,
+  FormBuilderProps,
+  FormContextValue,
+  FormFieldRecord,
+  LabelAlign,
+  SubmitResult,
+} from './form-builder';
+export { Filter } from './filter';
+export type { FilterProps } from './filter';
+export {
+  ControlledContext,
+  DropSelect,
+  SortBar,
+  SortBarContext,
+  SortBarPanel,
+  SortBarTitle,
+} from './drop-select';
+export type { DropSelectProps, SortBarProps, SortBarTitleProps } from './drop-select';
+export { FilterSort } from './filter-sort';
+export type { FilterSortProps } from './filter-sort';
+export { Menu, SubMenu } from './menu';
+export type { MenuOption, MenuProps, MenuValue } from './menu';
+export { DatePickerPos } from './date-picker-pos';
+export type { DatePickerPosProps } from './date-picker-pos';
+export { Grid, PickerView } from './picker-view';
+export { Select } from './select';
+export type { SelectHandle, SelectProps } from './select';
+export { Rate } from './rate';
+export type { RateProps } from './rate';
+export { SegmentedControl } from './segmented-control';
+export type { SegmentedControlProps } from './segmented-control';
+export { Slider } from './slider';
+export type { SliderProps } from './slider';
+export { Stepper } from './stepper';
+export type { StepperProps } from './stepper';
+export { Switch } from './switch';
 
 // Catalogue: list and input members.

@@ -65,10 +65,7 @@ export default function DateTimePicker({
           return;
         }
         const date = toDate(entered);
-        onChange?.(
-          { type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } },
-          date,
-        );
+        onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
       }}
     />
   );

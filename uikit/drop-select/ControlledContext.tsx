@@ -51,11 +51,14 @@ export function ControlledProvider({
   children,
 }: ControlledProviderProps) {
   const [held, setHeld] = useState<unknown>(() => defaultValue || value);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  // A new `value` from the owner replaces the held one; the first is no change.
+  const [followed, setFollowed] = useState<unknown>(value);
+  if (value !== followed) {
+    setFollowed(value);
+    setHeld(value);
+  }
 
-  useAfterMount(() => onChangeRef.current?.(reportedValue(held)), [held]);
-  useAfterMount(() => setHeld(value), [value]);
+  useAfterMount(() => onChange?.(reportedValue(held)), [held]);
 
   const context = useMemo(
     () => ({ ...contextValue, value: held, setValue: setHeld }),

@@ -26,7 +26,10 @@ export interface SortBarOptionProps {
   label?: ReactNode;
   value?: unknown;
   /** Draws the option in place of the default line. */
-  children?: (option: { onPress: (event?: GestureResponderEvent) => void; active: boolean }) => ReactNode;
+  children?: (option: {
+    onPress: (event?: GestureResponderEvent) => void;
+    active: boolean;
+  }) => ReactNode;
   /** Filled in by the bar with its title's name. */
   name?: string;
 }

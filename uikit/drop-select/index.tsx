@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -40,12 +40,13 @@ function DropSelectBase({
   onChange,
 }: DropSelectProps) {
   const [selection, setSelection] = useState<unknown>(undefined);
-
-  useEffect(() => {
+  const [followedActive, setFollowedActive] = useState(isActive);
+  if (isActive !== followedActive) {
+    setFollowedActive(isActive);
     if (!isActive) {
       setSelection(undefined);
     }
-  }, [isActive]);
+  }
 
   return (
     <SortBar

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -46,11 +46,12 @@ export function FilterSort({
 }: FilterSortProps) {
   const [active, setActive] = useState(isActive);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
+  const [followed, setFollowed] = useState(isActive);
+  if (isActive !== followed) {
+    setFollowed(isActive);
     setActive(isActive);
     setIndex(0);
-  }, [isActive]);
+  }
 
   const press = () => {
     setActive(true);

@@ -180,9 +180,7 @@ export default function Field(record: FormFieldRecord) {
   const cellStyle = [formStyles.input, styles.fieldCell, fieldProps.style];
   return (
     <View style={styles.row}>
-      <View
-        style={[align === 'left' ? styles.labelCellStart : styles.labelCellEnd, labelStyle]}
-      >
+      <View style={[align === 'left' ? styles.labelCellStart : styles.labelCellEnd, labelStyle]}>
         <Text style={[styles.labelText, labelTextStyle]}>{labelContent}</Text>
       </View>
       {bind((value) =>

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 
-import Field from './Field';
+import { Field } from './Field';
 import { FormContext } from './FormContext';
 import type { FieldsProps } from './PropsType';
 import styles from './style';

@@ -2,8 +2,7 @@ import type { FormHandle } from '../form';
 import { Toast } from '../toast';
 
 export type SubmitResult =
-  | { values: Record<string, unknown>; error?: undefined }
-  | { error: unknown; values?: undefined };
+  { values: Record<string, unknown>; error?: undefined } | { error: unknown; values?: undefined };
 
 interface ValidationFailure {
   errorFields?: { errors?: string[] }[];

@@ -1,6 +1,6 @@
 import { getComponentLocale } from '@ant-design/react-native/lib/_util/getLocale';
 import { LocaleContext } from '@ant-design/react-native/lib/locale-provider';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../button';
@@ -46,11 +46,13 @@ export function Menu({
   const [held, setHeld] = useState<MenuValue | undefined>(value);
   // Presses closer together than a render still build on each other.
   const heldNow = useRef(held);
+  useLayoutEffect(() => {
+    heldNow.current = held;
+  }, [held]);
   if (value !== followed) {
     setFollowed(value);
     setGroup(shownGroupOf(value, data));
     setHeld(value);
-    heldNow.current = value;
   }
 
   const pressOption = (option: MenuOption) => {

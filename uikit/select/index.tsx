@@ -77,7 +77,12 @@ const styles = createEStyle({
     borderColor: '$border_color_base',
     zIndex: 10,
   },
-  option: { width: '100%', padding: 10, borderBottomWidth: 1, borderBottomColor: '$border_color_base' },
+  option: {
+    width: '100%',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '$border_color_base',
+  },
   optionText: { fontSize: 24, lineHeight: 32 },
 });
 

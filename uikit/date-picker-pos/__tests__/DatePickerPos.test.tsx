@@ -11,10 +11,7 @@ jest.mock('../DateTimePicker', () => {
   return {
     __esModule: true,
     default: ({ value, onChange, mode }: { value: Date; onChange: Function; mode?: string }) => (
-      <Pressable
-        testID="picker"
-        onPress={(picked?: Date) => onChange({ type: 'set' }, picked)}
-      >
+      <Pressable testID="picker" onPress={(picked?: Date) => onChange({ type: 'set' }, picked)}>
         <Text testID="picker-start">{value.toISOString()}</Text>
         <Text>{mode}</Text>
       </Pressable>
@@ -84,7 +81,9 @@ describe('DatePickerPos', () => {
 
   test('a pick stays until the owner passes another value; a change without a date shows a space', async () => {
     setPlatform('android');
-    const { rerender } = await render(<DatePickerPos value={new Date(2024, 0, 1)} format="YYYY-MM-DD" />);
+    const { rerender } = await render(
+      <DatePickerPos value={new Date(2024, 0, 1)} format="YYYY-MM-DD" />,
+    );
     await fireEvent.press(field());
     await pick(PICKED);
     // The same moment again, in a new object, is no new value.

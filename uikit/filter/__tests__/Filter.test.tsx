@@ -42,7 +42,10 @@ describe('Filter', () => {
     await render(
       <Filter
         onSubmit={onSubmit}
-        fields={[field('name', { rules: [{ required: true, message: '请输入名称' }] }), field('no')]}
+        fields={[
+          field('name', { rules: [{ required: true, message: '请输入名称' }] }),
+          field('no'),
+        ]}
       />,
     );
     await fireEvent.press(screen.getByText('查询'));
@@ -50,7 +53,9 @@ describe('Filter', () => {
     expect(onSubmit.mock.calls[0][0]).toHaveProperty('error');
     expect(Toast.fail).toHaveBeenCalledWith('请输入名称');
 
-    await fireEvent(screen.getByPlaceholderText('输入name'), 'change', { nativeEvent: { text: '张' } });
+    await fireEvent(screen.getByPlaceholderText('输入name'), 'change', {
+      nativeEvent: { text: '张' },
+    });
     await fireEvent.press(screen.getByText('查询'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
     expect(onSubmit.mock.calls[1][0]).toEqual({ values: { name: '张' } });
@@ -59,7 +64,9 @@ describe('Filter', () => {
   test('reset empties the fields, then reports', async () => {
     const onReset = jest.fn();
     await render(<Filter onReset={onReset} fields={[field('name')]} />);
-    await fireEvent(screen.getByPlaceholderText('输入name'), 'change', { nativeEvent: { text: '张' } });
+    await fireEvent(screen.getByPlaceholderText('输入name'), 'change', {
+      nativeEvent: { text: '张' },
+    });
     await fireEvent.press(screen.getByText('重置'));
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('输入name').props.value).toBe('');
@@ -67,7 +74,9 @@ describe('Filter', () => {
 
   test('the locale context replaces both button texts; a field keeps its own alignment', async () => {
     await render(
-      <LocaleProvider locale={{ locale: 'en', Filter: { search: 'Search', reset: 'Reset' } } as never}>
+      <LocaleProvider
+        locale={{ locale: 'en', Filter: { search: 'Search', reset: 'Reset' } } as never}
+      >
         <Filter fields={[field('name', { labelAlign: 'left', fieldProps: { text: '左侧' } })]} />
       </LocaleProvider>,
     );

@@ -74,7 +74,13 @@ describe('controls bound to the form', () => {
   test('a checkbox stores its checked state and submits true', async () => {
     const onChange = jest.fn();
     const ref = await renderBuilder([
-      { name: 'agree', label: '同意', labelAlign: 'top', element: Checkbox, fieldProps: { onChange } },
+      {
+        name: 'agree',
+        label: '同意',
+        labelAlign: 'top',
+        element: Checkbox,
+        fieldProps: { onChange },
+      },
     ]);
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(true);
@@ -121,7 +127,9 @@ describe('layout', () => {
   });
 
   test('a left field shows fieldProps.text as its placeholder, in a row beside its label', async () => {
-    await renderBuilder([{ name: 'n', label: '姓名', fieldProps: { text: '请输入', placeholder: '不显示' } }]);
+    await renderBuilder([
+      { name: 'n', label: '姓名', fieldProps: { text: '请输入', placeholder: '不显示' } },
+    ]);
     const input = screen.getByPlaceholderText('请输入');
     expect(screen.queryByPlaceholderText('不显示')).toBeNull();
     expect(input).toHaveStyle({ flex: 3, borderWidth: 1 });
@@ -141,7 +149,10 @@ describe('layout', () => {
     await render(
       <FormBuilder columnNum={2}>
         <FormBuilder.Fields columnNum={3} fields={[{ name: 'a', label: 'A' }]} />
-        <FormBuilder.Fields columnNum={0} fields={[{ name: 'b', label: 'B', style: { margin: 2 } }]} />
+        <FormBuilder.Fields
+          columnNum={0}
+          fields={[{ name: 'b', label: 'B', style: { margin: 2 } }]}
+        />
       </FormBuilder>,
     );
     const cellOf = (label: string) => screen.getByText(label).parent!.parent!.parent!;
@@ -150,7 +161,9 @@ describe('layout', () => {
   });
 
   test('an inline form toasts the first failure of a submit unless onFinishFailed is given', async () => {
-    const fields = [{ name: 'mobile', label: '手机', rules: [{ required: true, message: '请输入手机号' }] }];
+    const fields = [
+      { name: 'mobile', label: '手机', rules: [{ required: true, message: '请输入手机号' }] },
+    ];
     const ref = await renderBuilder(fields, { labelAlign: 'inline' });
     await act(async () => ref.current!.submit());
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('请输入手机号'));
@@ -158,7 +171,9 @@ describe('layout', () => {
   });
 
   test('a custom field shows its node without a label or binding', async () => {
-    await renderBuilder([{ type: 'custom', name: 'x', label: '不显示', element: <Text>说明</Text> }]);
+    await renderBuilder([
+      { type: 'custom', name: 'x', label: '不显示', element: <Text>说明</Text> },
+    ]);
     expect(screen.getByText('说明')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
   });

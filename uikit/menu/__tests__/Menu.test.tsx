@@ -116,9 +116,12 @@ describe('Menu', () => {
     [['x', 'y'], 'x', false, true, ['y']],
     [['g1'], 'a', true, true, ['g1', ['a']]],
     [['g2', ['c']], 'a', true, true, ['g1', ['a']]],
-  ])('from %j a press on %s (two levels %p, multiple %p) gives %j', (held, option, two, multi, expected) => {
-    const before = JSON.stringify(held);
-    expect(nextValue(held as MenuValue | undefined, option, two, multi, 'g1')).toEqual(expected);
-    expect(JSON.stringify(held)).toBe(before);
-  });
+  ])(
+    'from %j a press on %s (two levels %p, multiple %p) gives %j',
+    (held, option, two, multi, expected) => {
+      const before = JSON.stringify(held);
+      expect(nextValue(held as MenuValue | undefined, option, two, multi, 'g1')).toEqual(expected);
+      expect(JSON.stringify(held)).toBe(before);
+    },
+  );
 });

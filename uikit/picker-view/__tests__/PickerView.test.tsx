@@ -30,7 +30,9 @@ describe('selectByIndex', () => {
   });
 
   test('a scrolling column of the picker view gets it once mounted, counting its own items', async () => {
-    type Patched = Wheel & { selectByIndex: (i: number, h: number, to: (y: number) => void) => void };
+    type Patched = Wheel & {
+      selectByIndex: (i: number, h: number, to: (y: number) => void) => void;
+    };
     const ref = createRef<Patched>();
     const column = ['甲', '乙', '丙', '丁'].map((label, value) => ({ label, value, key: value }));
     await render(

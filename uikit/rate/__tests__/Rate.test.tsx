@@ -6,10 +6,16 @@ import { generate, Rate } from '..';
 jest.mock('../../icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const letters: Record<string, string> = { 'star-full': 'F', 'star-half': 'H', 'star-empty': 'E' };
-  return { Icon: ({ type }: { type: string }) => <MockText testID="star">{letters[type]}</MockText> };
+  return {
+    Icon: ({ type }: { type: string }) => <MockText testID="star">{letters[type]}</MockText>,
+  };
 });
 
-const stars = () => screen.getAllByTestId('star').map((star) => star.props.children).join('');
+const stars = () =>
+  screen
+    .getAllByTestId('star')
+    .map((star) => star.props.children)
+    .join('');
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('Rate', () => {

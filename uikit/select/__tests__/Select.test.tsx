@@ -42,7 +42,9 @@ describe('Select', () => {
   test('a label function gives the shown text, the same as its option line', async () => {
     await renderSelect({
       options: [{ label: { zh: '东区' }, value: 1 }],
-      fieldNames: { label: ({ item, index }) => `${index + 1}. ${(item.label as { zh: string }).zh}` },
+      fieldNames: {
+        label: ({ item, index }) => `${index + 1}. ${(item.label as { zh: string }).zh}`,
+      },
     });
     await fireEvent.press(header());
     await fireEvent.press(screen.getByText('1. 东区'));
@@ -61,7 +63,13 @@ describe('Select', () => {
   test('the clear icon empties the text and closes without a report', async () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();
-    await renderSelect({ options: people, fieldNames: { label: 'name' }, value: 'A', onChange, onFocus });
+    await renderSelect({
+      options: people,
+      fieldNames: { label: 'name' },
+      value: 'A',
+      onChange,
+      onFocus,
+    });
     expect(screen.getByText('close-circle')).toBeTruthy();
     await fireEvent.press(header());
     await fireEvent.press(screen.getByLabelText('清除'));
@@ -103,7 +111,11 @@ describe('Select', () => {
   });
 
   test('an unknown mode keeps the options of the first draw; a later value is not taken', async () => {
-    const { rerender } = await renderSelect({ optionMode: 'other', options: [{ label: '甲', value: 1 }], value: '起' });
+    const { rerender } = await renderSelect({
+      optionMode: 'other',
+      options: [{ label: '甲', value: 1 }],
+      value: '起',
+    });
     await rerender(<Select optionMode="other" options={[{ label: '乙', value: 2 }]} value="改" />);
     await fireEvent.press(header());
     expect(screen.getByText('甲')).toBeTruthy();
@@ -113,11 +125,20 @@ describe('Select', () => {
 
   test('the visible prop opens and closes the panel; renderOption lines get no press of ours', async () => {
     const onChange = jest.fn();
-    const renderOption = ({ item }: { item: Record<string, unknown> }) => <Text>{`自绘${item.label}`}</Text>;
-    const { rerender } = await renderSelect({ options: [{ label: '甲', value: 1 }], renderOption, onChange, visible: true });
+    const renderOption = ({ item }: { item: Record<string, unknown> }) => (
+      <Text>{`自绘${item.label}`}</Text>
+    );
+    const { rerender } = await renderSelect({
+      options: [{ label: '甲', value: 1 }],
+      renderOption,
+      onChange,
+      visible: true,
+    });
     await fireEvent.press(screen.getByText('自绘甲'));
     expect(onChange).not.toHaveBeenCalled();
-    await rerender(<Select options={[{ label: '甲', value: 1 }]} renderOption={renderOption} visible={false} />);
+    await rerender(
+      <Select options={[{ label: '甲', value: 1 }]} renderOption={renderOption} visible={false} />,
+    );
     expect(screen.queryByText('自绘甲')).toBeNull();
   });
 });
