@@ -38,4 +38,14 @@ describe('SegmentedControl', () => {
       onValueChange,
     });
   });
+
+  test('idle labels take the text colour and the tinted one white, unless the caller says', async () => {
+    await render(<SegmentedControl values={['日']} />);
+    expect(lastProps()).toMatchObject({
+      fontStyle: { color: '#000000' },
+      activeFontStyle: { color: '#ffffff' },
+    });
+    await render(<SegmentedControl values={['日']} fontStyle={{ color: '#999', fontSize: 12 }} />);
+    expect(lastProps().fontStyle).toEqual({ color: '#999', fontSize: 12 });
+  });
 });
