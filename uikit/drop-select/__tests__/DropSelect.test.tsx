@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DropSelect } from '..';
+import { DropSelect, reportedValue, SortBar, SortBarTitle } from '..';
 import type { DropSelectProps } from '..';
+import { Form } from '../../form';
+import type { FormHandle } from '../../form';
 
 jest.mock('../../icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -127,3 +129,58 @@ function MockButton({ onPress, label }: { onPress: () => void; label: string }) 
     </Pressable>
   );
 }
+
+describe('SortBar', () => {
+  test('inside a kit form it is the named field: the form receives each choice', async () => {
+    const handle: { form?: FormHandle } = {};
+    function Bar() {
+      const [form] = Form.useForm();
+      handle.form = form;
+      return (
+        <Form form={form}>
+          <SortBar name="sort">
+            <SortBarTitle name="price" title="价格">
+              <SortBarTitle.Option label="从低到高" value="asc" />
+            </SortBarTitle>
+          </SortBar>
+        </Form>
+      );
+    }
+    await render(<Bar />);
+    await fireEvent.press(screen.getByText('价格'));
+    await fireEvent.press(screen.getByText('从低到高'));
+    expect(handle.form!.getFieldValue('sort')).toEqual({ price: 'asc' });
+  });
+
+  test('two titles share one panel, which lists the options of the last title', async () => {
+    await render(
+      <SortBar isField={false}>
+        <SortBarTitle name="area" title="区域">
+          <SortBarTitle.Option label="东区" value="e" />
+        </SortBarTitle>
+        <SortBarTitle name="type" title="类型">
+          <SortBarTitle.Option label="住宅" value="home" />
+        </SortBarTitle>
+      </SortBar>,
+    );
+    await fireEvent.press(screen.getByText('区域'));
+    expect(screen.getAllByTestId('caret').map((caret) => caret.props.children)).toEqual([
+      'caret-up',
+      'caret-up',
+    ]);
+    expect(screen.getByText('住宅')).toBeTruthy();
+    expect(screen.queryByText('东区')).toBeNull();
+  });
+
+  test.each([
+    [{ value: 'hot' }, 'hot'],
+    [{ sort: 'new' }, { sort: 'new' }],
+    [
+      [{ value: 1 }, 2],
+      [1, 2],
+    ],
+    [undefined, undefined],
+  ])('reports %j as %j', (held, reported) => {
+    expect(reportedValue(held)).toEqual(reported);
+  });
+});
