@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
 
 import { DropSelect, reportedValue, SortBar, SortBarTitle } from '..';
 import type { DropSelectProps } from '..';
-import { Form } from '../../form';
-import type { FormHandle } from '../../form';
+import { FormBuilder } from '../../form-builder';
+import type { FormBuilderHandle } from '../../form-builder';
 
 jest.mock('../../icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -132,24 +132,19 @@ function MockButton({ onPress, label }: { onPress: () => void; label: string }) 
 
 describe('SortBar', () => {
   test('inside a kit form it is the named field: the form receives each choice', async () => {
-    const handle: { form?: FormHandle } = {};
-    function Bar() {
-      const [form] = Form.useForm();
-      handle.form = form;
-      return (
-        <Form form={form}>
-          <SortBar name="sort">
-            <SortBarTitle name="price" title="价格">
-              <SortBarTitle.Option label="从低到高" value="asc" />
-            </SortBarTitle>
-          </SortBar>
-        </Form>
-      );
-    }
-    await render(<Bar />);
+    const form = createRef<FormBuilderHandle>();
+    await render(
+      <FormBuilder ref={form}>
+        <SortBar name="sort">
+          <SortBarTitle name="price" title="价格">
+            <SortBarTitle.Option label="从低到高" value="asc" />
+          </SortBarTitle>
+        </SortBar>
+      </FormBuilder>,
+    );
     await fireEvent.press(screen.getByText('价格'));
     await fireEvent.press(screen.getByText('从低到高'));
-    expect(handle.form!.getFieldValue('sort')).toEqual({ price: 'asc' });
+    expect(form.current!.getFieldValue('sort')).toEqual({ price: 'asc' });
   });
 
   test('two titles share one panel, which lists the options of the last title', async () => {
