@@ -1,6 +1,7 @@
 import React, { isValidElement, useContext } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { ControlledTextInput } from '../controlled-text-input';
 import { Form } from '../form';
@@ -71,14 +72,14 @@ export default function Field(record: FormFieldRecord) {
   const star = showsRequiredStar({ required, rules: record.rules }) ? (
     <Text style={styles.star}>*</Text>
   ) : null;
-  // Text children of one text, so rows that only wrap plain strings still draw them.
-  const labelContent = (
-    <>
+  // One text holding the label and the star, never a fragment: the base list row takes
+  // a text's children apart and would meet the bare label string.
+  const labelWith = (style?: StyleProp<TextStyle>) => (
+    <Text style={style}>
       {label}
       {star}
-    </>
+    </Text>
   );
-  const labelText = <Text>{labelContent}</Text>;
 
   const store = (value: unknown) => {
     if (name !== undefined) {
@@ -110,12 +111,9 @@ export default function Field(record: FormFieldRecord) {
       <Element {...fieldProps} value={value} checked={value} onChange={onTextChange} />
     ) : null;
 
-  const pickerRow = (rowStyles: { extraStyle: unknown }, content?: ReactNode) =>
+  const pickerRow = (extraStyle: StyleProp<TextStyle>, content?: ReactNode) =>
     fieldProps.children ?? (
-      <List.Item
-        style={[styles.fieldInput, listItemStyle]}
-        extraStyle={rowStyles.extraStyle as never}
-      >
+      <List.Item style={[styles.fieldInput, listItemStyle]} extraStyle={extraStyle}>
         {content}
       </List.Item>
     );
@@ -134,25 +132,18 @@ export default function Field(record: FormFieldRecord) {
     if (!element) {
       return bind((value) => (
         <InputItem {...fieldProps} value={value as string} onChange={onTextChange}>
-          {labelText}
+          {labelWith()}
         </InputItem>
       ));
     }
     if (isPicker) {
-      return boundPicker(
-        pickerRow(
-          { extraStyle: styles.fieldExtra },
-          <Text style={styles.fieldText}>{labelContent}</Text>,
-        ),
-      );
+      return boundPicker(pickerRow(styles.fieldExtra, labelWith(styles.fieldText)));
     }
-    return <List.Item extra={bind((value) => withElement(value))}>{labelText}</List.Item>;
+    return <List.Item extra={bind((value) => withElement(value))}>{labelWith()}</List.Item>;
   }
 
   if (align === 'top') {
-    const topLabel = (
-      <Text style={[styles.fieldText, labelStyle, labelTextStyle]}>{labelContent}</Text>
-    );
+    const topLabel = labelWith([styles.fieldText, labelStyle, labelTextStyle]);
     let control: ReactNode;
     if (!element) {
       control = bind((value) => (
@@ -164,7 +155,7 @@ export default function Field(record: FormFieldRecord) {
         />
       ));
     } else if (isPicker) {
-      control = boundPicker(pickerRow({ extraStyle: [styles.fieldExtra, styles.topExtra] }));
+      control = boundPicker(pickerRow([styles.fieldExtra, styles.topExtra]));
     } else {
       control = bind((value) => withElement(value));
     }
@@ -181,7 +172,7 @@ export default function Field(record: FormFieldRecord) {
   return (
     <View style={styles.row}>
       <View style={[align === 'left' ? styles.labelCellStart : styles.labelCellEnd, labelStyle]}>
-        <Text style={[styles.labelText, labelTextStyle]}>{labelContent}</Text>
+        {labelWith([styles.labelText, labelTextStyle])}
       </View>
       {bind((value) =>
         Element ? (

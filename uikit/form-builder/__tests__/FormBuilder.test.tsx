@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FormBuilder } from '..';
 import type { FormBuilderHandle, FormFieldRecord } from '..';
+import { Picker } from '../../picker';
 import { Radio } from '../../radio';
 import { Toast } from '../../toast';
 
@@ -113,6 +114,35 @@ describe('controls bound to the form', () => {
     expect(ref.current!.getFieldValue('nick')).toBe('小明');
     expect(screen.getByPlaceholderText('昵称').props.value).toBe('小明');
   });
+});
+
+describe('picker fields', () => {
+  const idTypes = [
+    { label: '身份证', value: 'ID_CARD' },
+    { label: '护照', value: 'PASSPORT' },
+  ];
+
+  test.each(['top', 'inline'])(
+    'a %s picker row shows the form value as its chosen label',
+    async (labelAlign) => {
+      const ref = await renderBuilder(
+        [
+          {
+            name: 'idType',
+            label: '证件类型',
+            labelAlign,
+            element: Picker,
+            fieldProps: { data: idTypes, cols: 1 },
+          },
+        ],
+        { initialValues: { idType: ['PASSPORT'] } },
+      );
+      expect(screen.getByText('证件类型')).toBeTruthy();
+      expect(screen.getByText('护照')).toBeTruthy();
+      await act(async () => ref.current!.setFieldsValue({ idType: ['ID_CARD'] }));
+      expect(screen.getByText('身份证')).toBeTruthy();
+    },
+  );
 });
 
 describe('layout', () => {
