@@ -65,31 +65,23 @@ export {
 // Catalogue: display members.
 
 // Catalogue: form and choice members.
-export { FormBuilder, FormContext, submitFields } from './form-builder';
+export { FormBuilder } from './form-builder';
 export type {
   FieldControlProps,
   FieldsProps,
   FormBuilderHandle,
   FormBuilderProps,
-  FormContextValue,
   FormFieldRecord,
   LabelAlign,
   SubmitResult,
 } from './form-builder';
 export { Filter } from './filter';
 export type { FilterProps } from './filter';
-export {
-  ControlledContext,
-  DropSelect,
-  SortBar,
-  SortBarContext,
-  SortBarPanel,
-  SortBarTitle,
-} from './drop-select';
-export type { DropSelectProps, SortBarProps, SortBarTitleProps } from './drop-select';
+export { DropSelect } from './drop-select';
+export type { DropSelectProps, SortBarOptionProps } from './drop-select';
 export { FilterSort } from './filter-sort';
 export type { FilterSortProps } from './filter-sort';
-export { Menu, SubMenu } from './menu';
+export { Menu } from './menu';
 export type { MenuOption, MenuProps, MenuValue } from './menu';
 export { DatePickerPos } from './date-picker-pos';
 export type { DatePickerPosProps } from './date-picker-pos';
