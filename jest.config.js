@@ -3,6 +3,7 @@ const esModules = [
   '@react-native',
   '@react-native-community',
   '@react-native-cookies',
+  '@react-native-segmented-control',
   'expo',
   '@expo',
   'expo-.*',

@@ -108,5 +108,37 @@ export { CheckboxGroup } from './checkbox-group';
 export type { CheckboxGroupProps, CheckboxOption, CheckboxValue } from './checkbox-group';
 
 // Catalogue: form and choice members.
+export { FormBuilder } from './form-builder';
+export type {
+  FieldControlProps,
+  FieldsProps,
+  FormBuilderHandle,
+  FormBuilderProps,
+  FormFieldRecord,
+  LabelAlign,
+  SubmitResult,
+} from './form-builder';
+export { Filter } from './filter';
+export type { FilterProps } from './filter';
+export { DropSelect } from './drop-select';
+export type { DropSelectProps, SortBarOptionProps } from './drop-select';
+export { FilterSort } from './filter-sort';
+export type { FilterSortProps } from './filter-sort';
+export { Menu } from './menu';
+export type { MenuOption, MenuProps, MenuValue } from './menu';
+export { DatePickerPos } from './date-picker-pos';
+export type { DatePickerPosProps } from './date-picker-pos';
+export { Grid, PickerView } from './picker-view';
+export { Select } from './select';
+export type { SelectHandle, SelectProps } from './select';
+export { Rate } from './rate';
+export type { RateProps } from './rate';
+export { SegmentedControl } from './segmented-control';
+export type { SegmentedControlProps } from './segmented-control';
+export { Slider } from './slider';
+export type { SliderProps } from './slider';
+export { Stepper } from './stepper';
+export type { StepperProps } from './stepper';
+export { Switch } from './switch';
 
 // Catalogue: list and input members.

@@ -152,6 +152,8 @@ const kitDefaults: ThemeVariables = {
   $keyboard_font_color: 'white',
   $form_input_border_color: 'rgb(221, 221, 221)',
   $form_input_height: 48,
+  // Filter sort toggle (FilterSort): its active title and caret.
+  $filter_color_active: '$brand_primary',
 };
 
 export default kitDefaults;

@@ -68,8 +68,8 @@ describe('covers', () => {
 });
 
 describe('the live table and resolution', () => {
-  test('holds the 132 defaults and is the defaults object itself', () => {
-    expect(Object.keys(kitDefaults)).toHaveLength(132);
+  test('holds the 133 defaults and is the defaults object itself', () => {
+    expect(Object.keys(kitDefaults)).toHaveLength(133);
     expect(kitThemes).toBe(kitDefaults);
   });
 

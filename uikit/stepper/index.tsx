@@ -1,0 +1,14 @@
+import { Stepper as BaseStepper } from '@ant-design/react-native';
+import React from 'react';
+
+import { stepperStyles } from './style';
+
+export type StepperProps = React.ComponentProps<typeof BaseStepper>;
+
+/** The base library's number input with step keys, in the kit's colours. */
+export function Stepper(props: StepperProps) {
+  return <BaseStepper {...props} styles={props.styles ?? stepperStyles} />;
+}
+
+export { stepperStyles };
+export default Stepper;
