@@ -29,4 +29,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/server/'],
   clearMocks: true,
+  // The first test of a file pays for loading the native UI stack; under load that passes 5 s.
+  testTimeout: 30000,
 };
