@@ -9,7 +9,7 @@ import { fail } from './envelope';
 import { Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { configRoutes } from './routes/config';
-import { controlRoutes } from './routes/control';
+import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
 import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
@@ -39,6 +39,16 @@ export interface StandIn {
 
 const APP_ID = 'SAPP';
 
+/** The path of a request URL, percent-decoded; a malformed escape leaves it as sent. */
+function decodedPath(url: string): string {
+  const raw = url.split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store(options.fixtures ?? loadFixtures());
   const faults = new Faults();
@@ -48,7 +58,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   await app.register(fastifyCookie);
 
   app.addHook('onRequest', async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
+    // The path as the router reads it: "/%61pi/…" is "/api/…" for every rule below.
+    const urlPath = decodedPath(request.url);
+    if (urlPath.startsWith('/__control/')) return refuseControl(app, request, reply);
     if (!urlPath.startsWith('/api/')) return;
     if (request.headers.appid !== APP_ID) {
       return reply.code(400).send(fail('缺少或错误的 APPID', '400'));
