@@ -162,7 +162,7 @@ describe('what the router matches is what the rules read', () => {
 });
 
 describe('the test controls', () => {
-  const control = (extra: { headers?: Record<string, string>; payload?: unknown }) =>
+  const control = (extra: { headers?: Record<string, string>; payload?: string | object }) =>
     standIn.app.inject({ method: 'POST', url: '/__control/fixture', ...extra });
 
   test('answer a JSON request to the loopback host', async () => {
