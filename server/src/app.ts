@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { SESSION_COOKIE } from './context';
 import { fail } from './envelope';
-import { Faults } from './faults';
+import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { configRoutes } from './routes/config';
 import { controlRoutes, refuseControl } from './routes/control';
@@ -38,16 +38,6 @@ export interface StandIn {
 }
 
 const APP_ID = 'SAPP';
-
-/** The path of a request URL, percent-decoded; a malformed escape leaves it as sent. */
-function decodedPath(url: string): string {
-  const raw = url.split('?')[0];
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store(options.fixtures ?? loadFixtures());
