@@ -2,8 +2,7 @@ import qs from 'qs';
 import { Linking } from 'react-native';
 
 import { getEnvUrl } from '../../app/env';
-import { basicRouterConfig } from '../../app/routes/basicRouterConfig';
-import { NavActionEnum } from '../../common/constants';
+import { APP_URI_PREFIX, NavActionEnum } from '../../common/constants';
 import { isWebAddress } from '../../common/webAddress';
 import { navigate, push } from '../../platform/navigationService';
 
@@ -25,7 +24,7 @@ const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'weixin:'];
 function systemMayOpen(url: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
   if (!scheme) return false;
-  return SYSTEM_SCHEMES.includes(scheme) || url.startsWith(basicRouterConfig.uriPrefix);
+  return SYSTEM_SCHEMES.includes(scheme) || url.startsWith(APP_URI_PREFIX);
 }
 
 /** Opens an advertisement's target by its link type; unknown types open nothing. */
