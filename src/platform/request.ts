@@ -157,7 +157,7 @@ async function send(url: string, init: RequestInit): Promise<Response> {
     // The platform's own text ("Network request failed", "Failed to fetch") means
     // nothing to the user; the cause stays on the error for the log.
     const error = new RequestError(NETWORK_FAILURE_TEXT);
-    (error as Error & { cause?: unknown }).cause = thrown;
+    error.cause = thrown;
     throw error;
   }
 }
