@@ -6,6 +6,15 @@ import { buildServer, type StandIn } from '../server/src/app';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8711);
 export const origin = `http://127.0.0.1:${E2E_PORT}`;
+
+/** Calls a test control of the stand-in: it answers JSON requests only. */
+export function postControl(path: string, body: Record<string, unknown> = {}): Promise<Response> {
+  return fetch(`${origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
 // Built by `npm run test:e2e` for this port, apart from the dist/ that `npm start` serves.
 export const distDir = process.env.WEB_DIST
   ? path.resolve(process.env.WEB_DIST)

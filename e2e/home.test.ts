@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, postControl, startStage, until, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -10,7 +10,7 @@ before(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await postControl('reset');
 });
 
 after(async () => {
@@ -87,14 +87,10 @@ describe('the home tab', () => {
   });
 
   test('a failing notice request shows its message and the rest of the page keeps working', async () => {
-    await fetch(`${origin}/__control/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/issue/notice/list',
-        status: 500,
-        message: '公告服务开小差',
-      }),
+    await postControl('fault', {
+      path: '/api/issue/notice/list',
+      status: 500,
+      message: '公告服务开小差',
     });
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     await closeHomeAd(page);

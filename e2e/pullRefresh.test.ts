@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, postControl, startStage, until, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -11,7 +11,7 @@ before(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await postControl('reset');
 });
 
 after(async () => {

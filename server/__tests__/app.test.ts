@@ -145,3 +145,105 @@ describe('faults and pages', () => {
     assert.ok(response.body.includes('&lt;script&gt;'));
   });
 });
+
+describe('what the router matches is what the rules read', () => {
+  test('"/%61pi/…" without APPID is refused like "/api/…"', async () => {
+    const response = await standIn.app.inject({
+      method: 'POST',
+      url: '/%61pi/config/appArea/list',
+    });
+    assert.equal(response.statusCode, 400);
+    assert.match(response.json().message, /APPID/);
+  });
+
+  test('a fault set for a path holds for its encoded spelling too', async () => {
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { path: '/api/config/appArea/list', status: 503, message: '维护中' },
+    });
+    const response = await standIn.app.inject({
+      method: 'POST',
+      url: '/api/config/%61ppArea/list',
+      headers,
+    });
+    assert.equal(response.statusCode, 503);
+  });
+});
+
+describe('the test controls', () => {
+  const control = (extra: { headers?: Record<string, string>; payload?: string | object }) =>
+    standIn.app.inject({ method: 'POST', url: '/__control/fixture', ...extra });
+
+  test('answer a JSON request to the loopback host', async () => {
+    for (const host of ['127.0.0.1:8700', 'localhost:8700', '[::1]:8700']) {
+      const response = await control({
+        headers: { host },
+        payload: { name: 'homeTemplate', value: 'OWNER' },
+      });
+      assert.equal(response.statusCode, 200, host);
+    }
+  });
+
+  for (const host of ['evil.example', 'evil.example:8700', '127.0.0.1.evil.example', '10.0.0.2']) {
+    test(`refuse a request with Host ${host}`, async () => {
+      const response = await control({ headers: { host }, payload: { name: 'cities', value: [] } });
+      assert.equal(response.statusCode, 403);
+      const cities = await standIn.app.inject({
+        method: 'POST',
+        url: '/api/config/appArea/list',
+        headers,
+      });
+      assert.notDeepEqual(cities.json().data, []);
+    });
+  }
+
+  test('refuse a request that is not JSON (a form another site could send)', async () => {
+    const response = await control({
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'name=cities',
+    });
+    assert.equal(response.statusCode, 415);
+    const bare = await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal(bare.statusCode, 415);
+  });
+
+  test('on a listening stand-in, refuse the loopback host at another port', async () => {
+    await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = standIn.app.server.address();
+    assert.ok(address && typeof address === 'object');
+    const post = (host: string) =>
+      control({ headers: { host }, payload: { name: 'homeTemplate', value: 'OWNER' } });
+    assert.equal((await post(`127.0.0.1:${address.port}`)).statusCode, 200);
+    assert.equal((await post(`127.0.0.1:${address.port + 1}`)).statusCode, 403);
+  });
+});
+
+describe('lookups by a caller key', () => {
+  for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+    test(`"${name}" is no fixture, site or city`, async () => {
+      const fixture = await standIn.app.inject({
+        method: 'POST',
+        url: '/__control/fixture',
+        payload: { name, value: { polluted: true } },
+      });
+      assert.equal(fixture.statusCode, 200);
+      assert.equal(({} as Record<string, unknown>).polluted, undefined);
+
+      const sites = await standIn.app.inject({
+        method: 'GET',
+        url: `/api/design/page/list?host=${name}`,
+        headers,
+      });
+      assert.deepEqual(sites.json().data, []);
+
+      const link = await standIn.app.inject({
+        method: 'POST',
+        url: '/api/config/appManage/v2/queryAppUrl',
+        headers,
+        payload: { city: name },
+      });
+      assert.equal(typeof link.json().data.url, 'string');
+    });
+  }
+});

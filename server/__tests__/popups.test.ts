@@ -74,7 +74,7 @@ describe('the home pop-ups on the stand-in', () => {
       assert.equal(latest.forcedUpdateVersion, forced);
       assert.equal(typeof latest.grayMode, 'boolean');
     }
-    await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    await standIn.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     assert.equal((await latestVersion()).version, '1.0.0');
   });
 });

@@ -6,10 +6,10 @@ import path from 'node:path';
 
 import { SESSION_COOKIE } from './context';
 import { fail } from './envelope';
-import { Faults } from './faults';
+import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { configRoutes } from './routes/config';
-import { controlRoutes } from './routes/control';
+import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
 import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
@@ -48,7 +48,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   await app.register(fastifyCookie);
 
   app.addHook('onRequest', async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
+    // The path as the router reads it: "/%61pi/…" is "/api/…" for every rule below.
+    const urlPath = decodedPath(request.url);
+    if (urlPath.startsWith('/__control/')) return refuseControl(app, request, reply);
     if (!urlPath.startsWith('/api/')) return;
     if (request.headers.appid !== APP_ID) {
       return reply.code(400).send(fail('缺少或错误的 APPID', '400'));

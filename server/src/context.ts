@@ -20,6 +20,11 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
+/** The record's own entry for a caller's key; "__proto__", "constructor" and the like find nothing. */
+export function own<T>(record: Record<string, T> | undefined, key: string): T | undefined {
+  return record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 export function textField(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   return typeof value === 'string' ? value : '';

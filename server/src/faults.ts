@@ -6,11 +6,22 @@ export interface Fault {
   times?: number;
 }
 
+/** The path of a request URL, percent-decoded as the router reads it; a malformed escape stays. */
+export function decodedPath(url: string): string {
+  const raw = url.split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export class Faults {
   private readonly byPath = new Map<string, Fault>();
 
+  /** Holds for the path however it is spelled ("/api/x/%E4%B8%AD" or "/api/x/中"). */
   set(path: string, fault: Fault): void {
-    this.byPath.set(path, fault);
+    this.byPath.set(decodedPath(path), fault);
   }
 
   clear(): void {

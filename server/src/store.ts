@@ -38,12 +38,21 @@ export class Store {
   }
 
   get<T>(name: string): T {
-    if (!(name in this.data)) throw new Error(`No fixture named ${name}`);
+    // Own names only: "constructor" or "__proto__" are no fixture.
+    if (!Object.prototype.hasOwnProperty.call(this.data, name)) {
+      throw new Error(`No fixture named ${name}`);
+    }
     return this.data[name] as T;
   }
 
   set(name: string, value: unknown): void {
-    this.data[name] = value;
+    // Defined, not assigned: a name like "__proto__" becomes a plain entry.
+    Object.defineProperty(this.data, name, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
   }
 
   /** Opens a session for a resident (the first one by default); nothing when there is none. */

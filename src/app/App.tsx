@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { AsyncStorage } from 'uikit';
 
+import { giveConsent } from '../common/consent';
 import { setWidthAndHeight } from '../common/deviceInfo';
 import { setTopLevelNavigator } from '../platform/navigationService';
 import { getEnvAsync } from './env';
@@ -20,7 +21,10 @@ interface AppState {
 async function chooseStartRoute(): Promise<RootRouteName> {
   try {
     const agreement = await AsyncStorage.get('agreement');
-    return agreement ? 'Guide' : 'PrivacyStack';
+    if (!agreement) return 'PrivacyStack';
+    // Known now, whichever route a link opens the app on: analytics and held pushes go ahead.
+    giveConsent();
+    return 'Guide';
   } catch (error) {
     // An unreadable consent is asked again rather than leaving the app blank.
     console.warn('App: the stored consent could not be read', error);

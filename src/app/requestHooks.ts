@@ -10,6 +10,7 @@ import {
   type ResponseBody,
 } from '../platform/request';
 import type { EnvConfig } from './env/environments';
+import { REQUEST_TIMEOUT_MS } from './env/requestTimeout';
 import { redactForLog } from './requestRedact';
 
 export const APPID = 'SAPP';
@@ -17,13 +18,26 @@ export const UPLOAD_PATH = '/api/user/files/upload';
 export const STATUS_FALLBACK = '请求响应异常';
 export const BODY_FALLBACK = '响应异常';
 const ERROR_TOAST_SECONDS = 2;
+/** The longest message an error toast shows; a longer server text is cut. */
+export const TOAST_MAX_CHARS = 40;
+
+/** A message short enough for a toast: cut with "…" past `TOAST_MAX_CHARS` characters. */
+export function toastText(message: string): string {
+  const chars = Array.from(message.trim());
+  return chars.length > TOAST_MAX_CHARS
+    ? `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…`
+    : chars.join('');
+}
 
 function isRecord(body: ResponseBody): body is Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
 /** The four hooks every server call passes through, bound to one environment. */
-export function createRequestHooks(env: Pick<EnvConfig, 'url'>): RequestConfig {
+export function createRequestHooks(
+  env: Pick<EnvConfig, 'url'>,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): RequestConfig {
   // Per call: did it open the loading toast, and has it counted it down yet.
   const loadingOpen = new WeakSet<HookOptions>();
 
@@ -34,6 +48,8 @@ export function createRequestHooks(env: Pick<EnvConfig, 'url'>): RequestConfig {
   };
 
   return {
+    timeoutMs,
+
     beforeSend(path, options) {
       if (options.needLoading) {
         showLoading();
@@ -67,7 +83,7 @@ export function createRequestHooks(env: Pick<EnvConfig, 'url'>): RequestConfig {
       countDown(options);
       if (!options.quiet) {
         console.log(error.message);
-        Toast.info(error.message, ERROR_TOAST_SECONDS);
+        Toast.info(toastText(error.message), ERROR_TOAST_SECONDS);
       }
     },
   };

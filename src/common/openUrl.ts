@@ -1,11 +1,13 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
+import { isOutsideRoute } from '../app/routes/outsideRoutes';
 import { openDallumSdkApp } from '../native';
 import { navigate } from '../platform/navigationService';
 import { NavigateToWxMP } from './NavigateToWxMP';
 import { AppNavType } from './constants';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from './tracking';
+import { isWebAddress } from './webAddress';
 
 export interface OpenUrlParams {
   /** The link; "/" when absent. */
@@ -23,9 +25,6 @@ type RouteParams = Record<string, unknown>;
 const APP_LINK = /^app:\/\/[\s\S]/;
 const WX_LINK = /^wx:\/\/[\s\S]/;
 const WEIXIN_LINK = /^weixin:\/\/[\s\S]/;
-// Only real web addresses may reach the web container; other schemes (javascript:,
-// file:, intent: …) would run or open something the page host never vetted.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /** The text between the first "//" and the next one, or nothing. */
 function afterSlashes(url: string): string | undefined {
@@ -34,6 +33,11 @@ function afterSlashes(url: string): string | undefined {
 
 function openAppRoute(url: string, debug: boolean, further: RouteParams): void {
   const [route = '', query] = (afterSlashes(url) ?? '').split('?');
+  // The link names the route: only the screens an outside link may open.
+  if (!isOutsideRoute(route)) {
+    navigate('NoValid', { url });
+    return;
+  }
   const fromQuery: RouteParams = query ? qs.parse(query) : {};
   navigate(route, { ...fromQuery, debug, ...further });
 }
@@ -44,7 +48,9 @@ function openWithSystem(url: string): void {
 }
 
 function openWebPage(url: string, debug: boolean, further: RouteParams): void {
-  if (WEB_ADDRESS.test(url)) {
+  // Only web addresses reach the web container; other schemes (javascript:, file:,
+  // intent: …) would run or open something the page host never vetted.
+  if (isWebAddress(url)) {
     navigate('Webview', { url, debug, ...further });
   } else {
     navigate('NoValid', { url });

@@ -48,6 +48,10 @@ function call<K extends Operation>(
  * answer, and rejects when the module (or that operation) is absent, as on web.
  */
 export const RNIotModule = {
+  /** Whether the SDK module is on this device (not on web, not in Jest unless mocked). */
+  isAvailable(): boolean {
+    return Boolean((NativeModules as { RNIotModule?: unknown }).RNIotModule);
+  },
   login: (record: IotLoginRecord) => call('login', record),
   logout: () => call('logout'),
   changeAssets: (options: { assetsCode: string }) => call('changeAssets', options),

@@ -12,6 +12,8 @@ import { cookieStore } from './cookieStore';
 //   the cookie store's cookies for the URL as the Cookie header;
 // - `getMessage` reads the body's `message` field.
 // Calls made before `initRequestConfig` wait for it and then run normally.
+// - a call that gets no answer within the configuration's `timeoutMs` fails; a call
+//   without an answer, or past the limit, fails with a text the user understands.
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT';
 
@@ -56,7 +58,14 @@ export interface RequestConfig {
   onReceive(body: ResponseBody, response: Response, options: HookOptions): void | Promise<void>;
   convertData(body: ResponseBody, response: Response, options: HookOptions): unknown;
   onError(error: Error, response: Response | undefined, options: HookOptions): void;
+  /** How long a call may wait for its whole answer, in ms; none when absent or not above 0. */
+  timeoutMs?: number;
 }
+
+/** The failure of a call that got no answer (offline, refused, the host unknown). */
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络后重试';
+/** The failure of a call whose answer did not come within the time limit. */
+export const TIMEOUT_TEXT = '网络请求超时，请稍后重试';
 
 /** An error raised for an answer; carries what came back for callers that look closer. */
 export class RequestError extends Error {
@@ -118,6 +127,41 @@ async function readBody(response: Response, options: HookOptions): Promise<Respo
   }
 }
 
+type Work<T> = (signal: AbortSignal | undefined) => Promise<T>;
+
+/** Runs `work`, failing it (and aborting its fetch) once `limitMs` have passed. */
+async function withinTimeLimit<T>(work: Work<T>, limitMs: number | undefined): Promise<T> {
+  if (limitMs === undefined || !Number.isFinite(limitMs) || limitMs <= 0) {
+    return work(undefined);
+  }
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Rejected before the abort, so the call fails as timed out and not as aborted.
+      reject(new RequestError(TIMEOUT_TEXT));
+      controller?.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (thrown) {
+    // The platform's own text ("Network request failed", "Failed to fetch") means
+    // nothing to the user; the cause stays on the error for the log.
+    const error = new RequestError(NETWORK_FAILURE_TEXT);
+    error.cause = thrown;
+    throw error;
+  }
+}
+
 function asError(thrown: unknown): Error {
   if (thrown instanceof Error) return thrown;
   return new Error(typeof thrown === 'string' ? thrown : String(thrown));
@@ -151,10 +195,15 @@ export async function request<T = unknown>(path: string, options: RequestOptions
       }
     }
 
-    response = await fetch(url, { method, headers, body, credentials: 'include' });
-    const parsed = await readBody(response, opts);
-    await config.onReceive(parsed, response, opts);
-    return (await config.convertData(parsed, response, opts)) as T;
+    const { answered, parsed } = await withinTimeLimit(async (signal) => {
+      const init: RequestInit = { method, headers, body, credentials: 'include' };
+      if (signal) init.signal = signal;
+      const got = await send(url, init);
+      response = got;
+      return { answered: got, parsed: await readBody(got, opts) };
+    }, config.timeoutMs);
+    await config.onReceive(parsed, answered, opts);
+    return (await config.convertData(parsed, answered, opts)) as T;
   } catch (thrown) {
     const error = asError(thrown);
     try {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyOf, textField, type ServerContext } from '../context';
+import { bodyOf, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { withOrigin } from '../pictures';
 import type { CityRecord } from '../store';
@@ -36,7 +36,7 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.post('/api/config/appManage/v2/queryAppUrl', async (request) => {
     const city = textField(bodyOf(request), 'city');
     const links = store.get<Record<string, string>>('lumoraLinks');
-    return ok({ url: links[city] ?? links[''] ?? '' });
+    return ok({ url: own(links, city) ?? own(links, '') ?? '' });
   });
 
   const apps = () => store.get<AppLists>('apps');

@@ -1,7 +1,39 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, bodyOf, SESSION_COOKIE, type ServerContext } from '../context';
 import type { Faults } from '../faults';
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function listeningPort(app: FastifyInstance): number | undefined {
+  const address = app.server.address();
+  return address && typeof address === 'object' ? address.port : undefined;
+}
+
+/**
+ * The controls answer only the test runner: a JSON request (a page of another site
+ * cannot send one without asking first) addressed to the loopback host the stand-in
+ * listens on (a rebound DNS name is refused). Sends the refusal and returns the reply,
+ * or returns nothing for a request that may go on.
+ */
+export function refuseControl(app: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
+  const port = listeningPort(app);
+  const hostAllowed =
+    LOOPBACK_NAMES.has(request.hostname) && (port === undefined || request.port === port);
+  if (!hostAllowed) {
+    return reply
+      .code(403)
+      .send({ ok: false, message: 'control requests come from this host only' });
+  }
+  const type = String(request.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') {
+    return reply.code(415).send({ ok: false, message: 'control requests are JSON' });
+  }
+  return undefined;
+}
 
 // Test controls: not part of the firm's API, so kept under their own prefix.
 export function controlRoutes(

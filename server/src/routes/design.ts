@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
+import { own, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 
 interface StoredPage {
@@ -35,7 +35,7 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
     const { host } = (request.query ?? {}) as Query;
     if (!host) return fail('缺少 host', '400');
     const sites = store.get<Record<string, unknown[]>>('designPages');
-    return ok(sites[host] ?? []);
+    return ok(own(sites, host) ?? []);
   });
 
   app.get('/api/design/page/design-data', async (request) => {
@@ -47,8 +47,10 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
 
     // The search part of the asked path does not pick another design.
     const pagePath = path.split('?')[0];
-    const stored =
-      store.get<Record<string, Record<string, StoredPage>>>('designData')[host]?.[pagePath];
+    const stored = own(
+      own(store.get<Record<string, Record<string, StoredPage>>>('designData'), host),
+      pagePath,
+    );
     if (!stored) return fail('页面不存在', '404');
     // release 0 asks for the design being edited; a page never edited shows its released one.
     const design = query.release === '0' ? (stored.draft ?? stored.released) : stored.released;
@@ -57,7 +59,8 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
     // A part the design does not hold is left out of the answer, as the design site does.
     const designData: Record<string, string> = {};
     partKeys.forEach((key) => {
-      if (design[key] !== undefined) designData[key] = JSON.stringify(design[key]);
+      const part = own(design, key);
+      if (part !== undefined) designData[key] = JSON.stringify(part);
     });
     return ok({ designData, serviceData: stored.serviceData ?? {}, page: stored.page });
   });

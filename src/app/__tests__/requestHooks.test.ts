@@ -1,8 +1,15 @@
 import { Toast } from 'uikit';
 
 import { navigate } from '../../platform/navigationService';
-import { initRequestConfig, request, type RequestOptions } from '../../platform/request';
-import { createRequestHooks } from '../requestHooks';
+import {
+  initRequestConfig,
+  NETWORK_FAILURE_TEXT,
+  request,
+  TIMEOUT_TEXT,
+  type RequestOptions,
+} from '../../platform/request';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../env/requestTimeout';
+import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 
 jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
 jest.mock('../../platform/navigationService', () => ({ navigate: jest.fn() }));
@@ -110,12 +117,41 @@ describe('failures', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
-  test('a network failure carries the client message', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
-    await expect(request('/x')).rejects.toThrow('Network request failed');
-    expect(toastInfo).toHaveBeenCalledWith('Network request failed', 2);
+  test.each(['Network request failed', 'Failed to fetch'])(
+    'a network failure ("%s") tells the user in Chinese',
+    async (platformText) => {
+      global.fetch = jest.fn(async () => {
+        throw new TypeError(platformText);
+      }) as unknown as typeof fetch;
+      await expect(request('/x')).rejects.toThrow(NETWORK_FAILURE_TEXT);
+      expect(toastInfo).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT, 2);
+      expect(JSON.stringify(toastInfo.mock.calls)).not.toContain(platformText);
+    },
+  );
+
+  test('a server message too long for a toast is cut; the caller still gets all of it', async () => {
+    const long = '服务器'.repeat(30);
+    answer(200, { success: false, message: long });
+    await expect(request('/x')).rejects.toThrow(long);
+    const shown = toastInfo.mock.calls[0][0] as string;
+    expect(Array.from(shown)).toHaveLength(TOAST_MAX_CHARS);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(long.startsWith(shown.slice(0, -1))).toBe(true);
+  });
+
+  test('a short server message is shown whole', async () => {
+    answer(200, { success: false, message: '验证码错误' });
+    await expect(request('/x')).rejects.toThrow('验证码错误');
+    expect(toastInfo).toHaveBeenCalledWith('验证码错误', 2);
+  });
+
+  test('the logged URL of a GET hides the secrets of its query string', async () => {
+    answer(200, { success: false });
+    const data = { page: 2, password: 'hunter22', verifyCode: '6789', ticket: 'tk-1' };
+    await expect(request('/api/x', { data })).rejects.toThrow();
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('page=2');
+    for (const secret of ['hunter22', '6789', 'tk-1']) expect(printed).not.toContain(secret);
   });
 
   test('the logged options hide passwords, codes and tokens', async () => {
@@ -206,6 +242,26 @@ describe('the loading toast', () => {
     await slow;
     jest.advanceTimersByTime(200);
     expect(closeOf()).toHaveBeenCalledTimes(1);
+  });
+
+  test('a server that never answers fails the call after the limit, and the count is back at 0', async () => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    const settled = jest.fn();
+    const call = request('/silent', { needLoading: true }).catch(settled);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ message: TIMEOUT_TEXT }));
+    // The usual failure toast, and the loading toast closes as after any call.
+    expect(toastInfo).toHaveBeenCalledWith(TIMEOUT_TEXT, 2);
+    jest.advanceTimersByTime(200);
+    expect(closeOf()).toHaveBeenCalledTimes(1);
+
+    // With the count at 0, the next call opens its own loading toast.
+    answer(200, { success: true, data: 1 });
+    await request('/next', { needLoading: true });
+    expect(toastLoading).toHaveBeenCalledTimes(2);
   });
 
   test('a call without needLoading leaves the toast alone', async () => {

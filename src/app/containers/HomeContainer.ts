@@ -114,8 +114,9 @@ function useHomeState() {
       // The page shown so far stays.
     }
     const settled = await allwaysGetCity();
-    await saveCity(settled);
+    // In memory first: a storage fault must not leave the home tab without a city.
     setCity(settled);
+    await saveCity(settled);
     await refreshLumoraIcon(settled);
     setGrayMode(grayModeOf(await appVersion()));
   }, [setCity]);

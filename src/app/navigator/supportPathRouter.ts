@@ -6,6 +6,7 @@ import {
 import qs from 'qs';
 
 import { navigate, setNavIntercept, type NavParams } from '../../platform/navigationService';
+import { isOutsideRoute } from '../routes/outsideRoutes';
 import { linkingScreens } from './linking';
 import { parseUrl } from './parseUrl';
 
@@ -38,11 +39,13 @@ export function supportPathRouter(host: string): void {
       return true;
     }
     const state = getStateFromPath(parsed.pathname.replace(/^\//, ''), { screens });
-    if (!state) {
+    const route = state ? innermost(state) : undefined;
+    // A path from a designed page names a route the server chose: only those an outside
+    // source may open; any other counts as unknown.
+    if (!state || (route?.name && !isOutsideRoute(route.name))) {
       navigate('Activity', merged);
       return true;
     }
-    const route = innermost(state);
     if (!route?.name) return false;
     navigate(route.name, { ...(route.params as NavParams | undefined), ...merged });
     return true;

@@ -1,4 +1,4 @@
-import { LUMORA } from '../../common/constants';
+import { APP_URI_PREFIX, LUMORA } from '../../common/constants';
 import AgreementPage from '../../pages/account/agreement';
 import BindAccount from '../../pages/account/bind-account';
 import ForgetPassword from '../../pages/account/forget-password';
@@ -67,7 +67,7 @@ export const basicRouterConfig: BasicRouterConfig = {
   Guide,
   PrivacyStack,
   initialRouteName: 'Guide',
-  uriPrefix: 'velkor://',
+  uriPrefix: APP_URI_PREFIX,
 };
 
 export default basicRouterConfig;

@@ -15,6 +15,11 @@ jest.mock('../tracking', () => ({
 }));
 jest.mock('../../platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
 jest.mock('uikit', () => ({ Toast: { fail: jest.fn() } }));
+// The route tables load every screen; which names pass is their own test's matter.
+jest.mock('../../app/routes/outsideRoutes', () => ({
+  isOutsideRoute: (name: string) =>
+    ['AppManage', 'UserInfo', 'Feedback', 'Webview', 'Home'].includes(name),
+}));
 
 const share = ShareHandler.share as jest.Mock;
 let openURL: jest.SpyInstance;

@@ -1,10 +1,11 @@
 import { request } from '../../platform/request';
+import { pathSegment } from '../utils/pathSegment';
 import type { CityRecord } from './types';
 
 /** Whether the app's services are open in `city`. */
-export function cityIsOpen(city: string = ''): Promise<boolean> {
-  // The city is outside text: encode it so it stays one path segment.
-  return request<boolean>(`/api/config/appArea/isOpen/${encodeURIComponent(city)}`, {
+export async function cityIsOpen(city: string = ''): Promise<boolean> {
+  // The city is outside text: it stays one path segment.
+  return request<boolean>(`/api/config/appArea/isOpen/${pathSegment(city)}`, {
     method: 'GET',
   });
 }

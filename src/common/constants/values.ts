@@ -7,6 +7,8 @@ export const deviceHeight: number = windowSize.height;
 
 export const THIRD_PART_NEED_BIND = 'uc.account.need.bind.mobile';
 export const LUMORA = 'Lumora';
+/** The link scheme the app answers to, with its "//". */
+export const APP_URI_PREFIX = 'velkor://';
 export const LUMORA_KEY = 'wx://Qm7RtPzWc3h';
 export const LUMORA_LIST_KEY = 'wx://Hn4KbVyXe9d';
 export const priceUnit = '元';

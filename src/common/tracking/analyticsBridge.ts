@@ -12,7 +12,9 @@ class AnalyticsBridge {
     return this.initialised;
   }
 
+  /** Starts the module once; later calls (a second consent path) change nothing. */
   init(): void {
+    if (this.initialised) return;
     this.initialised = true;
     RNUMengManager.practicalInit();
   }

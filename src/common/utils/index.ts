@@ -6,3 +6,4 @@ export {
   telEncodeCenter,
 } from './textUtils';
 export { isDev } from './isDev';
+export { pathSegment } from './pathSegment';

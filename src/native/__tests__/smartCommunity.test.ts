@@ -106,9 +106,12 @@ describe('login', () => {
     expect(iot.login).not.toHaveBeenCalled();
   });
 
-  test('rejects with a clear error where the module is absent', async () => {
+  test('rejects with a clear error where the module is absent, before asking the server', async () => {
     delete modules.RNIotModule;
     await expect(login()).rejects.toThrow('RNIotModule.login is not available');
+    // On the web these calls would only show the loading toast and an error toast.
+    expect(currentUser).not.toHaveBeenCalled();
+    expect(houseList).not.toHaveBeenCalled();
   });
 });
 

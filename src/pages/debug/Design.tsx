@@ -15,11 +15,12 @@ export interface DesignProps {
 }
 
 /** The hidden developer page: opens any address in the web container with the debug marker. */
-export function Design({ route }: DesignProps) {
+export function Design(_props: DesignProps) {
   const [address, setAddress] = useState(DEBUG_SERVER_URL);
 
-  // A production build never serves this page to an outside link.
-  if (route?.path && !isDebugRouteEnabled()) return <NoValid />;
+  // A production build never serves this page, whichever road (link, push, server
+  // route name) led here.
+  if (!isDebugRouteEnabled()) return <NoValid />;
 
   const open = () => {
     if (!address) {

@@ -2,8 +2,9 @@ import qs from 'qs';
 import { Linking } from 'react-native';
 
 import { getEnvUrl } from '../../app/env';
-import { NavActionEnum } from '../../common/constants';
-import { push } from '../../platform/navigationService';
+import { APP_URI_PREFIX, NavActionEnum } from '../../common/constants';
+import { isWebAddress } from '../../common/webAddress';
+import { navigate, push } from '../../platform/navigationService';
 
 export interface AdLink {
   linkUrl: string;
@@ -11,7 +12,19 @@ export interface AdLink {
 }
 
 function openWebview(url: string): void {
-  push('Webview', { url });
+  if (isWebAddress(url)) push('Webview', { url });
+  else navigate('NoValid', { url });
+}
+
+// What the system may open for an advertisement: web pages, phone numbers, WeChat
+// (the shopping link) and the app itself; never "intent:", "file:" or the like, which
+// would start other apps' screens or read the device's files.
+const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'weixin:'];
+
+function systemMayOpen(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
+  if (!scheme) return false;
+  return SYSTEM_SCHEMES.includes(scheme) || url.startsWith(APP_URI_PREFIX);
 }
 
 /** Opens an advertisement's target by its link type; unknown types open nothing. */
@@ -27,6 +40,10 @@ export function openLink({ linkUrl, linkType }: AdLink): void {
       openWebview(String(linkUrl));
       break;
     case NavActionEnum.LUMORA:
+      if (!systemMayOpen(String(linkUrl))) {
+        console.warn('openLink: the system may not open this link');
+        break;
+      }
       Linking.openURL(linkUrl).catch((error: unknown) => {
         console.warn('openLink: the system could not open the link', error);
       });

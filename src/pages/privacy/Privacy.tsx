@@ -4,7 +4,7 @@ import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
 import { AgreementType, type AgreementTypeValue } from '../../common/constants';
-import { analyticsBridge } from '../../common/tracking';
+import { giveConsent } from '../../common/consent';
 import { navigate } from '../../platform/navigationService';
 import { styles } from './styles';
 
@@ -55,7 +55,7 @@ export function Privacy() {
   const accept = () => {
     // Not awaited: a failed write only means the consent is asked again next start.
     AsyncStorage.set('agreement', 'true').catch(() => undefined);
-    analyticsBridge.init();
+    giveConsent();
     navigate('App');
   };
 

@@ -1,6 +1,5 @@
-import { placeholderScreen } from '../placeholderScreen';
+// Route module of `Webview`: the screen refuses every address that is not a web address.
+import { Webview } from './Webview';
 
-/** Stands in for the in-app web page until that screen is built. */
-const Webview = placeholderScreen('Webview', '', { navigationOptions: { headerShown: false } });
-
+export type { WebviewParams } from './Webview';
 export default Webview;

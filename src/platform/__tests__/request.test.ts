@@ -2,7 +2,9 @@ import { cookieStore } from '../cookieStore';
 import {
   getMessage,
   initRequestConfig,
+  NETWORK_FAILURE_TEXT,
   request,
+  TIMEOUT_TEXT,
   type HookOptions,
   type RequestConfig,
 } from '../request';
@@ -130,14 +132,17 @@ describe('what goes over the wire', () => {
 });
 
 describe('failures', () => {
-  test('no response: onError gets the client error and the call rejects with it', async () => {
+  test('no response: onError gets a failure the user understands, the client error as its cause', async () => {
     const failure = new TypeError('Network request failed');
     global.fetch = fakeFetch(failure) as unknown as typeof fetch;
     const config = passThrough();
     initRequestConfig(config);
-    await expect(request('/x', { quiet: true })).rejects.toBe(failure);
+    const rejected = request('/x', { quiet: true });
+    await expect(rejected).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    const error = await rejected.catch((thrown: unknown) => thrown);
+    expect(error).toMatchObject({ name: 'RequestError', cause: failure });
     expect(config.onError).toHaveBeenCalledWith(
-      failure,
+      error,
       undefined,
       expect.objectContaining({ quiet: true }),
     );
@@ -172,7 +177,7 @@ describe('failures', () => {
         },
       }),
     );
-    await expect(request('/x')).rejects.toBe(failure);
+    await expect(request('/x')).rejects.toMatchObject({ cause: failure });
     warn.mockRestore();
   });
 });
@@ -193,4 +198,54 @@ test.each([
   [undefined, 'fallback'],
 ])('getMessage(%p) gives %p', (body, expected) => {
   expect(getMessage(body, 'fallback')).toBe(expected);
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that takes the connection and never answers; records the abort. */
+  function silentServer() {
+    const seen: { signal?: AbortSignal } = {};
+    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+      seen.signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    return seen;
+  }
+
+  test('a call without an answer fails once the limit has passed, and its fetch is aborted', async () => {
+    const seen = silentServer();
+    const config = passThrough({ timeoutMs: 5000 });
+    initRequestConfig(config);
+    const settled = jest.fn();
+    const call = request('/x').catch((error: unknown) => {
+      settled(error);
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ message: TIMEOUT_TEXT }));
+    expect(config.onError).toHaveBeenCalledTimes(1);
+    expect(seen.signal?.aborted).toBe(true);
+  });
+
+  test('a body that never ends counts against the limit too', async () => {
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      text: () => new Promise<string>(() => undefined),
+    })) as unknown as typeof fetch;
+    initRequestConfig(passThrough({ timeoutMs: 1000 }));
+    const call = request('/x');
+    const outcome = expect(call).rejects.toThrow(TIMEOUT_TEXT);
+    await jest.advanceTimersByTimeAsync(1000);
+    await outcome;
+  });
+
+  test('an answer within the limit is not touched, and no timer is left behind', async () => {
+    initRequestConfig(passThrough({ timeoutMs: 1000 }));
+    await expect(request('/x')).resolves.toEqual({ success: true, data: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

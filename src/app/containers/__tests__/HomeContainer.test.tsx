@@ -1,3 +1,4 @@
+import backend from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -233,6 +234,23 @@ describe('initDataFn and refreshAll', () => {
     expect(home.homeData).toBe('POTENTAIL_CUSTOMER');
     expect(home.city).toBe('杭州市');
     expect(home.grayMode).toBe(false);
+  });
+
+  test('a storage write that throws still leaves the home city set and the parts loading', async () => {
+    // The real storing of the city over a device store that refuses every write.
+    const city = jest.requireActual<typeof import('../../../common/city')>('../../../common/city');
+    storeCity.mockImplementation(city.saveCity);
+    const write = jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const carousel = jest.fn(async ({ city: name }: { city: string }) => `轮播 ${name}`);
+    await renderHome({ carousel });
+    await act(async () => home.initDataFn());
+    expect(home.city).toBe('杭州市');
+    expect(screen.getByText('carousel 轮播 杭州市')).toBeTruthy();
+    expect(home.grayMode).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('storage'), expect.any(Error));
+    write.mockRestore();
+    warn.mockRestore();
   });
 
   test('initDataFn stops at a failed city and keeps the city empty', async () => {

@@ -41,6 +41,9 @@ describe('supportPathRouter', () => {
   test.each([
     ['another host', 'https://other.test/HouseBind'],
     ['an unknown path', '/no/such/page'],
+    // A designed page may not open what only start-up opens.
+    ['the consent screen', '/PrivacyStack/Privacy'],
+    ['the launch screen', '/guide'],
   ])('%s goes to the activity list', (_case, path) => {
     navigate({ path }, { a: 1 });
     expect(dispatch).toHaveBeenCalledWith(

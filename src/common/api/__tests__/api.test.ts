@@ -161,6 +161,14 @@ describe('shell API functions', () => {
     expect(sent).toHaveBeenCalledWith(path, { method: 'GET' });
   });
 
+  test.each(['.', '..'])(
+    'a city of %j would move the path: refused, nothing sent',
+    async (city) => {
+      await expect(api.cityIsOpen(city)).rejects.toThrow('cannot be a segment');
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failing request rejects the function with the same error', async () => {
     const failure = new Error('服务异常');
     sent.mockRejectedValue(failure);

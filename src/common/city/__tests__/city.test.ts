@@ -2,6 +2,7 @@ import backend from '@react-native-async-storage/async-storage';
 
 import { allwaysGetCity, getRecentCities, saveCity, saveRecentCities } from '..';
 import { cityIsOpen, getDefaultCity } from '../../api';
+import { RECENT_CITIES } from '../../constants';
 import { getCity } from '../../location';
 
 jest.mock('../../api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
@@ -122,5 +123,50 @@ describe('recent cities', () => {
     const list = await getRecentCities();
     expect(list?.map((city) => city.cityName)).toEqual(['A', 'C', 'B']);
     expect(list?.[0]).toEqual({ cityName: 'A', isOpen: false, time: 5000 });
+  });
+});
+
+describe('storage faults', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a recent-city list that is no JSON counts as empty, and a new choice replaces it', async () => {
+    await backend.setItem(RECENT_CITIES, '{not json');
+    await expect(getRecentCities()).resolves.toBeNull();
+    await saveRecentCities('南京市', true);
+    expect((await getRecentCities())?.map((city) => city.cityName)).toEqual(['南京市']);
+  });
+
+  test('entries that are not city records are dropped', async () => {
+    const good = { cityName: '苏州市', isOpen: true, time: 1 };
+    await backend.setItem(
+      RECENT_CITIES,
+      JSON.stringify([
+        null,
+        'x',
+        3,
+        { cityName: 7 },
+        { cityName: '', isOpen: true, time: 1 },
+        good,
+      ]),
+    );
+    await expect(getRecentCities()).resolves.toEqual([good]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['storing the chosen city', () => saveCity('杭州市')],
+    ['storing a recent city', () => saveRecentCities('杭州市', true)],
+  ])('a failed write while %s is logged, not thrown', async (_case, write) => {
+    jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('disk full'));
+    await write();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('storage'), expect.any(Error));
+  });
+
+  test('a read that fails counts as nothing stored', async () => {
+    jest.spyOn(backend, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(getRecentCities()).resolves.toBeNull();
   });
 });

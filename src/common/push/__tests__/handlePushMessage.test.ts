@@ -1,11 +1,14 @@
 import { navigate } from '../../../platform/navigationService';
 import type { PushMessage } from '../../../platform/push';
+import { giveConsent } from '../../consent';
 import { handlePushMessage } from '../handlePushMessage';
 
 jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 
+// What happens before the consent is told in the consent's own push tests.
+beforeAll(() => giveConsent());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

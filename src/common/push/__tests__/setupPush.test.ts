@@ -16,6 +16,9 @@ function loadSetupPush(): () => void {
     // A fresh module per test: its one-subscription flag lives for the module's lifetime.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     setupPush = require('../setupPush').setupPush;
+    // Notifications navigate only once the consent is given.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../consent').giveConsent();
   });
   return setupPush;
 }

@@ -14,6 +14,7 @@ import {
   eventTracking,
 } from '../../../common/tracking';
 import { isDev } from '../../../common/utils';
+import { isWebAddress } from '../../../common/webAddress';
 import { navigate, push } from '../../../platform/navigationService';
 import type { BannerRecord } from './getBanner';
 
@@ -21,10 +22,6 @@ import type { BannerRecord } from './getBanner';
 function hostPage(path: string, query: Record<string, unknown>): string {
   return `${envUrl}${path}?${qs.stringify(query)}`;
 }
-
-// A banner's own address reaches the web container only when it is a web address;
-// other schemes (javascript:, file: …) could run code inside the app's page host.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 function guarded(link: string | undefined): void {
   checkLoginNavigateAutoCheck(link ?? '').catch((error: unknown) => {
@@ -70,7 +67,7 @@ export function openBanner(banner: BannerRecord, grayMode: boolean): void {
       break;
     case NavActionEnum.INNER_H5: {
       const url = String(forwardUrl ?? '');
-      if (WEB_ADDRESS.test(url)) webPage(url);
+      if (isWebAddress(url)) webPage(url);
       else navigate('NoValid', { url });
       break;
     }

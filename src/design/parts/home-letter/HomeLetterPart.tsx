@@ -20,7 +20,8 @@ import {
   eventTracking,
 } from '../../../common/tracking';
 import { addProtocol, isDev } from '../../../common/utils';
-import { push } from '../../../platform/navigationService';
+import { isWebAddress } from '../../../common/webAddress';
+import { navigate, push } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
 import { loadHomeLetters, type HomeLetterRecord } from './getList';
 
@@ -85,8 +86,11 @@ export function HomeLetterPart(_props: Partial<DesignPartProps>) {
     });
     buriedPoint(letter.id, BusinessActionType.HOME_LETTER, BusinessActionKeyEnum.CLICK);
     // A letter without a page has nothing to open.
-    if (typeof letter.letterLink === 'string' && letter.letterLink !== '') {
+    if (typeof letter.letterLink !== 'string' || letter.letterLink === '') return;
+    if (isWebAddress(letter.letterLink)) {
       push('Webview', { url: letter.letterLink, debug: isDev, grayMode });
+    } else {
+      navigate('NoValid', { url: letter.letterLink });
     }
   };
 

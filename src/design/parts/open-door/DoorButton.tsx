@@ -5,6 +5,7 @@ import { HomeContainer } from '../../../app/containers';
 import { checkLoginNavigateWithModal } from '../../../common/checkLogin';
 import { NeedLogin } from '../../../common/constants';
 import { isDev } from '../../../common/utils';
+import { isWebAddress } from '../../../common/webAddress';
 import { navigate } from '../../../platform/navigationService';
 
 const doorPicture = require('./images/open.png');
@@ -20,7 +21,9 @@ export function DoorButton({ url, useCondition }: DoorButtonProps) {
   const { grayMode } = HomeContainer.useContainer();
   const open = () => {
     const params = { url, debug: isDev, grayMode };
-    if (useCondition === NeedLogin.WITH_LOGIN) {
+    if (!isWebAddress(url)) {
+      navigate('NoValid', { url });
+    } else if (useCondition === NeedLogin.WITH_LOGIN) {
       // The `url` replaces the route link, so a signed-in user gets the page itself.
       checkLoginNavigateWithModal('Webview', params).catch((error: unknown) => {
         console.warn('OpenDoor: the sign-in check failed', error);

@@ -1,8 +1,9 @@
+import { pathSegment } from '../../../common/utils/pathSegment';
 import { request } from '../../../platform/request';
 
 /** The latest text of one agreement kind, as HTML. */
-export function category(type: string): Promise<string> {
-  return request<string>(`/api/config/agreement/category/${encodeURIComponent(type)}/latest`);
+export async function category(type: string): Promise<string> {
+  return request<string>(`/api/config/agreement/category/${pathSegment(type)}/latest`);
 }
 
 /** Signs the user out on the server. */

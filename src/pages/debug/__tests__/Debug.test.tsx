@@ -88,9 +88,10 @@ describe('outside links to the debug page', () => {
     expect(screen.queryByDisplayValue(DEBUG_SERVER_URL)).toBeNull();
   });
 
-  test('a production build still serves the page opened from inside the app', async () => {
+  test('a production build refuses the page by name too (a push, a server route name)', async () => {
     devFlag.__DEV__ = false;
     await renderDebug({});
-    expect(screen.getByDisplayValue(DEBUG_SERVER_URL)).toBeOnTheScreen();
+    expect(screen.getByText('访问地址非法')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue(DEBUG_SERVER_URL)).toBeNull();
   });
 });

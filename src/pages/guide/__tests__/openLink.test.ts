@@ -55,4 +55,27 @@ describe('openLink', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalled();
   });
+
+  test.each(['https://shop.example/a', 'HTTP://shop.example', 'tel:4006001234', 'velkor://Home'])(
+    'the system opens %s for the ad',
+    (linkUrl) => {
+      openLink({ linkUrl, linkType: 'J23' });
+      expect(openURL.mock.calls).toEqual([[linkUrl]]);
+    },
+  );
+
+  test.each([
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///data/data/app/secret.db',
+    'javascript:alert(1)',
+    'content://contacts/people',
+    'sms:10086',
+    ' https://shop.example',
+    '',
+  ])('the system is never handed %j', (linkUrl) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openLink({ linkUrl, linkType: 'J23' });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+  });
 });

@@ -10,7 +10,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'uikit';
 
-import { analyticsBridge } from '../../../common/tracking';
+import * as consent from '../../../common/consent';
 import { setTopLevelNavigator } from '../../../platform/navigationService';
 import { Privacy } from '../Privacy';
 
@@ -47,13 +47,14 @@ async function renderConsent() {
 }
 
 let exitApp: jest.SpyInstance;
-let initAnalytics: jest.SpyInstance;
+let consented: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await backend.clear();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  initAnalytics = jest.spyOn(analyticsBridge, 'init');
+  // The consent starts analytics (see the consent's own tests).
+  consented = jest.spyOn(consent, 'giveConsent');
 });
 
 afterEach(() => {
@@ -62,13 +63,13 @@ afterEach(() => {
 });
 
 describe('Privacy', () => {
-  test('opens on the policy stage, without analytics before consent', async () => {
+  test('opens on the policy stage, without consent given before it', async () => {
     await renderConsent();
     expect(screen.getByText('Tavori隐私政策')).toBeOnTheScreen();
     expect(screen.getByText('《Tavori隐私政策》')).toBeOnTheScreen();
     expect(screen.getByText('《Tavori用户协议》')).toBeOnTheScreen();
     expect(screen.getByText('不同意')).toBeOnTheScreen();
-    expect(initAnalytics).not.toHaveBeenCalled();
+    expect(consented).not.toHaveBeenCalled();
     expect(await backend.getItem('agreement')).toBeNull();
   });
 
@@ -83,21 +84,21 @@ describe('Privacy', () => {
     await fireEvent.press(screen.getByText('不同意并退出'));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(await backend.getItem('agreement')).toBeNull();
-    expect(initAnalytics).not.toHaveBeenCalled();
+    expect(consented).not.toHaveBeenCalled();
   });
 
   test.each([
     ['the policy stage', false],
     ['the protection prompt', true],
   ])(
-    'accepting in %s stores the consent, starts analytics and opens App',
+    'accepting in %s stores the consent, gives it app-wide and opens App',
     async (_name, declineFirst) => {
       await renderConsent();
       if (declineFirst) await fireEvent.press(screen.getByText('不同意'));
       await fireEvent.press(screen.getByText('同意'));
       await advance(500);
       expect(await backend.getItem('agreement')).toBe('true');
-      expect(initAnalytics).toHaveBeenCalledTimes(1);
+      expect(consented).toHaveBeenCalledTimes(1);
       expect(screen.getByText('the app')).toBeOnTheScreen();
       expect(exitApp).not.toHaveBeenCalled();
     },

@@ -1,0 +1,67 @@
+import { isSecretKey, redactForLog, redactUrl } from '../requestRedact';
+
+describe('the key rules', () => {
+  test.each([
+    'password',
+    'newPassword',
+    'oldPwd',
+    'smsCode',
+    'sms_code',
+    'verifyCode',
+    'verificationCode',
+    'code',
+    'CODE',
+    'captcha',
+    'ticket',
+    'wxTicket',
+    'identityToken',
+    'sessionId',
+    'JSESSIONID',
+    'sid',
+    'idCard',
+    'id_card_no',
+    'idNumber',
+    'resIdNumber',
+    'Cookie',
+    'Authorization',
+    'user[password]',
+  ])('%s is secret', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+  });
+
+  test.each(['mobile', 'cityCode', 'housingMdCode', 'responseCode', 'idType', 'page', 'url'])(
+    '%s is not',
+    (key) => {
+      expect(isSecretKey(key)).toBe(false);
+    },
+  );
+});
+
+describe('query strings', () => {
+  test.each([
+    [
+      'https://a.test/x?password=p1&verifyCode=9&page=2',
+      'https://a.test/x?password=***&verifyCode=***&page=2',
+    ],
+    ['https://a.test/x?user%5Bpassword%5D=p1#top', 'https://a.test/x?user%5Bpassword%5D=***#top'],
+    ['https://a.test/x?sms_code=1&flag', 'https://a.test/x?sms_code=***&flag'],
+    ['https://a.test/x?bad=%E0%A4%A&code=7', 'https://a.test/x?bad=%E0%A4%A&code=***'],
+    ['https://a.test/x', 'https://a.test/x'],
+  ])('%s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
+  });
+
+  test('the options keep their shape; only secrets and the query of `url` change', () => {
+    const options = {
+      url: 'https://a.test/x?ticket=t9&id=3',
+      data: { list: [{ idCard: '110101199003070000', name: 'A' }] },
+      headers: { APPID: 'SAPP', Cookie: 'SESSION=s1' },
+    };
+    expect(redactForLog(options)).toEqual({
+      url: 'https://a.test/x?ticket=***&id=3',
+      data: { list: [{ idCard: '***', name: 'A' }] },
+      headers: { APPID: 'SAPP', Cookie: '***' },
+    });
+    expect(options.url).toContain('t9');
+  });
+});
