@@ -67,3 +67,19 @@ export {
 // Catalogue: form and choice members.
 
 // Catalogue: list and input members.
+export { Pagination } from './pagination';
+export type { PaginationProps } from './pagination';
+export { Table } from './table';
+export type { TableColumn, TableProps } from './table';
+export { IndexList } from './index-list';
+export type { IndexListItem, IndexListProps, IndexListSection } from './index-list';
+export { Steps, TabBar, Tabs } from './tabs';
+export type { TabRecord, TabsProps } from './tabs';
+export { Timeago } from './timeago';
+export type { TimeagoProps } from './timeago';
+export { RefreshFlatList, RefreshLayout, RefreshScrollView } from './refresh-layout';
+export type { RefreshLayoutProps } from './refresh-layout';
+export { SecurityInput } from './security-input';
+export type { SecurityInputHandle, SecurityInputProps } from './security-input';
+export { SecurityKeyboard, shuffle } from './security-keyboard';
+export type { KeyboardKey, LayoutName } from './security-keyboard';
