@@ -72,9 +72,7 @@ export function PagerBody(props: PagerBodyProps) {
   const textStyles = [styles.text, textStyle];
   let totalPart: React.ReactNode = null;
   if (showTotal) {
-    const shown = renderTotal
-      ? renderTotal(total)
-      : [locale.total, total, locale.unit].join(' ');
+    const shown = renderTotal ? renderTotal(total) : [locale.total, total, locale.unit].join(' ');
     totalPart =
       typeof shown === 'string' || typeof shown === 'number' ? (
         <Text style={textStyles}>{shown}</Text>

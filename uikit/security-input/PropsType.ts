@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  NativeSyntheticEvent,
-  StyleProp,
-  TextInputProps,
-  ViewStyle,
-} from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import type { KeyboardKey, LayoutName } from '../security-keyboard';
 

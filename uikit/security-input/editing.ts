@@ -15,7 +15,12 @@ export const collapsed = (at: number): Selection => ({ start: at, end: at });
 export const MASK = '•';
 
 /** What the input shows: nothing while empty, else prefix, value (masked unless shown) and suffix. */
-export function displayed(value: string, prefix: string, suffix: string, showText: boolean): string {
+export function displayed(
+  value: string,
+  prefix: string,
+  suffix: string,
+  showText: boolean,
+): string {
   if (!value) return '';
   return prefix + (showText ? value : MASK.repeat(value.length)) + suffix;
 }

@@ -94,7 +94,11 @@ export function SecurityKeyboard(props: SecurityKeyboardProps) {
       {hasToolbar && current !== 'numericPos' ? (
         <View style={panelStyles.toolbar}>
           <View style={panelStyles.side} />
-          {typeof title === 'string' ? <Text style={themedStyles.toolbarTitle}>{title}</Text> : title}
+          {typeof title === 'string' ? (
+            <Text style={themedStyles.toolbarTitle}>{title}</Text>
+          ) : (
+            title
+          )}
           <TouchableOpacity style={panelStyles.done} onPress={() => onPress('close')}>
             <Text style={themedStyles.toolbarTitle}>完成</Text>
           </TouchableOpacity>

@@ -31,7 +31,12 @@ const labelOf = (label: ReactNode, textStyle: object) =>
 /** A key of the dark keyboard; it acts when released. */
 export function ThemedKey({ sent, label, width, height, style, onPress }: KeyProps) {
   if (!onPress) {
-    return <View testID="kb-key-blank" style={[themedStyles.key, panelStyles.blank, { width, height }, style]} />;
+    return (
+      <View
+        testID="kb-key-blank"
+        style={[themedStyles.key, panelStyles.blank, { width, height }, style]}
+      />
+    );
   }
   return (
     <Pressable

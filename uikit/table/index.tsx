@@ -10,7 +10,6 @@ import { Pagination } from '../pagination';
 export type { HeadCell, TableColumn, TableProps, TableRecord } from './PropsType';
 export { headCells, headSpans } from './headCells';
 
-
 function valueAt(record: TableRecord, dataIndex: TableColumn['dataIndex']): unknown {
   if (dataIndex === undefined || dataIndex === '') return undefined;
   return get(record, dataIndex);
@@ -56,7 +55,9 @@ export function Table<R extends TableRecord = TableRecord>(props: TableProps<R>)
                 style={[
                   styles.td,
                   border,
-                  isShared(column.width) ? styles.shared : { width: column.width as DimensionValue },
+                  isShared(column.width)
+                    ? styles.shared
+                    : { width: column.width as DimensionValue },
                   rowHeight,
                   column.tdStyle,
                 ]}
@@ -117,11 +118,7 @@ export function Table<R extends TableRecord = TableRecord>(props: TableProps<R>)
             );
           })}
         </View>
-        <ScrollView
-          style={{ height }}
-          keyboardDismissMode="on-drag"
-          showsVerticalScrollIndicator
-        >
+        <ScrollView style={{ height }} keyboardDismissMode="on-drag" showsVerticalScrollIndicator>
           {body}
         </ScrollView>
       </View>

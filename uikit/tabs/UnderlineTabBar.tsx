@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
@@ -7,7 +7,9 @@ import type { TabRecord, UnderlineTabBarProps } from './PropsType';
 type Route = { key: string; title?: string };
 
 const isDisabled = (disableTabs: (number | string)[] | undefined, tab: TabRecord, index: number) =>
-  Boolean(disableTabs?.some((entry) => entry === index || (tab.key !== undefined && entry === tab.key)));
+  Boolean(
+    disableTabs?.some((entry) => entry === index || (tab.key !== undefined && entry === tab.key)),
+  );
 
 /** A row of tab labels with an underline under the selected one. */
 export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps<T>) {
@@ -32,11 +34,15 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
     containerBorderWidth = 1,
     tabTextDisableStyle,
   } = props;
-  const position = useRef(new Animated.Value(activeTab)).current;
+  const [position] = useState(() => new Animated.Value(activeTab));
 
   useEffect(() => {
     if (hasAnimation) {
-      Animated.timing(position, { toValue: activeTab, duration: 200, useNativeDriver: false }).start();
+      Animated.timing(position, {
+        toValue: activeTab,
+        duration: 200,
+        useNativeDriver: false,
+      }).start();
     } else {
       position.setValue(activeTab);
     }
@@ -88,7 +94,11 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
       scrollEnabled={scrollEnabled}
       activeColor={typeof activeText?.color === 'string' ? activeText.color : undefined}
       options={options}
-      style={[{ borderBottomWidth: containerBorderWidth, elevation: 0 }, style, height ? { height } : null]}
+      style={[
+        { borderBottomWidth: containerBorderWidth, elevation: 0 },
+        style,
+        height ? { height } : null,
+      ]}
       contentContainerStyle={scrollViewStyle}
       indicatorStyle={underlineStyle}
       tabStyle={[isAutoSize && scrollEnabled ? styles.autoSize : null, tabStyle]}

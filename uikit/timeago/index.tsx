@@ -39,7 +39,8 @@ export class Timeago extends React.Component<TimeagoProps> {
 
   componentDidUpdate(previous: TimeagoProps): void {
     const { to, from, refreshable } = this.props;
-    const same = previous.to === to && previous.from === from && previous.refreshable === refreshable;
+    const same =
+      previous.to === to && previous.from === from && previous.refreshable === refreshable;
     // A redraw for another reason keeps the pending refresh.
     if (same && this.timer !== null) return;
     this.arm();
@@ -77,11 +78,14 @@ export class Timeago extends React.Component<TimeagoProps> {
     if (!refreshable || from !== undefined || this.last?.text === '') {
       return;
     }
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.last = null;
-      this.forceUpdate();
-    }, refreshDelay(to, this.getNow()));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.last = null;
+        this.forceUpdate();
+      },
+      refreshDelay(to, this.getNow()),
+    );
   }
 
   render() {

@@ -21,7 +21,9 @@ export function Letter({ order, lock, layout, onPress, aliasToText }: LayoutProp
   const remaining: KeyboardKey[] = letters.slice();
 
   const toggleCase = () => {
-    setLetters((list) => list.map((letter) => (lower ? letter.toUpperCase() : letter.toLowerCase())));
+    setLetters((list) =>
+      list.map((letter) => (lower ? letter.toUpperCase() : letter.toLowerCase())),
+    );
     setLower(!lower);
   };
   // The bottom row puts the letters back as the table has them before it acts.

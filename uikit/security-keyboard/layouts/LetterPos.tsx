@@ -34,10 +34,7 @@ export function LetterPos({ layout, onPress, aliasToText }: LayoutProps) {
       {rows.map((row, index) => {
         const width = (layout.width - (row.length - 1) - rowInsets[index]) / row.length;
         return (
-          <View
-            key={index}
-            style={[padStyles.row, styles.gap, index === 1 ? styles.inset : null]}
-          >
+          <View key={index} style={[padStyles.row, styles.gap, index === 1 ? styles.inset : null]}>
             {row.map((key) => (
               <PadKey
                 key={key}

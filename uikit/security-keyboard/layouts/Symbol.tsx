@@ -27,7 +27,14 @@ export function Symbol({ order, lock, layout, onPress }: LayoutProps) {
       {row(10)}
       {row(10)}
       <View style={[styles.spread, { height: h, paddingLeft: w / 2 }]}>
-        {renderRow({ height: h, style: styles.middle, onPress, width: w, buttons: remaining, end: 8 })}
+        {renderRow({
+          height: h,
+          style: styles.middle,
+          onPress,
+          width: w,
+          buttons: remaining,
+          end: 8,
+        })}
         <ThemedKey
           sent="delete"
           label={<Svg type="deleteBtn" color="#fff" />}
