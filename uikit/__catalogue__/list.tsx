@@ -95,13 +95,13 @@ export const sections: CatalogueSection[] = [
   },
   {
     title: 'IndexList',
-    render: () => <IndexList source={contacts} style={{ minHeight: 200, height: 200 }} />,
+    render: () => <IndexList source={contacts} />,
   },
   { title: 'Tabs', render: () => <TabsDemo /> },
   {
     title: 'Steps',
     render: () => (
-      <Steps current={1} direction="horizontal">
+      <Steps current={1} size="small">
         <Steps.Step title="填写" />
         <Steps.Step title="审核" />
         <Steps.Step title="完成" />

@@ -95,7 +95,7 @@ export function PagerBody(props: PagerBodyProps) {
             value={chosenSize}
             onChange={chooseSize}
           >
-            <Button size={size} style={[styles.button, buttonStyle]} accessibilityLabel="page-size">
+            <Button size={size} style={[styles.button, buttonStyle]} accessibilityLabel="每页条数">
               {chosenSize[0]}
             </Button>
           </Picker>
@@ -105,7 +105,7 @@ export function PagerBody(props: PagerBodyProps) {
       <Button size={size} style={[styles.button, buttonStyle]} onPress={previous}>
         <Icon name="arrow-left" size={14} color="#868686" />
       </Button>
-      <View style={styles.pages}>
+      <View style={styles.pages} testID="pagination-pages">
         <Text style={[styles.current, pageTextStyle]}>{page}</Text>
         <Text style={[styles.pageText, pageTextStyle]}>/</Text>
         <Text style={[styles.pageText, pageTextStyle]}>{pageCount}</Text>

@@ -13,10 +13,12 @@ export const paginationLocale: PaginationLocale = { total: '共', unit: '条', p
 class PaginationBase extends React.PureComponent<PaginationProps> {
   static contextType = LocaleContext;
 
-  declare context: React.ContextType<typeof LocaleContext>;
-
   render() {
-    const locale = kitLocaleOf(this.context, 'Pagination', paginationLocale);
+    const locale = kitLocaleOf(
+      this.context as React.ContextType<typeof LocaleContext>,
+      'Pagination',
+      paginationLocale,
+    );
     return <PagerBody {...this.props} locale={locale} />;
   }
 }

@@ -92,7 +92,7 @@ export function Table<R extends TableRecord = TableRecord>(props: TableProps<R>)
     );
 
   return (
-    <View key={tableKey} style={style} onLayout={onLayout}>
+    <View key={tableKey} testID="table" style={style} onLayout={onLayout}>
       {header ? <View>{header()}</View> : null}
       <View style={bordered ? styles.bordered : null}>
         <View style={[styles.head, headStyle]}>

@@ -27,8 +27,6 @@ interface Computed {
 export class Timeago extends React.Component<TimeagoProps> {
   static contextType = LocaleContext;
 
-  declare context: React.ContextType<typeof LocaleContext>;
-
   private last: Computed | null = null;
 
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -90,7 +88,11 @@ export class Timeago extends React.Component<TimeagoProps> {
 
   render() {
     const { to, from, refreshable: _refreshable, ...textProps } = this.props;
-    const texts = kitLocaleOf(this.context, 'Timeago', timeagoTexts);
+    const texts = kitLocaleOf(
+      this.context as React.ContextType<typeof LocaleContext>,
+      'Timeago',
+      timeagoTexts,
+    );
     return <Text {...textProps}>{this.updated(to, from, texts)}</Text>;
   }
 }
