@@ -50,7 +50,9 @@ export const RefreshLayout = forwardRef<View, RefreshLayoutProps>(function Refre
     <RefreshContext.Provider value={{ control, headerHeight, onHeaderPulling }}>
       <View ref={ref} style={[styles.layout, style]}>
         {HeaderComponent && control.refreshing ? (
-          <View style={[styles.header, { height: headerHeight }]}>{HeaderComponent}</View>
+          <View testID="refresh-header" style={[styles.header, { height: headerHeight }]}>
+            {HeaderComponent}
+          </View>
         ) : null}
         {children}
       </View>
