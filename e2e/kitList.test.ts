@@ -44,8 +44,10 @@ describe('the list and input members on the kit catalogue', () => {
     await pager.getByText('2', { exact: true }).waitFor();
 
     const tabs = page.getByTestId('kit-Tabs');
-    await tabs.getByText('资讯', { exact: true }).first().click();
+    const news = tabs.getByRole('tab', { name: '资讯' });
+    await news.click();
     await tabs.getByText('资讯内容', { exact: true }).waitFor();
+    assert.equal(await news.getAttribute('aria-selected'), 'true');
 
     await page.screenshot({ path: 'test-results/kit-list.png' });
     assert.deepEqual(errors, []);

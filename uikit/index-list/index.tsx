@@ -71,7 +71,6 @@ export function IndexList<T extends IndexListItem = IndexListItem>(props: IndexL
                 searchText.current = text;
               }}
               onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => onSearchInputFocus?.(event)}
-              onSubmitEditing={search}
             />
           </View>
           <TouchableOpacity

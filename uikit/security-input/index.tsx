@@ -199,9 +199,6 @@ export const SecurityInput = forwardRef<SecurityInputHandle, SecurityInputProps>
 
     return (
       <TextInput
-        autoComplete="off"
-        autoCorrect={false}
-        contextMenuHidden
         {...inputProps}
         ref={input}
         value={displayed(value, prefixString, suffixString, showText)}

@@ -6,6 +6,8 @@ import type { TabRecord, UnderlineTabBarProps } from './PropsType';
 
 type Route = { key: string; title?: string };
 
+const sharedTabsAtMost = 4;
+
 const isDisabled = (disableTabs: (number | string)[] | undefined, tab: TabRecord, index: number) =>
   Boolean(
     disableTabs?.some((entry) => entry === index || (tab.key !== undefined && entry === tab.key)),
@@ -34,6 +36,8 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
     containerBorderWidth = 1,
     tabTextDisableStyle,
   } = props;
+  // Auto-sized, a few tabs share the bar's width; more take their labels' widths and scroll.
+  const scrolling = scrollEnabled && (!isAutoSize || tabs.length > sharedTabsAtMost);
   const [position] = useState(() => new Animated.Value(activeTab));
 
   useEffect(() => {
@@ -91,7 +95,7 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
       position={position}
       jumpTo={jumpTo}
       layout={{ width: width ?? 0, height: height ?? 0 }}
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={scrolling}
       activeColor={typeof activeText?.color === 'string' ? activeText.color : undefined}
       options={options}
       style={[
@@ -99,13 +103,15 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
         style,
         height ? { height } : null,
       ]}
-      contentContainerStyle={scrollViewStyle}
+      contentContainerStyle={[scrollViewStyle, styles.packed]}
       indicatorStyle={underlineStyle}
-      tabStyle={[isAutoSize && scrollEnabled ? styles.autoSize : null, tabStyle]}
+      tabStyle={[isAutoSize && scrolling ? styles.autoSize : null, tabStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   autoSize: { width: 'auto', paddingHorizontal: 16 },
+  // The bar places its underline by the summed widths of the tabs before it.
+  packed: { justifyContent: 'flex-start' },
 });

@@ -2,19 +2,30 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createEStyle, getThemeValue } from '../style';
 
-/** One table for every Tabs; filled at kit load, refreshed from the theme after a mount. */
-export const tabsKitStyles = createEStyle({
+const loaded = createEStyle({
   underline: { borderColor: '$brand_primary', backgroundColor: '$brand_primary' },
   activeText: { color: '$brand_primary' },
   tab: { height: 44 },
   bar: { justifyContent: 'space-around', borderBottomColor: '#eee' },
   scroll: { justifyContent: 'space-around', flexGrow: 1 },
-}) as {
+});
+
+/**
+ * One table for every Tabs, filled when the kit loads and refreshed from the theme after
+ * each mount; plain copies, since the sheet's own entries are frozen.
+ */
+export const tabsKitStyles: {
   underline: ViewStyle;
   activeText: TextStyle;
   tab: ViewStyle;
   bar: ViewStyle;
   scroll: ViewStyle;
+} = {
+  underline: { ...loaded.underline },
+  activeText: { ...loaded.activeText },
+  tab: { ...loaded.tab },
+  bar: { ...loaded.bar },
+  scroll: { ...loaded.scroll },
 };
 
 export const disabledTabText = StyleSheet.create({

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Tabs } from '..';
+import { themesCover } from '../../theme';
 import type { TabsProps } from '..';
 
 const makeTabs = () =>
@@ -104,5 +105,26 @@ describe('Tabs', () => {
 
     await renderTabs({ page: 0, tabTextStyle: { color: 'red' }, tabBarInactiveTextColor: '#123' });
     expect(tabLabel('乙')).toHaveStyle({ color: '#123' });
+  });
+});
+
+describe('Tabs theme refresh', () => {
+  afterEach(() => themesCover({ $brand_primary: '#108ee9' }));
+
+  test('a theme change made after the kit loaded shows from the draw after mounting', async () => {
+    const tabs = [{ key: 'a', title: '甲' }];
+    themesCover({ $brand_primary: '#ff0000' });
+    await render(<Tabs tabs={tabs} hasAnimation={false} />);
+    await screen.rerender(<Tabs tabs={tabs} hasAnimation={false} />);
+    expect(screen.getAllByText('甲').at(-1)).toHaveStyle({ color: '#ff0000' });
+  });
+
+  test('the active colour prop wins over the theme', async () => {
+    const tabs = [{ key: 'a', title: '甲' }];
+    await render(<Tabs tabs={tabs} hasAnimation={false} tabBarActiveTextColor="#00aa00" />);
+    await screen.rerender(
+      <Tabs tabs={tabs} hasAnimation={false} tabBarActiveTextColor="#00aa00" />,
+    );
+    expect(screen.getAllByText('甲').at(-1)).toHaveStyle({ color: '#00aa00' });
   });
 });
