@@ -142,3 +142,19 @@ export type { StepperProps } from './stepper';
 export { Switch } from './switch';
 
 // Catalogue: list and input members.
+export { Pagination } from './pagination';
+export type { PaginationProps } from './pagination';
+export { Table } from './table';
+export type { TableColumn, TableProps } from './table';
+export { IndexList } from './index-list';
+export type { IndexListItem, IndexListProps, IndexListSection } from './index-list';
+export { Steps, TabBar, Tabs } from './tabs';
+export type { TabRecord, TabsProps } from './tabs';
+export { Timeago } from './timeago';
+export type { TimeagoProps } from './timeago';
+export { RefreshFlatList, RefreshLayout, RefreshScrollView } from './refresh-layout';
+export type { RefreshLayoutProps } from './refresh-layout';
+export { SecurityInput } from './security-input';
+export type { SecurityInputHandle, SecurityInputProps } from './security-input';
+export { SecurityKeyboard, shuffle } from './security-keyboard';
+export type { KeyboardKey, LayoutName } from './security-keyboard';

@@ -1,0 +1,58 @@
+import { createEStyle } from '../style';
+
+export const indexListStyles = createEStyle({
+  searchBarWrap: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#f5f5f5',
+  },
+  searchEditContainer: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
+  searchEdit: { fontSize: 12, padding: 0 },
+  searchButton: {
+    width: 66,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '$brand_primary',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchButtonText: { color: '#fff', fontSize: 14 },
+  listWrap: {
+    minHeight: 416,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: '#fff',
+  },
+  list: { width: '100%', height: '100%' },
+  headerTitle: {
+    fontSize: 18,
+    color: '#333',
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    backgroundColor: '#fff',
+  },
+  sectionItemWrap: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
+  sectionItemText: { fontSize: 14, color: '#999' },
+  itemSeparator: { height: 1, backgroundColor: '#e5e5e5' },
+  sectionSeparator: { height: 1, backgroundColor: '#e5e5e5' },
+  shortcutColumn: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 30,
+    height: 416,
+  },
+  shortcutItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shortcutTitle: { fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,2 @@
+/** On phones a press on the panel leaves the input focused by itself. */
+export const keepInputFocus = {};

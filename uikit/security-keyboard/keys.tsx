@@ -1,0 +1,117 @@
+import React, { type ReactNode } from 'react';
+import {
+  type DimensionValue,
+  Pressable,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { padStyles, panelStyles, themedStyles } from './style';
+import type { KeyboardKey, KeyLabels } from './types';
+
+interface KeyProps {
+  sent: KeyboardKey;
+  label?: ReactNode;
+  width: number;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  /** Absent: a blank key that does nothing. */
+  onPress?: (key: KeyboardKey) => void;
+}
+
+const labelOf = (label: ReactNode, textStyle: object) =>
+  typeof label === 'string' || typeof label === 'number' ? (
+    <Text style={textStyle}>{label}</Text>
+  ) : (
+    label
+  );
+
+/** A key of the dark keyboard; it acts when released. */
+export function ThemedKey({ sent, label, width, height, style, onPress }: KeyProps) {
+  if (!onPress) {
+    return (
+      <View
+        testID="kb-key-blank"
+        style={[themedStyles.key, panelStyles.blank, { width, height }, style]}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID={`kb-key-${sent}`}
+      accessibilityRole="button"
+      style={[themedStyles.key, { width, height }, style]}
+      onPress={() => onPress(sent)}
+    >
+      {labelOf(label ?? String(sent), themedStyles.label)}
+    </Pressable>
+  );
+}
+
+type PadKind = 'plain' | 'function' | 'confirm';
+
+/** A key of the light keypad; it acts on touch-down. */
+export function PadKey({
+  sent,
+  label,
+  width,
+  height,
+  style,
+  onPress,
+  kind = 'plain',
+}: KeyProps & { kind?: PadKind }) {
+  return (
+    <Pressable
+      testID={`kb-key-${sent}`}
+      accessibilityRole="button"
+      style={[
+        padStyles.key,
+        kind === 'function' ? padStyles.functionKey : null,
+        kind === 'confirm' ? padStyles.confirmKey : null,
+        { width, height },
+        style,
+      ]}
+      onPressIn={onPress ? () => onPress(sent) : undefined}
+    >
+      {labelOf(label ?? String(sent), [
+        padStyles.label,
+        kind === 'confirm' ? padStyles.confirmLabel : null,
+      ])}
+    </Pressable>
+  );
+}
+
+export interface RenderButtonsArgs {
+  textEum?: KeyLabels;
+  onPress: (key: KeyboardKey) => void;
+  width: number;
+  /** Consumed from the front. */
+  buttons: KeyboardKey[];
+  end?: number;
+}
+
+/** Draws the first `end` keys of `buttons` (all that remain when absent), taking them off. */
+export function renderButtons({ textEum = {}, onPress, width, buttons, end }: RenderButtonsArgs) {
+  const taken = buttons.splice(0, end ?? buttons.length);
+  return taken.map((key) => (
+    <ThemedKey
+      key={String(key)}
+      sent={key}
+      label={textEum[String(key)] ?? String(key)}
+      width={width}
+      height="100%"
+      onPress={onPress}
+    />
+  ));
+}
+
+/** A row of `height` holding the keys that `renderButtons` takes off. */
+export function renderRow({
+  height,
+  style,
+  ...rest
+}: RenderButtonsArgs & { height: number; style?: StyleProp<ViewStyle> }) {
+  return <View style={[panelStyles.row, { height }, style]}>{renderButtons(rest)}</View>;
+}

@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Tabs } from '..';
+import { themesCover } from '../../theme';
+import type { TabsProps } from '..';
+
+const makeTabs = () =>
+  Object.freeze([
+    Object.freeze({ key: 'a', title: '甲' }),
+    Object.freeze({ key: 'b', title: '乙' }),
+    Object.freeze({ key: 'c', title: '丙', label: '丙页' }),
+  ]);
+
+const showSelected: TabsProps['children'] = (tab, index) => (
+  <Text testID="content">{`${String(tab.key)} ${index} ${String(tab.label)}`}</Text>
+);
+
+async function renderTabs(props: Partial<TabsProps> = {}) {
+  const tabs = makeTabs();
+  await render(
+    <Tabs tabs={tabs as unknown as TabsProps['tabs']} hasAnimation={false} {...props}>
+      {props.children ?? showSelected}
+    </Tabs>,
+  );
+  return tabs;
+}
+
+const content = () => screen.getByTestId('content').props.children;
+// The bar draws each label twice, the unselected look and the selected one cross-fading.
+const tabLabel = (text: string) => screen.getAllByText(text)[0];
+
+describe('Tabs', () => {
+  test.each([
+    ['page "b"', { page: 'b' }, 'b 1 乙'],
+    ['a key no tab has', { page: 'x' }, 'a 0 甲'],
+    ['page 2 over activeTab 0', { page: 2, activeTab: 0 }, 'c 2 丙页'],
+    ['activeTab 1', { activeTab: 1 }, 'b 1 乙'],
+    ['initialPage 2', { initialPage: 2 }, 'c 2 丙页'],
+  ])('%s selects its tab', async (_, props, shown) => {
+    await renderTabs(props);
+    expect(content()).toBe(shown);
+  });
+
+  test('labels come from titles in copies; the caller records stay as they were', async () => {
+    const tabs = await renderTabs();
+    expect(tabLabel('甲')).toBeOnTheScreen();
+    expect(tabLabel('丙页')).toBeOnTheScreen();
+    expect(tabs).toEqual([
+      { key: 'a', title: '甲' },
+      { key: 'b', title: '乙' },
+      { key: 'c', title: '丙', label: '丙页' },
+    ]);
+  });
+
+  test('a tap moves its own selection and calls onChange with (tab, position)', async () => {
+    const onChange = jest.fn();
+    await renderTabs({ onChange });
+    await fireEvent.press(tabLabel('乙'));
+    expect(onChange).toHaveBeenCalledWith({ key: 'b', title: '乙', label: '乙' }, 1);
+    expect(content()).toBe('b 1 乙');
+  });
+
+  test('with goToPage given only it is called, with (position, tab)', async () => {
+    const onChange = jest.fn();
+    const goToPage = jest.fn();
+    await renderTabs({ onChange, goToPage });
+    await fireEvent.press(tabLabel('丙页'));
+    expect(goToPage).toHaveBeenCalledWith(2, { key: 'c', title: '丙', label: '丙页' });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('activeTab wins over a tap until the caller passes a new one', async () => {
+    await renderTabs({ activeTab: 1 });
+    await fireEvent.press(tabLabel('甲'));
+    expect(content()).toBe('b 1 乙');
+  });
+
+  test('a disabled tab cannot be chosen', async () => {
+    const onChange = jest.fn();
+    await renderTabs({ onChange, disableTabs: [1] });
+    await fireEvent.press(tabLabel('乙'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(tabLabel('乙')).toHaveStyle({ color: '#aaa' });
+  });
+
+  test('a list of contents shows the selected one; a single element shows none', async () => {
+    await renderTabs({
+      page: 1,
+      children: [<Text key="0">一</Text>, <Text key="1">二</Text>, <Text key="2">三</Text>],
+    });
+    expect(screen.getByText('二')).toBeOnTheScreen();
+    expect(screen.queryByText('一')).toBeNull();
+
+    await renderTabs({ children: <Text>单个</Text> });
+    expect(screen.queryByText('单个')).toBeNull();
+  });
+
+  test('the tab text loses its colour unless an inactive colour is given', async () => {
+    await renderTabs({ page: 0, tabTextStyle: { color: 'red', fontSize: 15 } });
+    const inactive = StyleSheet.flatten(tabLabel('乙').props.style);
+    expect(inactive.fontSize).toBe(15);
+    expect(inactive.color).toBeUndefined();
+
+    await renderTabs({ page: 0, tabTextStyle: { color: 'red' }, tabBarInactiveTextColor: '#123' });
+    expect(tabLabel('乙')).toHaveStyle({ color: '#123' });
+  });
+});
+
+describe('Tabs theme refresh', () => {
+  afterEach(() => themesCover({ $brand_primary: '#108ee9' }));
+
+  test('a theme change made after the kit loaded shows from the draw after mounting', async () => {
+    const tabs = [{ key: 'a', title: '甲' }];
+    themesCover({ $brand_primary: '#ff0000' });
+    await render(<Tabs tabs={tabs} hasAnimation={false} />);
+    await screen.rerender(<Tabs tabs={tabs} hasAnimation={false} />);
+    expect(screen.getAllByText('甲').at(-1)).toHaveStyle({ color: '#ff0000' });
+  });
+
+  test('the active colour prop wins over the theme', async () => {
+    const tabs = [{ key: 'a', title: '甲' }];
+    await render(<Tabs tabs={tabs} hasAnimation={false} tabBarActiveTextColor="#00aa00" />);
+    await screen.rerender(
+      <Tabs tabs={tabs} hasAnimation={false} tabBarActiveTextColor="#00aa00" />,
+    );
+    expect(screen.getAllByText('甲').at(-1)).toHaveStyle({ color: '#00aa00' });
+  });
+});
