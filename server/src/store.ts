@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Fixtures } from './fixtures';
+import { LoginCodes } from './loginCodes';
 
 export interface CityRecord {
   cityName: string;
@@ -20,6 +21,7 @@ export interface Resident {
 export class Store {
   private data: Fixtures = {};
   readonly sessions = new Map<string, number>();
+  readonly loginCodes = new LoginCodes();
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -28,6 +30,7 @@ export class Store {
   reset(): void {
     this.data = structuredClone(this.fixtures);
     this.sessions.clear();
+    this.loginCodes.clear();
   }
 
   get<T>(name: string): T {
