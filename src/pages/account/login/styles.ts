@@ -19,7 +19,7 @@ export const loginStyle = createStyle({
   inputUsername: { width: '100%' },
   prefixWrap: { flexDirection: 'row', alignItems: 'center' },
   prefixText: { fontSize: 16, color: '$colorText' },
-  prefixArrow: { width: 14, height: 14, marginRight: 12 },
+  prefixArrow: { width: 14, height: 14, marginRight: 12, tintColor: '$colorTextNote' },
   prefixNote: { width: 120, padding: 12, backgroundColor: 'rgba(0,0,0,0.7)' },
   prefixNoteText: { color: '$white', fontSize: 12, lineHeight: 18 },
   splitLine: {

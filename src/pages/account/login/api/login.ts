@@ -20,6 +20,7 @@ export interface SmsSendRequest {
 }
 
 const DEFAULT_PREFIX = '86';
+const FIXED_LOGIN_FIELDS = ['prefix', 'isApp', 'token', 'captcha', 'extra'];
 
 /** Truthy when the password login of this phone must answer an image captcha. */
 export function captchaChallenge(identify: string): Promise<unknown> {
@@ -50,17 +51,18 @@ export function login(
   captcha: string = '',
   extra?: LoginExtra,
 ) {
+  // The fixed entries follow the fields, so a field of the same name never wins.
+  const own = Object.entries(fields).filter(([name]) => !FIXED_LOGIN_FIELDS.includes(name));
   const data: Record<string, unknown> = {
     password,
     identify,
-    ...fields,
+    ...Object.fromEntries(own),
     prefix,
     isApp: true,
     token,
     captcha,
   };
   if (extra !== undefined) data.extra = extra;
-  else delete data.extra;
   return request('/api/user/web/login/identify', { method: 'POST', data });
 }
 
