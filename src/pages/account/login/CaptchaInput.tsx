@@ -93,6 +93,7 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
       >
         <View style={itemStyle.image}>
           <Image
+            testID="captcha-picture"
             source={{ uri: picture.url }}
             width={90}
             height={39}

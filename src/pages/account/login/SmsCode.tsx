@@ -27,6 +27,7 @@ export interface SmsCodeProps {
 
 const COUNTDOWN_FROM = 60;
 const TOAST_SECONDS = 2;
+const IDLE = { countdown: COUNTDOWN_FROM, running: false };
 
 function errorOf(result: unknown): string | undefined {
   if (result && typeof result === 'object' && 'error' in result) {
@@ -46,18 +47,14 @@ export function SmsCode({
   onSend,
   grayMode = false,
 }: SmsCodeProps) {
-  const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
-  const [running, setRunning] = useState(false);
+  const [{ countdown, running }, setTimer] = useState(IDLE);
 
+  // Each tick works on the latest state, however many fire before the next draw.
   useInterval(
-    () => {
-      if (countdown > 0) {
-        setCountdown(countdown - 1);
-      } else {
-        setRunning(false);
-        setCountdown(COUNTDOWN_FROM);
-      }
-    },
+    () =>
+      setTimer((current) =>
+        current.countdown > 0 ? { ...current, countdown: current.countdown - 1 } : IDLE,
+      ),
     running ? 1000 : null,
   );
 
@@ -72,8 +69,7 @@ export function SmsCode({
     }
     const error = errorOf(result);
     if (result && !error) {
-      setCountdown(COUNTDOWN_FROM);
-      setRunning(true);
+      setTimer({ countdown: COUNTDOWN_FROM, running: true });
       Toast.info('验证码发送成功', TOAST_SECONDS);
     } else {
       Toast.info(error ?? '发送失败', TOAST_SECONDS);
