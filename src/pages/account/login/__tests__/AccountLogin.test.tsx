@@ -47,7 +47,13 @@ async function blurPhone() {
 const pressLogin = () => fireEvent.press(screen.getByText('登录'));
 
 describe('the checks before a password login', () => {
-  test.each([
+  interface Case {
+    phone: string;
+    password: string;
+    captcha?: boolean;
+    agreed?: boolean;
+  }
+  test.each<[string, Case, string]>([
     ['an empty form', { phone: '', password: '' }, '请先输入手机号'],
     [
       'blanks inside the number',

@@ -165,7 +165,8 @@ test('leaving and coming back ends the countdown and loads a new captcha, keepin
 });
 
 describe('logging in', () => {
-  test.each([
+  type Case = { phone?: string; captcha?: string; sms?: string; agreed?: boolean };
+  test.each<[string, Case, string]>([
     ['an empty phone', { phone: '', sms: '1234' }, '请先输入手机号'],
     ['a malformed phone', { phone: '23800138000', sms: '1234' }, '请输入正确的手机号'],
     ['a short captcha', { captcha: 'A', sms: '1234' }, '请输入正确的图形验证码'],
