@@ -46,6 +46,7 @@ export function installLoginServer(): LoginServer {
       [PATHS.identify]: () => ({ userId: 1 }),
       [PATHS.sendSms]: () => true,
       [PATHS.smsLogin]: () => ({ userId: 1 }),
+      [PATHS.localNumber]: () => ({ userId: 1 }),
     },
     to: (path) => server.calls.filter((call) => call.path === path),
     toasts: () => (Toast.info as jest.Mock).mock.calls.map(([content]) => String(content)),
