@@ -173,4 +173,12 @@ describe('signing in', () => {
     assert.ok(sent.every((call) => call.appId === 'SAPP'));
     assert.deepEqual(errors, []);
   });
+
+  test('"+86" explains which numbers are accepted', async () => {
+    const { page, errors } = await openApp(stage, '/user/login', { agreed: true });
+    await page.getByText('+86', { exact: true }).click();
+    await page.getByText(/当前仅支持中国大陆手机号进行登录注册/).waitFor();
+    await page.screenshot({ path: 'test-results/login-prefix-notice.png' });
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
-import { Popover } from 'uikit';
+import { useState } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ServiceTel } from '../../../common/constants';
 import { GrayImage } from '../../../components/common';
@@ -14,21 +14,31 @@ export interface PhonePrefixNoticeProps {
   gap?: number;
 }
 
-/** The fixed "+86" before a phone input; pressing it explains which numbers are accepted. */
+/**
+ * The fixed "+86" before a phone input; pressing it shows, below it, which numbers are
+ * accepted, and pressing again (or the note) hides it. The kit's popover measures its
+ * anchor with a call the browser build lacks, so the note is laid out here.
+ */
 export function PhonePrefixNotice({ gap = 4 }: PhonePrefixNoticeProps) {
-  const note = (
-    <View style={loginStyle.prefixNote}>
-      <Text style={loginStyle.prefixNoteText}>{PREFIX_NOTE}</Text>
-    </View>
-  );
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((shown) => !shown);
   return (
     <>
-      <Popover placement="bottom" overlay={note}>
-        <View style={loginStyle.prefixWrap} accessibilityLabel="+86">
-          <Text style={[loginStyle.prefixText, { marginRight: gap }]}>+86</Text>
-          <GrayImage source={downArrow} style={loginStyle.prefixArrow} width={14} height={14} />
-        </View>
-      </Popover>
+      <View style={loginStyle.prefixAnchor}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={toggle}>
+          <View style={loginStyle.prefixWrap}>
+            <Text style={[loginStyle.prefixText, { marginRight: gap }]}>+86</Text>
+            <GrayImage source={downArrow} style={loginStyle.prefixArrow} width={14} height={14} />
+          </View>
+        </TouchableWithoutFeedback>
+        {open ? (
+          <TouchableWithoutFeedback onPress={toggle}>
+            <View style={loginStyle.prefixNote}>
+              <Text style={loginStyle.prefixNoteText}>{PREFIX_NOTE}</Text>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : null}
+      </View>
       <View style={loginStyle.splitLine} />
     </>
   );

@@ -13,7 +13,9 @@ export interface PhoneRowProps {
 /** "+86", its divider and the phone input, as both login forms draw them. */
 export function PhoneRow({ value, placeholder, onChangeText, onBlur }: PhoneRowProps) {
   return (
-    <View style={[loginStyle.inputWrap, loginStyle.row, loginStyle.inputUsername]}>
+    <View
+      style={[loginStyle.inputWrap, loginStyle.row, loginStyle.inputUsername, loginStyle.phoneRow]}
+    >
       <PhonePrefixNotice gap={4} />
       <TextInput
         style={loginStyle.inputWithPrefix}

@@ -17,10 +17,21 @@ export const loginStyle = createStyle({
     borderStyle: 'solid',
   },
   inputUsername: { width: '100%' },
+  // Above the rows after it, so the "+86" note covers them.
+  phoneRow: { zIndex: 10 },
   prefixWrap: { flexDirection: 'row', alignItems: 'center' },
   prefixText: { fontSize: 16, color: '$colorText' },
   prefixArrow: { width: 14, height: 14, marginRight: 12, tintColor: '$colorTextNote' },
-  prefixNote: { width: 120, padding: 12, backgroundColor: 'rgba(0,0,0,0.7)' },
+  prefixAnchor: { position: 'relative', zIndex: 10 },
+  prefixNote: {
+    position: 'absolute',
+    top: 32,
+    left: 0,
+    width: 120,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   prefixNoteText: { color: '$white', fontSize: 12, lineHeight: 18 },
   splitLine: {
     height: 16,
