@@ -20,6 +20,12 @@ import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const logo = require('../../guide/images/logo.png');
 
+// The kit's checkbox has no round shape of its own.
+const CIRCLE_CHECKBOX = {
+  checkbox: { borderRadius: 8, overflow: 'hidden' as const },
+  checkbox_wave: { borderRadius: 10 },
+};
+
 const PASSWORD_MODE = 0;
 const SMS_MODE = 1;
 
@@ -84,6 +90,7 @@ export function Login() {
     return (
       <View style={loginStyle.protocol}>
         <Checkbox
+          styles={CIRCLE_CHECKBOX}
           checked={agreed}
           onChange={(event: { target: { checked: boolean } }) => setAgreed(event.target.checked)}
         >
