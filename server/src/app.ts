@@ -16,6 +16,7 @@ import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
 import { issueRoutes } from './routes/issue';
+import { loginRoutes } from './routes/login';
 import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
@@ -29,6 +30,8 @@ export interface ServerOptions {
   /** Whether a browser opening the app is signed in as the demo resident. */
   autoSignIn?: boolean;
   logger?: boolean;
+  /** Print the SMS codes it sends. */
+  printCodes?: boolean;
 }
 
 export interface StandIn {
@@ -76,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   customerRoutes(app, context);
   issueRoutes(app, context);
   userRoutes(app, context);
+  loginRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
   pictureRoutes(app);
   designRoutes(app, context);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Fixtures } from './fixtures';
+import { LoginCodes } from './loginCodes';
 
 export interface CityRecord {
   cityName: string;
@@ -27,6 +28,7 @@ export interface Resident {
 export class Store {
   private data: Fixtures = {};
   readonly sessions = new Map<string, number>();
+  readonly loginCodes = new LoginCodes();
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -35,6 +37,7 @@ export class Store {
   reset(): void {
     this.data = structuredClone(this.fixtures);
     this.sessions.clear();
+    this.loginCodes.clear();
   }
 
   get<T>(name: string): T {

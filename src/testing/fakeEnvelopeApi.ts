@@ -15,6 +15,11 @@ export interface FakeCall {
   query: Record<string, unknown>;
 }
 
+/** An answer sent exactly as given instead of inside a success envelope. */
+export class RawEnvelope {
+  constructor(readonly body: unknown) {}
+}
+
 /**
  * Installs a fake `fetch` behind the app's real request hooks. `answer` gives a call's
  * data, wrapped in a success envelope; throwing answers a failure with that message.
@@ -30,7 +35,8 @@ export function installEnvelopeApi(answer: (call: FakeCall) => unknown): jest.Mo
     };
     let envelope: unknown;
     try {
-      envelope = { success: true, data: await answer(call) };
+      const data = await answer(call);
+      envelope = data instanceof RawEnvelope ? data.body : { success: true, data };
     } catch (error) {
       envelope = { success: false, message: (error as Error).message };
     }

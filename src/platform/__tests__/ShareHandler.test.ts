@@ -16,6 +16,7 @@ afterEach(() => {
 
 test('without the native module a share fails instead of pretending to succeed', async () => {
   await expect(ShareHandler.share(options)).rejects.toThrow('share module not init');
+  await expect(ShareHandler.getChannelInfo()).rejects.toThrow('share module not init');
 });
 
 test('hands the options to the native module and passes on its answer or failure', async () => {

@@ -41,6 +41,16 @@ jest.mock('../../../pages/home', () => {
   HomeStub.navigationOptions = { header: () => <PageHeader title="首页" /> };
   return { __esModule: true, default: HomeStub };
 });
+// The sign-in screen tries a one-tap login and reads the app containers; here only the place matters.
+jest.mock('../../../pages/account/login', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function LoginStub() {
+      return <Text testID="screen-Login">sign-in screen</Text>;
+    },
+  };
+});
 jest.mock('../../../pages/privacy', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
-
-/** Stands in for the sign-in screen until that screen is built. */
-const Login = placeholderScreen('Login', '');
+// Route module of `Login`: the screen draws its own header.
+import { Login } from './Login';
 
 export default Login;

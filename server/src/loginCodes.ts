@@ -1,0 +1,99 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+// Letters and digits that cannot be read as one another.
+const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+
+export interface IssuedCaptcha {
+  token: string;
+  code: string;
+}
+
+/** The sign-in codes of one server run: captchas by token, SMS codes by mobile, failed tries. */
+export class LoginCodes {
+  private readonly captchas = new Map<string, string>();
+  private readonly smsCodes = new Map<string, { code: string; expires: number }>();
+  private readonly failures = new Map<string, number>();
+  lastCaptcha: IssuedCaptcha | undefined;
+
+  clear(): void {
+    this.captchas.clear();
+    this.smsCodes.clear();
+    this.failures.clear();
+    this.lastCaptcha = undefined;
+  }
+
+  issueCaptcha(): IssuedCaptcha {
+    let code = '';
+    for (let i = 0; i < 4; i += 1) code += CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)];
+    const issued = { token: randomUUID(), code };
+    this.captchas.set(issued.token, code);
+    this.lastCaptcha = issued;
+    return issued;
+  }
+
+  /** Whether the typed text answers the token's captcha, in any letter case. */
+  checkCaptcha(token: string, typed: string): boolean {
+    const code = this.captchas.get(token);
+    return code !== undefined && typed.trim().toUpperCase() === code;
+  }
+
+  /** Checks and spends the captcha: each one answers a single try. */
+  useCaptcha(token: string, typed: string): boolean {
+    const right = this.checkCaptcha(token, typed);
+    this.captchas.delete(token);
+    return right;
+  }
+
+  issueSmsCode(mobile: string, now = Date.now()): string {
+    const code = String(randomInt(10000)).padStart(4, '0');
+    this.smsCodes.set(mobile, { code, expires: now + SMS_CODE_TTL_MS });
+    return code;
+  }
+
+  /** Spends the mobile's code when it is the one sent and not expired. */
+  useSmsCode(mobile: string, typed: string, now = Date.now()): boolean {
+    const sent = this.smsCodes.get(mobile);
+    if (!sent || sent.expires < now || sent.code !== typed) return false;
+    this.smsCodes.delete(mobile);
+    return true;
+  }
+
+  smsCodeOf(mobile: string): string | undefined {
+    return this.smsCodes.get(mobile)?.code;
+  }
+
+  recordFailure(mobile: string): void {
+    this.failures.set(mobile, (this.failures.get(mobile) ?? 0) + 1);
+  }
+
+  clearFailures(mobile: string): void {
+    this.failures.delete(mobile);
+  }
+
+  needsCaptcha(mobile: string): boolean {
+    return (this.failures.get(mobile) ?? 0) > 0;
+  }
+}
+
+/** The captcha as a small SVG picture with some noise over its letters. */
+export function captchaPicture(code: string): string {
+  const letters = [...code]
+    .map((char, index) => {
+      const x = 14 + index * 19;
+      const y = 27 + randomInt(-3, 4);
+      const turn = randomInt(-20, 21);
+      return `<text x="${x}" y="${y}" transform="rotate(${turn} ${x} ${y})">${char}</text>`;
+    })
+    .join('');
+  const lines = Array.from({ length: 4 }, () => {
+    const [x1, y1, x2, y2] = [randomInt(90), randomInt(39), randomInt(90), randomInt(39)];
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#a0a8b8" stroke-width="1"/>`;
+  }).join('');
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="39" viewBox="0 0 90 39">' +
+    '<rect width="90" height="39" fill="#eef1f6"/>' +
+    `<g font-family="monospace" font-size="20" font-weight="bold" fill="#3a4a6b">${letters}</g>` +
+    `${lines}</svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}

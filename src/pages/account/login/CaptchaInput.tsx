@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+} from 'react-native';
+import { Image } from 'uikit';
+
+import { getCaptcha } from './api';
+import { itemStyle } from './styles';
+
+/** A faint gray box until the first picture arrives. */
+const PLACEHOLDER_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGCQAgAAHwAbYJMBTgAAAABJRU5ErkJggg==';
+
+export interface CaptchaAnswer {
+  value: string;
+  token?: string;
+}
+
+export interface CaptchaInputProps {
+  onChange?: (answer: CaptchaAnswer) => void;
+  /** Given, on every draw, the function that loads a new picture. */
+  refreshRef?: (refresh: () => Promise<void>) => void;
+  onBlur?: TextInputProps['onBlur'];
+  style?: { image?: StyleProp<ImageStyle> };
+}
+
+const CAPTCHA_TEXT = /^\w{4}$/;
+
+/** The image-captcha row: what was typed, and the picture whose token it answers. */
+export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInputProps) {
+  const [text, setText] = useState('');
+  const [picture, setPicture] = useState<{ url: string; token?: string }>({
+    url: PLACEHOLDER_PICTURE,
+  });
+  const textRef = useRef(text);
+  const onChangeRef = useRef(onChange);
+  const live = useRef(true);
+  useEffect(() => {
+    textRef.current = text;
+    onChangeRef.current = onChange;
+  });
+
+  const refresh = useCallback(async () => {
+    let answer;
+    try {
+      answer = await getCaptcha();
+    } catch {
+      // The request has shown why; the last picture and its token stay.
+      return;
+    }
+    if (!live.current || !answer || typeof answer.imageUrl !== 'string') return;
+    setPicture({ url: answer.imageUrl, token: answer.token });
+    onChangeRef.current?.({ value: textRef.current, token: answer.token });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    refresh();
+    return () => {
+      live.current = false;
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    refreshRef?.(refresh);
+  });
+
+  const change = (next: string) => {
+    setText(next);
+    onChange?.({ value: next.trim(), token: picture.token });
+  };
+
+  return (
+    <View style={[itemStyle.wrapper, itemStyle.borderBottom]}>
+      <TextInput
+        style={itemStyle.input}
+        placeholder="请输入图片验证码"
+        placeholderTextColor="rgba(0,0,0,0.30)"
+        maxLength={4}
+        value={text}
+        onChangeText={change}
+        onBlur={onBlur}
+      />
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="图片验证码"
+        onPress={refresh}
+      >
+        <View style={itemStyle.image}>
+          <Image
+            testID="captcha-picture"
+            source={{ uri: picture.url }}
+            width={90}
+            height={39}
+            resizeMode="stretch"
+            style={[{ width: 90, height: 39 }, style?.image]}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+CaptchaInput.verify = (value: string): boolean => Boolean(value) && CAPTCHA_TEXT.test(value);
+
+export default CaptchaInput;
