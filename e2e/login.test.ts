@@ -49,7 +49,9 @@ async function loginCodes(mobile = ''): Promise<{
   smsCode: string | null;
   lastCaptcha: { token: string; code: string } | null;
 }> {
-  const response = await fetch(`${origin}/__control/login-codes?mobile=${mobile}`);
+  const response = await fetch(`${origin}/__control/login-codes?mobile=${mobile}`, {
+    headers: { 'content-type': 'application/json' },
+  });
   return (await response.json()) as never;
 }
 

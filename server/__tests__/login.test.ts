@@ -5,6 +5,8 @@ import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
+// The controls answer JSON requests only.
+const jsonControl = { 'content-type': 'application/json' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 let standIn: StandIn;
 eachTestStandIn((fresh) => {
@@ -39,7 +41,9 @@ async function currentUserWith(session: string | undefined) {
 
 async function captcha() {
   const { data } = await get('/api/user/web/get-captcha');
-  const codes = await (await standIn.app.inject({ url: '/__control/login-codes' })).json();
+  const codes = await (
+    await standIn.app.inject({ url: '/__control/login-codes', headers: jsonControl })
+  ).json();
   assert.equal(codes.lastCaptcha.token, data.token);
   return { token: data.token as string, code: codes.lastCaptcha.code as string, data };
 }
@@ -134,7 +138,10 @@ describe('SMS-code login', () => {
   test('a sent code is recorded per mobile, signs in once and is then spent', async () => {
     assert.equal((await sendCode(DEMO.mobile)).body.success, true);
     const codes = await (
-      await standIn.app.inject({ url: `/__control/login-codes?mobile=${DEMO.mobile}` })
+      await standIn.app.inject({
+        url: `/__control/login-codes?mobile=${DEMO.mobile}`,
+        headers: jsonControl,
+      })
     ).json();
     assert.match(codes.smsCode, /^[0-9]{4}$/);
     const login = () =>
