@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Radio } from 'uikit';
 
 import { HomeContainer } from '../../../app/containers';
@@ -27,16 +27,17 @@ export function ChooseIdentity({ route }: { route?: ScreenRoute<NavParams> }) {
       <PageHeader title="选择身份信息" onLeftClick={() => navigate('ChooseHouse')} />
       <HouseInfoCard city={city} location={location} type="IDENTITY" />
       {identities.map((label) => (
-        <TouchableOpacity
-          key={label}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: identity === label }}
-          style={styles.row}
-          onPress={() => setIdentity(label)}
-        >
-          <Radio checked={identity === label} onChange={() => setIdentity(label)} />
-          <Text style={styles.label}>{label}</Text>
-        </TouchableOpacity>
+        <View key={label} style={styles.row}>
+          <Radio
+            checked={identity === label}
+            onChange={() => setIdentity(label)}
+            styles={styles.radio}
+            wrapStyle={styles.radioRow}
+            style={styles.label}
+          >
+            {label}
+          </Radio>
+        </View>
       ))}
       <View style={styles.footer}>
         <Button type="primary" onPress={() => navigate('HouseBind', { location, identity })}>

@@ -11,6 +11,8 @@ export const styles = createStyle({
     borderBottomWidth: 0.5,
     borderBottomColor: '$colorBorder',
   },
+  radio: { flex: 1 },
+  radioRow: { flex: 1, height: 46 },
   label: { marginLeft: 8, fontSize: 15, color: '$colorText' },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

@@ -67,6 +67,7 @@ export function HouseList({ navigation }: { navigation?: ScreenNavigation }) {
         <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>
         {list.length > 0 ? (
           <PagedRefreshList
+            testID="house-list"
             data={list}
             renderItem={renderItem}
             refreshState={refreshState}

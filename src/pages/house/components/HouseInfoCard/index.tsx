@@ -45,7 +45,10 @@ export function HouseInfoCard({
   const second = houseName || names.slice(1).join('');
   const pill = status ? houseStatusLabel(status) : null;
   const pillColor = grayMode ? GRAY : pill?.color;
-  const tip = type ? HouseInfoTips[type] : undefined;
+  const tip =
+    type && Object.prototype.hasOwnProperty.call(HouseInfoTips, type)
+      ? HouseInfoTips[type]
+      : undefined;
 
   return (
     <View style={styles.wrap}>
