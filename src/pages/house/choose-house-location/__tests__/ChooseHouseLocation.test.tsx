@@ -213,6 +213,17 @@ describe('a failed or late level', () => {
     expect(server.sent.filter((request) => request.path === PRE_CHECK)).toEqual([]);
   });
 
+  test('an answer that is no list is refused with a message, like a failure', async () => {
+    serve({
+      [SELECTION]: (body) => (body.type === 'BUILDING' ? { name: '1栋' } : levels.PHASE),
+    });
+    await open();
+    await tap('一期');
+    expect(screen.getByText('房屋信息格式错误')).toBeOnTheScreen();
+    expect(screen.getByText('选择分期')).toBeOnTheScreen();
+    expect(screen.getByText('二期')).toBeOnTheScreen();
+  });
+
   test('rows of the level before take no tap while the next level loads', async () => {
     const buildings = deferred();
     serve({
