@@ -15,10 +15,9 @@ const defaultBadge = require('../../../images/house/default.png');
 
 const GRAY = '#656565';
 
-export function rolePictureOf(role: unknown) {
-  if (role === 'TENANT') return rolePictures.TENANT;
-  if (role === 'OWNER') return rolePictures.OWNER;
-  return rolePictures.family;
+/** Tenants and owners have a picture each; every other role is shown as family. */
+function roleOf(role: unknown): keyof typeof rolePictures {
+  return role === 'TENANT' || role === 'OWNER' ? role : 'family';
 }
 
 /** The card of one house binding; a tap opens that house, whatever its state. */
@@ -26,6 +25,7 @@ export function HouseListItem({ item }: { item: HouseBinding }) {
   const grayMode = useGrayMode();
   const pill = houseStatusLabel(item.status);
   const color = grayMode ? GRAY : pill.color;
+  const role = roleOf(item.role);
   const open = () =>
     navigate('HouseManage', {
       housingMdCode: item.housingMdCode,
@@ -39,8 +39,8 @@ export function HouseListItem({ item }: { item: HouseBinding }) {
     <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={open}>
       <View style={styles.left}>
         <GrayImage
-          testID={`house-role-${item.role === 'TENANT' || item.role === 'OWNER' ? item.role : 'family'}`}
-          source={rolePictureOf(item.role)}
+          testID={`house-role-${role}`}
+          source={rolePictures[role]}
           style={styles.rolePicture}
           grayscaleStyle={styles.rolePicture}
         />
