@@ -15,6 +15,7 @@ import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
+import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
 import { loginRoutes } from './routes/login';
 import { pictureRoutes } from './pictures';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   homeMoreRoutes(app, context);
   popupRoutes(app, context);
   homeScreenRoutes(app, context);
+  housingSelectionRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {

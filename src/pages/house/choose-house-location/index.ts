@@ -1,9 +1,6 @@
+// Route module of `ChooseHouseLocation`: default-exports the cascade with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { ChooseHouseLocation } from './ChooseHouseLocation';
 
-/** Stands in for the phase, building and room choice until that screen is built. */
-const ChooseHouseLocation = placeholderScreen('ChooseHouseLocation', '选择小区', {
-  navigationOptions: headerOptions('选择小区'),
-});
-
-export default ChooseHouseLocation;
+export { QuerySelectEnum } from './ChooseHouseLocation';
+export default Object.assign(ChooseHouseLocation, { navigationOptions: headerOptions('选择小区') });

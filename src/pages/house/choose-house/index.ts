@@ -1,9 +1,5 @@
+// Route module of `ChooseHouse`: default-exports `ChooseHouse` with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { ChooseHouse } from './ChooseHouse';
 
-/** Stands in for the estate choice, first step of binding a house until that screen is built. */
-const ChooseHouse = placeholderScreen('ChooseHouse', '选择小区', {
-  navigationOptions: headerOptions('选择小区'),
-});
-
-export default ChooseHouse;
+export default Object.assign(ChooseHouse, { navigationOptions: headerOptions('选择小区') });

@@ -1,9 +1,5 @@
+// Route module of `ChooseIdentity`: default-exports `ChooseIdentity` with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { ChooseIdentity } from './ChooseIdentity';
 
-/** Stands in for the identity choice until that screen is built. */
-const ChooseIdentity = placeholderScreen('ChooseIdentity', '选择身份信息', {
-  navigationOptions: headerOptions('选择身份信息'),
-});
-
-export default ChooseIdentity;
+export default Object.assign(ChooseIdentity, { navigationOptions: headerOptions('选择身份信息') });

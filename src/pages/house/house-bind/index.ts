@@ -1,7 +1,7 @@
+// Route module of `HouseBind`: default-exports the pre-check result page with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { HouseBind } from './HouseBind';
 
-/** Stands in for house binding until that screen is built. */
-const HouseBind = placeholderScreen('HouseBind', '', { navigationOptions: headerOptions() });
-
-export default HouseBind;
+export { CHANGEINFO } from './preCheckLayout';
+export type { PreCheckLayout } from './preCheckLayout';
+export default Object.assign(HouseBind, { navigationOptions: headerOptions() });

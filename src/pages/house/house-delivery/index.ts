@@ -1,9 +1,5 @@
+// Route module of `HouseDelivery`: default-exports `HouseDelivery` with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { HouseDelivery } from './HouseDelivery';
 
-/** Stands in for whether a house is delivered until that screen is built. */
-const HouseDelivery = placeholderScreen('HouseDelivery', '', {
-  navigationOptions: headerOptions(),
-});
-
-export default HouseDelivery;
+export default Object.assign(HouseDelivery, { navigationOptions: headerOptions() });

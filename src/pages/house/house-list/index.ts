@@ -1,9 +1,5 @@
+// Route module of `HouseList`: default-exports `HouseList` with its navigation options.
 import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { HouseList } from './HouseList';
 
-/** Stands in for the user's houses until that screen is built. */
-const HouseList = placeholderScreen('HouseList', '我的房屋', {
-  navigationOptions: headerOptions('我的房屋'),
-});
-
-export default HouseList;
+export default Object.assign(HouseList, { navigationOptions: headerOptions('我的房屋') });

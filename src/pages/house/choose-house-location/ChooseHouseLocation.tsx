@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, ScrollView, Text, View } from 'react-native';
+import { Button, Modal, SearchBar, Toast } from 'uikit';
+
+import { PageHeader, SafeAreaPage } from '../../../components/common';
+import { back, navigate } from '../../../platform/navigationService';
+import { backToStarter, openHouseFromRoad } from '../bindingRoad';
+import { SelectionList } from '../components/SelectionList';
+import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
+import {
+  bindPreCheck,
+  queryHousingSelection,
+  selectionItemsOf,
+  type BindPreCheckResult,
+  type HousingSelectionQuery,
+  type SelectionItem,
+} from './api';
+import { refusalOf, type RefusalRecord } from './refusals';
+import { styles } from './styles';
+
+/** The levels a selection query can ask for. */
+export const QuerySelectEnum = {
+  CITY: 'CITY',
+  PROJECT: 'PROJECT',
+  PHASE: 'PHASE',
+  BUILDING: 'BUILDING',
+  HOUSING: 'HOUSING',
+} as const;
+
+export interface ChooseHouseLocationParams {
+  projectCode?: string;
+  projectName?: string;
+  cityName?: string;
+}
+
+export interface ChooseHouseLocationProps {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<ChooseHouseLocationParams>;
+}
+
+/** What the screen shows of one level; the path's length is the level. */
+interface LevelView {
+  title: string;
+  path: string[];
+  query: HousingSelectionQuery;
+  list: SelectionItem[];
+  /** The last room answer, whole, for the room search. */
+  rooms: SelectionItem[];
+}
+
+interface Dialog {
+  visible: boolean;
+  record?: RefusalRecord;
+  run?: () => void;
+}
+
+const CANNOT_BIND = '当前房屋暂时无法绑定';
+
+function nameOf(item: SelectionItem): string {
+  return typeof item.name === 'string' ? item.name : '';
+}
+
+function firstView(params: ChooseHouseLocationParams): LevelView {
+  return {
+    title: '选择分期',
+    path: [params.projectName ?? ''],
+    query: {
+      buildingId: null,
+      cityName: params.cityName,
+      housingMdCode: null,
+      phaseId: null,
+      projectCode: params.projectCode,
+      projectName: params.projectName,
+      type: QuerySelectEnum.PHASE,
+    },
+    list: [],
+    rooms: [],
+  };
+}
+
+/** The code a refusal is known by: its own `type` field when it has one. */
+function refusalCodeOf(answer: BindPreCheckResult): unknown {
+  return answer.type !== undefined && answer.type !== null ? answer.type : answer.responseCode;
+}
+
+/** The estate's phases, buildings and rooms, walked down on one screen, then the pre-check. */
+export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationProps) {
+  const [initial] = useState(() => firstView(route?.params ?? {}));
+  const [view, setView] = useState<LevelView>(initial);
+  const [dialog, setDialog] = useState<Dialog>({ visible: false });
+
+  // Taps and answers read the latest view, not the one of the render they came from.
+  const viewRef = useRef(view);
+  // The last view whose list belongs to its own level: where a failed load returns to.
+  const settledRef = useRef(view);
+  const loadSeq = useRef(0);
+  const pendingLoad = useRef(0);
+  const left = useRef(false);
+  const mounted = useRef(true);
+
+  const show = useCallback((next: LevelView) => {
+    viewRef.current = next;
+    setView(next);
+  }, []);
+
+  const goTo = useCallback(
+    (next: Pick<LevelView, 'title' | 'path' | 'query'>) => {
+      const seq = (loadSeq.current += 1);
+      pendingLoad.current = seq;
+      show({ ...viewRef.current, ...next });
+      const current = () => mounted.current && loadSeq.current === seq;
+      const rollBack = () => {
+        pendingLoad.current = 0;
+        show(settledRef.current);
+      };
+      queryHousingSelection({ ...next.query }).then(
+        (answer) => {
+          // An answer for a level that is no longer the one asked for is never shown.
+          if (!current()) return;
+          const items = selectionItemsOf(answer);
+          if (!items) {
+            Toast.info('房屋信息格式错误', 2);
+            rollBack();
+            return;
+          }
+          pendingLoad.current = 0;
+          const shown = viewRef.current;
+          const settled = {
+            ...shown,
+            list: items,
+            rooms: next.query.type === QuerySelectEnum.HOUSING ? items : shown.rooms,
+          };
+          settledRef.current = settled;
+          show(settled);
+        },
+        () => {
+          // The request has shown its message; the level before the step is shown again.
+          if (current()) rollBack();
+        },
+      );
+    },
+    [show],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    goTo(initial);
+    return () => {
+      mounted.current = false;
+    };
+  }, [goTo, initial]);
+
+  const runPreCheck = async (item: SelectionItem, location: string[]) => {
+    let answer: BindPreCheckResult | null | undefined;
+    let failed = false;
+    try {
+      answer = await bindPreCheck({ housingMdCode: item.housingMdCode });
+    } catch {
+      failed = true;
+    }
+    // Left meanwhile (the back step while it ran): the answer has nowhere to be shown.
+    if (!mounted.current || left.current) return;
+    show({ ...viewRef.current, path: viewRef.current.path.slice(0, 3) });
+    if (failed) return;
+    const result = answer && typeof answer === 'object' ? answer : undefined;
+    if (result?.successYn) {
+      navigate('HouseBind', { ...result, location });
+      return;
+    }
+    const record = result ? refusalOf(refusalCodeOf(result)) : undefined;
+    if (!result || !record) {
+      Toast.fail(CANNOT_BIND);
+      return;
+    }
+    const run =
+      record.action === 'openHouse'
+        ? () =>
+            openHouseFromRoad(navigation, {
+              housingMdCode: result.housingMdCode,
+              role: result.role,
+              status: result.status,
+              projectShortName: location[0],
+              housingShortName: location.slice(1).join(''),
+            })
+        : () => void backToStarter(navigation);
+    setDialog({ visible: true, record, run });
+  };
+
+  const onTap = (item: SelectionItem) => {
+    // Until a level has answered, the rows shown still belong to the level before.
+    if (pendingLoad.current) return;
+    const current = viewRef.current;
+    const path = [...current.path, nameOf(item)];
+    if (path.length > 4) return;
+    if (path.length === 2) {
+      goTo({
+        title: '选择楼栋',
+        path,
+        query: { ...current.query, type: QuerySelectEnum.BUILDING, ...item },
+      });
+    } else if (path.length === 3) {
+      goTo({
+        title: '选择房间号',
+        path,
+        query: { ...current.query, type: QuerySelectEnum.HOUSING, ...item },
+      });
+    } else if (path.length === 4) {
+      show({ ...current, path });
+      void runPreCheck(item, path);
+    }
+  };
+
+  const onBack = useCallback(() => {
+    const current = viewRef.current;
+    const path = current.path.slice(0, -1);
+    if (path.length === 1) {
+      goTo({ title: '分期', path, query: { ...current.query, type: QuerySelectEnum.PHASE } });
+    } else if (path.length === 2) {
+      goTo({
+        title: '选择楼栋',
+        path,
+        query: { ...current.query, type: QuerySelectEnum.BUILDING },
+      });
+    } else {
+      left.current = true;
+      show({ ...current, path });
+      back();
+    }
+    return true;
+  }, [goTo, show]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    let subscription: { remove: () => void } | null = null;
+    const add = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBack);
+    };
+    const remove = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    add();
+    const offFocus = navigation?.addListener?.('focus', add);
+    const offBlur = navigation?.addListener?.('blur', remove);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      remove();
+    };
+  }, [navigation, onBack]);
+
+  const search = (text: string) => {
+    const current = viewRef.current;
+    const list = text.trim()
+      ? current.rooms.filter((room) => nameOf(room).includes(text))
+      : current.rooms;
+    const next = { ...current, list };
+    if (!pendingLoad.current) settledRef.current = next;
+    show(next);
+  };
+
+  const pressDialogButton = () => {
+    const run = dialog.run;
+    setDialog({ visible: false });
+    run?.();
+  };
+
+  return (
+    <SafeAreaPage testID="screen-ChooseHouseLocation">
+      <PageHeader title={view.title} onLeftClick={onBack} />
+      {view.path.length === 3 ? (
+        <View style={styles.searchWrap}>
+          <SearchBar
+            placeholder="输入房间号进行房间搜索"
+            returnKeyType="search"
+            showCancelButton={false}
+            onSubmit={search}
+            onClear={() => search('')}
+            onCancel={() => search('')}
+            style={styles.searchInput}
+            styles={{ wrapper: styles.searchBar }}
+          />
+        </View>
+      ) : null}
+      <ScrollView style={styles.scroll}>
+        <SelectionList addDress={view.path.join('-')} list={view.list} handleOnPress={onTap} />
+      </ScrollView>
+      <Modal transparent visible={dialog.visible} title={dialog.record?.title}>
+        <Text style={styles.dialogText}>{dialog.record?.content}</Text>
+        <Button type="primary" style={styles.dialogButton} onPress={pressDialogButton}>
+          {dialog.record?.button}
+        </Button>
+      </Modal>
+    </SafeAreaPage>
+  );
+}
+
+export default ChooseHouseLocation;

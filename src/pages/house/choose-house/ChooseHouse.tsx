@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Svg } from 'uikit';
+
+import { HomeContainer } from '../../../app/containers';
+import { PageHeader, SafeAreaPage } from '../../../components/common';
+import { navigate, type NavParams } from '../../../platform/navigationService';
+import { QuerySelectEnum } from '../choose-house-location/ChooseHouseLocation';
+import {
+  queryHousingSelection,
+  selectionItemsOf,
+  type SelectionItem,
+} from '../choose-house-location/api';
+import { SelectionList } from '../components/SelectionList';
+import type { ScreenRoute } from '../screenNavigation';
+import { styles } from './styles';
+
+const TIP =
+  '提示：仅支持签约后的房屋的绑定（公租房需要联系物业管家进行绑定）。请您使用购房预留手机号或物业预留手机号码注册Tavori绑定房屋。';
+
+/** The estates of the current city, first step of binding a house. */
+export function ChooseHouse({ route }: { route?: ScreenRoute<NavParams> }) {
+  const { city, grayMode } = HomeContainer.useContainer();
+  const [estates, setEstates] = useState<SelectionItem[]>([]);
+  const asked = useRef(0);
+
+  useEffect(() => {
+    const seq = (asked.current += 1);
+    queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }).then(
+      (answer) => {
+        // Only the estates of the city now chosen are shown.
+        if (asked.current !== seq) return;
+        const items = selectionItemsOf(answer);
+        if (items) setEstates(items);
+      },
+      () => {
+        // The request has shown its message; the list stays as it was.
+      },
+    );
+    return () => {
+      asked.current += 1;
+    };
+  }, [city]);
+
+  const choose = (item: SelectionItem) =>
+    navigate('ChooseHouseLocation', {
+      ...route?.params,
+      projectCode: item.key,
+      cityName: city,
+      projectName: item.name,
+    });
+
+  return (
+    <SafeAreaPage testID="screen-ChooseHouse">
+      <PageHeader title="选择小区" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.cityStrip}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="选择城市"
+            style={styles.cityBar}
+            onPress={() => navigate('CityManage')}
+          >
+            <View style={styles.cityLeft}>
+              <Svg
+                type="iconlocation"
+                width={16}
+                height={16}
+                color={grayMode ? '#787878' : '#E33D30'}
+              />
+              <Text style={styles.cityName}>{city}</Text>
+            </View>
+            <Svg type="iconright" width={16} height={16} color="#070A1A" />
+          </TouchableOpacity>
+        </View>
+        <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>
+        <SelectionList list={estates} handleOnPress={choose} />
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default ChooseHouse;
