@@ -17,6 +17,7 @@ import {
   createFrameListener,
   FRAME_BRIDGE,
   FRAME_CHANNEL,
+  frameOriginOf,
   immediateScript,
   isFrameAddress,
 } from './frameDocument';
@@ -61,6 +62,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
     const uri = givenUri !== undefined && isFrameAddress(givenUri) ? givenUri : undefined;
     const url = uri ?? 'about:srcdoc';
+    // Where the frame's page lives: where its address points until the page itself
+    // posts from elsewhere. Unknown for an html source, whose origin is opaque.
+    const pageOrigin = useRef<string | undefined>(undefined);
 
     const frameDocument = useMemo(
       () =>
@@ -84,27 +88,41 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, [givenUri, uri]);
 
     useEffect(() => {
+      pageOrigin.current =
+        uri === undefined ? undefined : frameOriginOf(uri, window.location?.href);
       const listener = createFrameListener(
         () => frameRef.current?.contentWindow,
-        (data) =>
+        (data, origin) => {
+          const known = origin !== 'null';
+          if (known) pageOrigin.current = origin;
           onMessageRef.current?.({
             nativeEvent: {
               data,
-              url,
+              // The sender's own origin, not the first address loaded: pages navigate.
+              url: known ? origin : 'null',
               title: '',
               loading: false,
               canGoBack: false,
               canGoForward: false,
               lockIdentifier: 0,
             },
-          } as WebViewMessageEvent),
+          } as WebViewMessageEvent);
+        },
       );
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [url]);
+    }, [uri, url]);
 
     useImperativeHandle(ref, () => {
-      const post = (message: unknown) => frameRef.current?.contentWindow?.postMessage(message, '*');
+      // Only to the page's own origin: a page that has navigated elsewhere gets nothing.
+      const post = (message: unknown) => {
+        const target = pageOrigin.current;
+        if (target === undefined) {
+          console.warn('WebView: the page has no known origin; nothing is sent to it');
+          return;
+        }
+        frameRef.current?.contentWindow?.postMessage(message, target);
+      };
       return {
         reload: () => setGeneration((value) => value + 1),
         injectJavaScript: (script: string) => post({ channel: FRAME_CHANNEL, inject: script }),
