@@ -37,14 +37,27 @@ export interface BlePeripheralInfo {
 export interface BleLibrary {
   start(options: { showAlert: boolean }): Promise<void>;
   checkState(): Promise<unknown>;
-  scan(options: { serviceUUIDs: string[]; seconds: number; allowDuplicates: boolean }): Promise<unknown>;
+  scan(options: {
+    serviceUUIDs: string[];
+    seconds: number;
+    allowDuplicates: boolean;
+  }): Promise<unknown>;
   stopScan(): Promise<unknown>;
   connect(peripheralId: string): Promise<unknown>;
   disconnect(peripheralId: string, force: boolean): Promise<unknown>;
   requestMTU(peripheralId: string, mtu: number): Promise<number>;
   retrieveServices(peripheralId: string): Promise<BlePeripheralInfo>;
-  startNotification(peripheralId: string, service: string, characteristic: string): Promise<unknown>;
-  write(peripheralId: string, service: string, characteristic: string, data: number[]): Promise<unknown>;
+  startNotification(
+    peripheralId: string,
+    service: string,
+    characteristic: string,
+  ): Promise<unknown>;
+  write(
+    peripheralId: string,
+    service: string,
+    characteristic: string,
+    data: number[],
+  ): Promise<unknown>;
   onDidUpdateState: Listen<BleStateEvent>;
   onConnectPeripheral: Listen<BlePeripheralEvent>;
   onDisconnectPeripheral: Listen<BlePeripheralEvent>;

@@ -19,9 +19,11 @@ export function parseAddress(text: unknown, base?: string): WebAddress | null {
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-/** "scheme://host[:port]" of an http(s) address; null for anything else. */
+/** "scheme://host[:port]" of an http(s) address, host in lower case; null for anything else. */
 export function webOrigin(text: unknown): string | null {
   const address = parseAddress(text);
   if (!address || !WEB_SCHEMES.has(address.protocol) || !address.hostname) return null;
-  return address.origin;
+  // This parser leaves the case of host names as written; they compare without it.
+  const host = address.host.toLowerCase();
+  return `${address.protocol}//${host}`;
 }

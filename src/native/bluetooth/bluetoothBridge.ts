@@ -71,7 +71,7 @@ export function createBluetoothBridge() {
       return { initDone: true };
     },
 
-    startBluetoothDevicesDiscovery(args: BridgeArgs) {
+    async startBluetoothDevicesDiscovery(args: BridgeArgs) {
       const services = Array.isArray(args.services)
         ? args.services.filter((service): service is string => typeof service === 'string')
         : [];
@@ -85,12 +85,12 @@ export function createBluetoothBridge() {
       return true;
     },
 
-    createBLEConnection(args: BridgeArgs) {
+    async createBLEConnection(args: BridgeArgs) {
       const deviceId = text(args, 'deviceId');
       return platform(() => BleManager.connect(deviceId));
     },
 
-    setBLEMTU(args: BridgeArgs) {
+    async setBLEMTU(args: BridgeArgs) {
       const deviceId = text(args, 'deviceId');
       const mtu = typeof args.mtu === 'number' ? args.mtu : DEFAULT_MTU;
       return platform(() => BleManager.requestMTU(deviceId, mtu));
@@ -114,14 +114,14 @@ export function createBluetoothBridge() {
       };
     },
 
-    notifyBLECharacteristicValueChange(args: BridgeArgs) {
+    async notifyBLECharacteristicValueChange(args: BridgeArgs) {
       const deviceId = text(args, 'deviceId');
       const serviceId = text(args, 'serviceId');
       const characteristicId = text(args, 'characteristicId');
       return platform(() => BleManager.startNotification(deviceId, serviceId, characteristicId));
     },
 
-    writeBLECharacteristicValue(args: BridgeArgs) {
+    async writeBLECharacteristicValue(args: BridgeArgs) {
       const deviceId = text(args, 'deviceId');
       const serviceId = text(args, 'serviceId');
       const characteristicId = text(args, 'characteristicId');
@@ -129,7 +129,7 @@ export function createBluetoothBridge() {
       return platform(() => BleManager.write(deviceId, serviceId, characteristicId, value));
     },
 
-    closeBLEConnection(args: BridgeArgs) {
+    async closeBLEConnection(args: BridgeArgs) {
       const deviceId = text(args, 'deviceId');
       return platform(() => BleManager.disconnect(deviceId, false));
     },
@@ -142,26 +142,46 @@ export function createBluetoothBridge() {
 
     onBluetoothAdapterStateChange({ appendHandler }: BridgeArgs) {
       if (!appendHandler) return;
-      listen('adapterState', 'BleManagerDidUpdateState', ({ state }) => ({
-        available: state === 'on',
-      }), appendHandler);
+      listen(
+        'adapterState',
+        'BleManagerDidUpdateState',
+        ({ state }) => ({
+          available: state === 'on',
+        }),
+        appendHandler,
+      );
     },
 
     onBLEConnectionStateChange({ appendHandler }: BridgeArgs) {
       if (!appendHandler) return;
-      listen('connect', 'BleManagerConnectPeripheral', ({ peripheral }) => ({
-        deviceId: peripheral,
-        connected: true,
-      }), appendHandler);
-      listen('disconnect', 'BleManagerDisconnectPeripheral', ({ peripheral }) => ({
-        deviceId: peripheral,
-        connected: false,
-      }), appendHandler);
+      listen(
+        'connect',
+        'BleManagerConnectPeripheral',
+        ({ peripheral }) => ({
+          deviceId: peripheral,
+          connected: true,
+        }),
+        appendHandler,
+      );
+      listen(
+        'disconnect',
+        'BleManagerDisconnectPeripheral',
+        ({ peripheral }) => ({
+          deviceId: peripheral,
+          connected: false,
+        }),
+        appendHandler,
+      );
     },
 
     onBluetoothDeviceFound({ appendHandler }: BridgeArgs) {
       if (!appendHandler) return;
-      listen('discovery', 'BleManagerDiscoverPeripheral', (peripheral) => ({ ...peripheral }), appendHandler);
+      listen(
+        'discovery',
+        'BleManagerDiscoverPeripheral',
+        (peripheral) => ({ ...peripheral }),
+        appendHandler,
+      );
     },
 
     onBLECharacteristicValueChange({ appendHandler }: BridgeArgs) {

@@ -1,4 +1,10 @@
-import { errorText, ResultCode, type BridgeArgs, type BridgeMethod, type BridgeReply } from './protocol';
+import {
+  errorText,
+  ResultCode,
+  type BridgeArgs,
+  type BridgeMethod,
+  type BridgeReply,
+} from './protocol';
 
 export interface RegisteredMethod {
   name: string;

@@ -11,7 +11,8 @@ export type WebViewSource = { current: BridgeWebView | null } | (() => BridgeWeb
 type CallbackId = string | number;
 
 const isCallbackId = (value: unknown): value is CallbackId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 /** JSON text of the payload; a payload that cannot travel becomes an error reply. */
 function payloadText(payload: BridgeReply): string {

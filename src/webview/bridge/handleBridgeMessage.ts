@@ -55,7 +55,11 @@ export function createBridgeMessageHandler({
       args.callbackId = callback as BridgeArgs['callbackId'];
       if (typeof actionHandler === 'string' && actionHandler !== '') {
         args.appendHandler = (result: unknown = {}) =>
-          bridge.injectJavascript(actionHandler, { errorCode: ResultCode.Success, errorMsg: '', result });
+          bridge.injectJavascript(actionHandler, {
+            errorCode: ResultCode.Success,
+            errorMsg: '',
+            result,
+          });
       }
       bridge.invokeMethod(String(func), args).catch(() => undefined);
     } catch {

@@ -1,3 +1,4 @@
+import { PayChannel, PayMent } from '../../../native/payment';
 import { createBridgeMessageHandler } from '../handleBridgeMessage';
 import { ResultCode, type BridgeArgs } from '../protocol';
 import { WebBridge } from '../WebBridge';
@@ -91,7 +92,10 @@ describe('the bridge message handler', () => {
   it('lets the API host’s own pages call', async () => {
     const { bridge, page, send } = screen();
     bridge.registerMethod('getHeaderHeight', () => 44);
-    send({ func: 'getHeaderHeight', callback: 'cb1' }, 'https://api.example.com/AnnouncementInfo?id=3');
+    send(
+      { func: 'getHeaderHeight', callback: 'cb1' },
+      'https://api.example.com/AnnouncementInfo?id=3',
+    );
     await settle();
     expect(page.calls[0].payload.errorCode).toBe(0);
   });
@@ -207,5 +211,23 @@ describe('the bridge message handler', () => {
     await settle();
     expect(page.pageWindow.hacked).toBeUndefined();
     expect(page.calls[0].payload.result).toBe('</script>"); window.hacked = true; ("');
+  });
+});
+
+describe('a device method over an absent native module', () => {
+  it('answers an error reply, not a success', async () => {
+    const { bridge, page, send } = screen();
+    bridge.registerMethod('wxPay', (args) => PayMent.pay(PayChannel.WechatPay, args));
+    send({ func: 'wxPay', data: { prepayId: 'p1' }, callback: 'cb1' });
+    await settle();
+    expect(page.calls).toEqual([
+      {
+        fn: 'cb1',
+        payload: {
+          errorCode: 3,
+          errorMsg: 'RNPayBridgeModule.Pay is not available on this device',
+        },
+      },
+    ]);
   });
 });
