@@ -4,6 +4,7 @@ import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
 import { AgreementType, type AgreementTypeValue } from '../../common/constants';
+import { refreshWhiteList } from '../../common/loadWhiteList';
 import { analyticsBridge } from '../../common/tracking';
 import { navigate } from '../../platform/navigationService';
 import { styles } from './styles';
@@ -56,6 +57,8 @@ export function Privacy() {
     // Not awaited: a failed write only means the consent is asked again next start.
     AsyncStorage.set('agreement', 'true').catch(() => undefined);
     analyticsBridge.init();
+    // Service pages may call the app only from hosts on the server's white list.
+    refreshWhiteList();
     navigate('App');
   };
 

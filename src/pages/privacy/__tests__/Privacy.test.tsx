@@ -10,6 +10,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'uikit';
 
+import * as whiteListLoader from '../../../common/loadWhiteList';
 import { analyticsBridge } from '../../../common/tracking';
 import { setTopLevelNavigator } from '../../../platform/navigationService';
 import { Privacy } from '../Privacy';
@@ -48,12 +49,14 @@ async function renderConsent() {
 
 let exitApp: jest.SpyInstance;
 let initAnalytics: jest.SpyInstance;
+let fetchWhiteList: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await backend.clear();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   initAnalytics = jest.spyOn(analyticsBridge, 'init');
+  fetchWhiteList = jest.spyOn(whiteListLoader, 'refreshWhiteList').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -69,6 +72,7 @@ describe('Privacy', () => {
     expect(screen.getByText('《Tavori用户协议》')).toBeOnTheScreen();
     expect(screen.getByText('不同意')).toBeOnTheScreen();
     expect(initAnalytics).not.toHaveBeenCalled();
+    expect(fetchWhiteList).not.toHaveBeenCalled();
     expect(await backend.getItem('agreement')).toBeNull();
   });
 
@@ -90,7 +94,7 @@ describe('Privacy', () => {
     ['the policy stage', false],
     ['the protection prompt', true],
   ])(
-    'accepting in %s stores the consent, starts analytics and opens App',
+    'accepting in %s stores the consent, starts analytics, fetches the white list and opens App',
     async (_name, declineFirst) => {
       await renderConsent();
       if (declineFirst) await fireEvent.press(screen.getByText('不同意'));
@@ -98,6 +102,7 @@ describe('Privacy', () => {
       await advance(500);
       expect(await backend.getItem('agreement')).toBe('true');
       expect(initAnalytics).toHaveBeenCalledTimes(1);
+      expect(fetchWhiteList).toHaveBeenCalledTimes(1);
       expect(screen.getByText('the app')).toBeOnTheScreen();
       expect(exitApp).not.toHaveBeenCalled();
     },
