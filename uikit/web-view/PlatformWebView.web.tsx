@@ -15,6 +15,7 @@ import type {
 import {
   buildFrameDocument,
   createFrameListener,
+  createPageOrigin,
   FRAME_BRIDGE,
   FRAME_CHANNEL,
   frameOriginOf,
@@ -62,9 +63,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
     const uri = givenUri !== undefined && isFrameAddress(givenUri) ? givenUri : undefined;
     const url = uri ?? 'about:srcdoc';
-    // Where the frame's page lives: where its address points until the page itself
-    // posts from elsewhere. Unknown for an html source, whose origin is opaque.
-    const pageOrigin = useRef<string | undefined>(undefined);
+    const pageOrigin = useRef(createPageOrigin(undefined));
 
     const frameDocument = useMemo(
       () =>
@@ -88,18 +87,18 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, [givenUri, uri]);
 
     useEffect(() => {
-      pageOrigin.current =
-        uri === undefined ? undefined : frameOriginOf(uri, window.location?.href);
+      const origin = createPageOrigin(
+        uri === undefined ? undefined : frameOriginOf(uri, window.location?.href),
+      );
+      pageOrigin.current = origin;
       const listener = createFrameListener(
         () => frameRef.current?.contentWindow,
-        (data, origin) => {
-          const known = origin !== 'null';
-          if (known) pageOrigin.current = origin;
+        (data, sender) => {
           onMessageRef.current?.({
             nativeEvent: {
               data,
               // The sender's own origin, not the first address loaded: pages navigate.
-              url: known ? origin : 'null',
+              url: origin.heard(sender),
               title: '',
               loading: false,
               canGoBack: false,
@@ -115,14 +114,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
     useImperativeHandle(ref, () => {
       // Only to the page's own origin: a page that has navigated elsewhere gets nothing.
-      const post = (message: unknown) => {
-        const target = pageOrigin.current;
-        if (target === undefined) {
-          console.warn('WebView: the page has no known origin; nothing is sent to it');
-          return;
-        }
-        frameRef.current?.contentWindow?.postMessage(message, target);
-      };
+      const post = (message: unknown) =>
+        pageOrigin.current.post(frameRef.current?.contentWindow, message);
       return {
         reload: () => setGeneration((value) => value + 1),
         injectJavaScript: (script: string) => post({ channel: FRAME_CHANNEL, inject: script }),

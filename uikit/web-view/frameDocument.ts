@@ -106,6 +106,35 @@ export function createFrameListener(
   };
 }
 
+/** What the app can post into a frame's page with. */
+export interface PostTarget {
+  postMessage(message: unknown, targetOrigin: string): void;
+}
+
+/**
+ * The origin of a frame's page, so that the app posts only to it: where its address
+ * points until the page itself posts from elsewhere. Unknown (nothing is posted) for
+ * a page of opaque origin, such as an html source.
+ */
+export function createPageOrigin(start: string | undefined) {
+  let current = start;
+  return {
+    /** Notes the origin a message came from; gives the address to report for it. */
+    heard(origin: string): string {
+      if (origin === 'null') return 'null';
+      current = origin;
+      return origin;
+    },
+    post(target: PostTarget | null | undefined, message: unknown): void {
+      if (current === undefined) {
+        console.warn('WebView: the page has no known origin; nothing is sent to it');
+        return;
+      }
+      target?.postMessage(message, current);
+    },
+  };
+}
+
 /** The origin a frame loading `uri` starts in; undefined when it cannot be told. */
 export function frameOriginOf(uri: string, base?: string): string | undefined {
   try {
