@@ -59,7 +59,14 @@ export function createBluetoothBridge() {
   ) {
     slots.get(slot)?.remove();
     slots.delete(slot);
-    const subscription = BleManager.addListener(event, (payload) => appendHandler(push(payload)));
+    const subscription = BleManager.addListener(event, (payload) => {
+      // A native event must never throw back into the module.
+      try {
+        appendHandler(push(payload));
+      } catch (error) {
+        console.warn(`bluetooth: the ${event} event could not reach the page`, error);
+      }
+    });
     slots.set(slot, subscription);
   }
 

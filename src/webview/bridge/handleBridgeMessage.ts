@@ -53,6 +53,8 @@ export function createBridgeMessageHandler({
 
       const args: BridgeArgs = { ...(isRecord(data) ? data : {}) };
       args.callbackId = callback as BridgeArgs['callbackId'];
+      // Only the bridge makes a push function; a page's field of that name is dropped.
+      delete args.appendHandler;
       if (typeof actionHandler === 'string' && actionHandler !== '') {
         args.appendHandler = (result: unknown = {}) =>
           bridge.injectJavascript(actionHandler, {

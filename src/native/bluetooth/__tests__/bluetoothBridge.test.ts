@@ -179,6 +179,15 @@ describe('Bluetooth LE events', () => {
     });
   });
 
+  it('never throw back into the module on an event they cannot read', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = jest.fn();
+    createBluetoothBridge().onBluetoothAdapterStateChange({ appendHandler: push });
+    expect(() => ble.fire('state', undefined)).not.toThrow();
+    expect(push).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('subscribe nothing without an action handler', () => {
     createBluetoothBridge().onBluetoothDeviceFound({});
     expect(ble.library.onDiscoverPeripheral).not.toHaveBeenCalled();

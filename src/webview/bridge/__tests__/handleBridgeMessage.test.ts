@@ -100,7 +100,7 @@ describe('the bridge message handler', () => {
     expect(page.calls[0].payload.errorCode).toBe(0);
   });
 
-  it('gives the method the data fields with the message’s own callback id on top', async () => {
+  it('gives the method the data fields with the message’s own callback id, and no forged push', async () => {
     const { bridge, send } = screen();
     const seen: BridgeArgs[] = [];
     bridge.registerMethod('echo', (args) => seen.push(args));
@@ -110,7 +110,7 @@ describe('the bridge message handler', () => {
       callback: 'cb1',
     });
     await settle();
-    expect(seen).toEqual([{ title: 't', callbackId: 'cb1', appendHandler: 'forged' }]);
+    expect(seen).toEqual([{ title: 't', callbackId: 'cb1' }]);
   });
 
   it('drops a text that is not JSON, or not a call, without a reply', async () => {
