@@ -6,6 +6,7 @@ const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {
   delete modules.RNPayBridgeModule;
+  jest.restoreAllMocks();
 });
 
 describe('PayMent', () => {
