@@ -22,6 +22,7 @@ import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
 import { userRoutes } from './routes/user';
+import { whiteListRoutes } from './routes/whiteList';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -89,6 +90,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   popupRoutes(app, context);
   homeScreenRoutes(app, context);
   housingSelectionRoutes(app, context);
+  whiteListRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {

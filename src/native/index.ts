@@ -12,3 +12,5 @@ export {
   unlock,
   userFace,
 } from './smartCommunity';
+export { createBluetoothBridge, useBluetoothBridge, type BluetoothBridge } from './bluetooth';
+export { PayChannel, PayMent, PayResultCode, StripePayChannel, UnifyPayChannel } from './payment';

@@ -15,8 +15,10 @@ import type {
 import {
   buildFrameDocument,
   createFrameListener,
+  createPageOrigin,
   FRAME_BRIDGE,
   FRAME_CHANNEL,
+  frameOriginOf,
   immediateScript,
   isFrameAddress,
 } from './frameDocument';
@@ -61,6 +63,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
     const uri = givenUri !== undefined && isFrameAddress(givenUri) ? givenUri : undefined;
     const url = uri ?? 'about:srcdoc';
+    const pageOrigin = useRef(createPageOrigin(undefined));
 
     const frameDocument = useMemo(
       () =>
@@ -84,27 +87,35 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, [givenUri, uri]);
 
     useEffect(() => {
+      const origin = createPageOrigin(
+        uri === undefined ? undefined : frameOriginOf(uri, window.location?.href),
+      );
+      pageOrigin.current = origin;
       const listener = createFrameListener(
         () => frameRef.current?.contentWindow,
-        (data) =>
+        (data, sender) => {
           onMessageRef.current?.({
             nativeEvent: {
               data,
-              url,
+              // The sender's own origin, not the first address loaded: pages navigate.
+              url: origin.heard(sender),
               title: '',
               loading: false,
               canGoBack: false,
               canGoForward: false,
               lockIdentifier: 0,
             },
-          } as WebViewMessageEvent),
+          } as WebViewMessageEvent);
+        },
       );
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [url]);
+    }, [uri, url]);
 
     useImperativeHandle(ref, () => {
-      const post = (message: unknown) => frameRef.current?.contentWindow?.postMessage(message, '*');
+      // Only to the page's own origin: a page that has navigated elsewhere gets nothing.
+      const post = (message: unknown) =>
+        pageOrigin.current.post(frameRef.current?.contentWindow, message);
       return {
         reload: () => setGeneration((value) => value + 1),
         injectJavaScript: (script: string) => post({ channel: FRAME_CHANNEL, inject: script }),

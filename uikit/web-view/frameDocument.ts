@@ -87,12 +87,13 @@ export function readFrameMessage(data: unknown): string | undefined {
 
 /**
  * A window "message" listener that hands on only what the page inside one frame
- * posts; messages of any other window are ignored.
+ * posts, with the origin of the page that posted it ("null" for an opaque one);
+ * messages of any other window are ignored.
  */
 export function createFrameListener(
   frameWindow: () => unknown,
-  deliver: (data: string) => void,
-): (event: { source: unknown; data: unknown }) => void {
+  deliver: (data: string, origin: string) => void,
+): (event: { source: unknown; data: unknown; origin?: string }) => void {
   return (event) => {
     const source = frameWindow();
     if (!source || event.source !== source) {
@@ -100,9 +101,48 @@ export function createFrameListener(
     }
     const data = readFrameMessage(event.data);
     if (data !== undefined) {
-      deliver(data);
+      deliver(data, typeof event.origin === 'string' ? event.origin : 'null');
     }
   };
+}
+
+/** What the app can post into a frame's page with. */
+export interface PostTarget {
+  postMessage(message: unknown, targetOrigin: string): void;
+}
+
+/**
+ * The origin of a frame's page, so that the app posts only to it: where its address
+ * points until the page itself posts from elsewhere. Unknown (nothing is posted) for
+ * a page of opaque origin, such as an html source.
+ */
+export function createPageOrigin(start: string | undefined) {
+  let current = start;
+  return {
+    /** Notes the origin a message came from; gives the address to report for it. */
+    heard(origin: string): string {
+      if (origin === 'null') return 'null';
+      current = origin;
+      return origin;
+    },
+    post(target: PostTarget | null | undefined, message: unknown): void {
+      if (current === undefined) {
+        console.warn('WebView: the page has no known origin; nothing is sent to it');
+        return;
+      }
+      target?.postMessage(message, current);
+    },
+  };
+}
+
+/** The origin a frame loading `uri` starts in; undefined when it cannot be told. */
+export function frameOriginOf(uri: string, base?: string): string | undefined {
+  try {
+    const origin = (base ? new URL(uri, base) : new URL(uri)).origin;
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

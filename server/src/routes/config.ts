@@ -9,7 +9,6 @@ interface AppLists {
   all: Record<string, unknown>[];
   home: Record<string, unknown>[];
   mine: Record<string, unknown>[];
-  whiteList: unknown[];
 }
 
 export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
@@ -49,7 +48,6 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.post('/api/config/appManage/v2/myApp/list', async (request) =>
     ok(withIcons(request, apps().mine)),
   );
-  app.post('/api/config/appManage/white/list', async () => ok(apps().whiteList));
   app.post('/api/config/appManage/v2/home/redecorate', async (request) => {
     const params = bodyOf(request).appParams;
     if (!Array.isArray(params)) return fail('appParams 不能为空', '400');

@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request, type RequestOptions } from '../../platform/request';
 import type { AppParam, AppRecord, EstateQuery } from './types';
 
 /** The apps the user opened lately. */
@@ -63,6 +63,10 @@ export function getLumoraIcon(data: { city: string }): Promise<{ url?: string }>
 }
 
 /** The page hosts the web container may trust, besides its own. */
-export function getWhiteList(): Promise<string[]> {
-  return request<string[]>('/api/config/appManage/white/list', { method: 'POST', data: {} });
+export function getWhiteList(options: Pick<RequestOptions, 'quiet'> = {}): Promise<string[]> {
+  return request<string[]>('/api/config/appManage/white/list', {
+    method: 'POST',
+    data: {},
+    ...options,
+  });
 }

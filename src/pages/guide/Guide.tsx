@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { AsyncStorage } from 'uikit';
 
+import { refreshWhiteList } from '../../common/loadWhiteList';
 import { analyticsBridge } from '../../common/tracking';
 import { GrayImage, SafeAreaPage } from '../../components/common';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
@@ -31,6 +32,11 @@ export function Guide({ navigation }: GuideProps) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })),
     ),
   );
+
+  // Consent was given on an earlier start: the service pages' white list can be fetched.
+  useEffect(() => {
+    refreshWhiteList();
+  }, []);
 
   useEffect(() => {
     countdown.attach();

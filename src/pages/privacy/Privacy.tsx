@@ -5,6 +5,7 @@ import { AsyncStorage, Modal } from 'uikit';
 
 import { AgreementType, type AgreementTypeValue } from '../../common/constants';
 import { giveConsent } from '../../common/consent';
+import { refreshWhiteList } from '../../common/loadWhiteList';
 import { navigate } from '../../platform/navigationService';
 import { styles } from './styles';
 
@@ -56,6 +57,8 @@ export function Privacy() {
     // Not awaited: a failed write only means the consent is asked again next start.
     AsyncStorage.set('agreement', 'true').catch(() => undefined);
     giveConsent();
+    // Service pages may call the app only from hosts on the server's white list.
+    refreshWhiteList();
     navigate('App');
   };
 

@@ -2,7 +2,9 @@ import { htmlTemplate } from '../formatSource';
 import {
   buildFrameDocument,
   createFrameListener,
+  createPageOrigin,
   FRAME_BRIDGE,
+  frameOriginOf,
   FRAME_CHANNEL,
   isFrameAddress,
   readFrameMessage,
@@ -88,7 +90,9 @@ describe('messages between a frame and the app', () => {
     listener({ source: frameWindow, data: { channel: FRAME_CHANNEL, data: 5 } });
     expect(deliver).not.toHaveBeenCalled();
     listener({ source: frameWindow, data: 'plain text' });
-    expect(deliver).toHaveBeenCalledWith('plain text');
+    expect(deliver).toHaveBeenCalledWith('plain text', 'null');
+    listener({ source: frameWindow, data: 'x', origin: 'https://pages.example' });
+    expect(deliver).toHaveBeenLastCalledWith('x', 'https://pages.example');
   });
 
   it('delivers nothing before the frame exists', () => {
@@ -138,5 +142,38 @@ describe('isFrameAddress', () => {
     ['file:///etc/passwd', false],
   ])('%s → %s', (uri, expected) => {
     expect(isFrameAddress(uri)).toBe(expected);
+  });
+});
+
+describe('the page origin the app posts to', () => {
+  const frame = () => ({ postMessage: jest.fn() });
+
+  it('is where the address points, then wherever the page posts from; never "*"', () => {
+    const origin = createPageOrigin(frameOriginOf('/pages/a?x=1', 'http://127.0.0.1:8700/'));
+    const target = frame();
+    origin.post(target, 'one');
+    expect(origin.heard('http://pages.localhost:8700')).toBe('http://pages.localhost:8700');
+    origin.post(target, 'two');
+    expect(target.postMessage.mock.calls).toEqual([
+      ['one', 'http://127.0.0.1:8700'],
+      ['two', 'http://pages.localhost:8700'],
+    ]);
+  });
+
+  it('reports an opaque sender as "null" and keeps posting to the known page', () => {
+    const origin = createPageOrigin('https://pages.example');
+    const target = frame();
+    expect(origin.heard('null')).toBe('null');
+    origin.post(target, 'x');
+    expect(target.postMessage).toHaveBeenCalledWith('x', 'https://pages.example');
+  });
+
+  it('posts nothing into a page of unknown origin', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const target = frame();
+    createPageOrigin(undefined).post(target, 'x');
+    createPageOrigin(frameOriginOf('about:blank')).post(target, 'x');
+    expect(target.postMessage).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

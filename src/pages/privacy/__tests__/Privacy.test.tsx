@@ -11,6 +11,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'uikit';
 
 import * as consent from '../../../common/consent';
+import * as whiteListLoader from '../../../common/loadWhiteList';
 import { setTopLevelNavigator } from '../../../platform/navigationService';
 import { Privacy } from '../Privacy';
 
@@ -48,6 +49,7 @@ async function renderConsent() {
 
 let exitApp: jest.SpyInstance;
 let consented: jest.SpyInstance;
+let fetchWhiteList: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -55,6 +57,7 @@ beforeEach(async () => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   // The consent starts analytics (see the consent's own tests).
   consented = jest.spyOn(consent, 'giveConsent');
+  fetchWhiteList = jest.spyOn(whiteListLoader, 'refreshWhiteList').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -70,6 +73,7 @@ describe('Privacy', () => {
     expect(screen.getByText('《Tavori用户协议》')).toBeOnTheScreen();
     expect(screen.getByText('不同意')).toBeOnTheScreen();
     expect(consented).not.toHaveBeenCalled();
+    expect(fetchWhiteList).not.toHaveBeenCalled();
     expect(await backend.getItem('agreement')).toBeNull();
   });
 
@@ -91,7 +95,7 @@ describe('Privacy', () => {
     ['the policy stage', false],
     ['the protection prompt', true],
   ])(
-    'accepting in %s stores the consent, gives it app-wide and opens App',
+    'accepting in %s stores the consent, gives it app-wide, fetches the white list and opens App',
     async (_name, declineFirst) => {
       await renderConsent();
       if (declineFirst) await fireEvent.press(screen.getByText('不同意'));
@@ -99,6 +103,7 @@ describe('Privacy', () => {
       await advance(500);
       expect(await backend.getItem('agreement')).toBe('true');
       expect(consented).toHaveBeenCalledTimes(1);
+      expect(fetchWhiteList).toHaveBeenCalledTimes(1);
       expect(screen.getByText('the app')).toBeOnTheScreen();
       expect(exitApp).not.toHaveBeenCalled();
     },

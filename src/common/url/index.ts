@@ -1,0 +1,1 @@
+export { parseAddress, webOrigin, type WebAddress } from './webAddress';

@@ -1,0 +1,2 @@
+export { createBluetoothBridge, type BluetoothBridge } from './bluetoothBridge';
+export { useBluetoothBridge } from './useBluetoothBridge';

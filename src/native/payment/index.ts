@@ -1,0 +1,3 @@
+export { PayChannel, PayResultCode, StripePayChannel, UnifyPayChannel } from './codes';
+export type { PayChannelCode } from './codes';
+export { PayMent } from './PayMent';
