@@ -7,6 +7,8 @@ export { themesRnCover } from './theme/themeConversion';
 export { Icon, Iconfont, Svg, reloadResource, IconSize } from './icon';
 export type { SvgIconSet, SvgPath, IconProps, IconfontProps, SvgProps } from './icon';
 export { AsyncStorage } from './storage';
+export { onDemand, useOnDemand } from './utils/onDemand';
+export type { OnDemand, OnDemandOptions, OnDemandState } from './utils/onDemand';
 export { Toast } from './toast';
 export type { CloseToast, ToastOperation } from './toast';
 export { Provider, mountComponent, openModal, pageWrapper } from './provider';
