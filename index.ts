@@ -1,3 +1,6 @@
+// Expo's set-up comes first: it installs the loader of the scripts fetched on demand.
+import 'expo';
+
 import { isCataloguePage } from './uikit/__catalogue__/isCataloguePage';
 
 // The browser-test build can open the kit's catalogue page instead of the app;
