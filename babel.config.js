@@ -20,5 +20,7 @@ module.exports = function (api) {
         },
       ],
     ],
+    // Jest runs modules as CommonJS: a screen or kit part loaded on demand is required there.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,17 +1,21 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../server/src/app';
 import { chromiumPath } from '../e2e/harness';
+import { formatMillis } from './designFormat';
+import { packageSizes } from './sourceMapSizes';
 
 // Cold-load timings of the web build against the stand-in, beside a minimal page
-// built by the same toolchain. Fails only when it cannot measure.
+// built by the same toolchain, and how the design formatting grows. Fails only when it
+// cannot measure.
 
 const root = path.join(__dirname, '..');
-const appDist = path.join(root, 'dist');
+// Its own build: rebuilding the dist/ that `npm start` serves would break a running app.
+const appDist = path.join(root, 'build', 'bench-web');
 const minimalDir = path.join(__dirname, 'minimal');
 const minimalDist = path.join(minimalDir, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 8721);
@@ -19,11 +23,27 @@ const origin = `http://127.0.0.1:${port}`;
 const loads = Number(process.env.BENCH_LOADS ?? 5);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
+function scriptDir(dist: string): string {
+  return path.join(dist, '_expo', 'static', 'js', 'web');
+}
+
 function bundleBytes(dist: string): number {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptDir(dist);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+}
+
+/** The built files behind script addresses the page fetched, each once. */
+function scriptFiles(dist: string, urls: string[]): string[] {
+  const files = urls
+    .map((url) => path.join(dist, new URL(url).pathname))
+    .filter((file) => file.startsWith(dist) && existsSync(file));
+  return [...new Set(files)];
+}
+
+function fileBytes(files: string[]): number {
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 function median(values: number[]): number {
@@ -33,13 +53,18 @@ function median(values: number[]): number {
 }
 
 /**
- * Milliseconds from navigation start until the root shows text, and until `homeSelector`.
- * With `agreed` the load is a later start (consent stored), which goes on to the home tab.
+ * Milliseconds from navigation start until the root shows text, and until `homeSelector`,
+ * with the scripts fetched by then. With `agreed` the load is a later start (consent
+ * stored), which goes on to the home tab.
  */
 async function coldLoad(browser: Browser, url: string, homeSelector?: string, agreed = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
   const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
   await page.goto(url);
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
@@ -49,17 +74,20 @@ async function coldLoad(browser: Browser, url: string, homeSelector?: string, ag
     },
   );
   const firstScreen = await page.evaluate(() => performance.now());
+  const firstScripts = [...scripts];
   let home: number | undefined;
+  let homeScripts: string[] = [];
   if (homeSelector) {
     try {
       await page.waitForSelector(homeSelector, { timeout: 20000 });
       home = await page.evaluate(() => performance.now());
+      homeScripts = [...scripts];
     } catch {
       home = undefined;
     }
   }
   await context.close();
-  return { firstScreen, home };
+  return { firstScreen, firstScripts, home, homeScripts };
 }
 
 function serveStatic(dir: string, listenPort: number): Promise<Server> {
@@ -88,7 +116,10 @@ function serveStatic(dir: string, listenPort: number): Promise<Server> {
 }
 
 async function main() {
-  execFileSync(path.join(root, 'scripts', 'build-web.sh'), [origin], { stdio: 'inherit', env });
+  execFileSync(path.join(root, 'scripts', 'build-web.sh'), [origin], {
+    stdio: 'inherit',
+    env: { ...env, WEB_DIST: appDist, WEB_SOURCE_MAPS: '1' },
+  });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: minimalDir,
     stdio: 'ignore',
@@ -123,8 +154,17 @@ async function main() {
     const minimalFirst = median(minimalRuns.map((run) => run.firstScreen));
     const appBytes = bundleBytes(appDist);
     const minimalBytes = bundleBytes(minimalDist);
+    const consentFiles = scriptFiles(appDist, appRuns[0].firstScripts);
+    const homeFiles = scriptFiles(appDist, homeRuns[0].homeScripts);
     const row = (name: string, app: string, base: string, ratio: string) =>
       console.log(`${name.padEnd(30)}${app.padStart(12)}${base.padStart(12)}${ratio.padStart(10)}`);
+    const kibRow = (name: string, bytes: number) =>
+      row(
+        name,
+        (bytes / 1024).toFixed(0),
+        (minimalBytes / 1024).toFixed(0),
+        (bytes / minimalBytes).toFixed(2),
+      );
     console.log(`median of ${loads} cold loads`);
     row('', 'app', 'minimal', 'ratio');
     row(
@@ -139,12 +179,25 @@ async function main() {
       minimalFirst.toFixed(0),
       homes.length ? (median(homes) / minimalFirst).toFixed(2) : 'n/a',
     );
-    row(
-      'JS bundle (KiB)',
-      (appBytes / 1024).toFixed(0),
-      (minimalBytes / 1024).toFixed(0),
-      (appBytes / minimalBytes).toFixed(2),
+    kibRow('JS bundle, all scripts (KiB)', appBytes);
+    kibRow('JS before consent (KiB)', fileBytes(consentFiles));
+    kibRow('JS before home drawn (KiB)', homeFiles.length ? fileBytes(homeFiles) : 0);
+    console.log(
+      `\nscripts before the consent: ${consentFiles.map((file) => path.basename(file)).join(', ')}`,
     );
+    console.log('largest packages in them (KiB, by source map):');
+    packageSizes(consentFiles)
+      .slice(0, 12)
+      .forEach(([name, chars]) =>
+        console.log(`  ${name.padEnd(44)}${(chars / 1024).toFixed(0).padStart(6)}`),
+      );
+
+    const small = formatMillis(1000);
+    const large = formatMillis(10000);
+    console.log('\ndesign formatting (median ms)');
+    row('page of 1 000 nodes', small.toFixed(2), '', '');
+    row('page of 10 000 nodes', large.toFixed(2), '', '');
+    row('growth 10 000 / 1 000', (large / small).toFixed(1), '', '');
   } finally {
     await browser.close();
     minimal.close();

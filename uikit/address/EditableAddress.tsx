@@ -1,4 +1,4 @@
-import { Checkbox } from '@ant-design/react-native';
+import Checkbox from '@ant-design/react-native/lib/checkbox';
 import React from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 

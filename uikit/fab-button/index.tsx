@@ -1,4 +1,4 @@
-import { Portal } from '@ant-design/react-native';
+import Portal from '@ant-design/react-native/lib/portal';
 import { PortalContext } from '@ant-design/react-native/lib/portal/portal-host';
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';

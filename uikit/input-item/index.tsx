@@ -1,4 +1,4 @@
-import { InputItem as BaseInputItem } from '@ant-design/react-native';
+import BaseInputItem from '@ant-design/react-native/lib/input-item';
 import type { InputItemProps } from '@ant-design/react-native/lib/input-item';
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 

@@ -1,4 +1,4 @@
-import { InputItem as BaseInputItem } from '@ant-design/react-native';
+import BaseInputItem from '@ant-design/react-native/lib/input-item';
 import type { TextInput } from 'react-native';
 
 import inputItemStyles from './style';

@@ -1,4 +1,4 @@
-import { List as BaseList } from '@ant-design/react-native';
+import BaseList from '@ant-design/react-native/lib/list';
 import type { ListProps as BaseListProps } from '@ant-design/react-native/lib/list/List';
 import type { ListItemProps as BaseListItemProps } from '@ant-design/react-native/lib/list/ListItem';
 import type { ListItemStyle, ListStyle } from '@ant-design/react-native/lib/list/style/index';

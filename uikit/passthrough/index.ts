@@ -1,16 +1,14 @@
-// Members handed on unchanged from the base library and other published packages.
+// Members handed on unchanged from the base library and other published packages. Each
+// comes from its own module of the base library: its index loads every component, and
+// with them the gesture and animation libraries.
 import * as Clipboard from 'expo-clipboard';
 
-export {
-  Accordion,
-  Checkbox,
-  DatePicker,
-  DatePickerView,
-  Drawer,
-  NoticeBar,
-  Portal,
-  SwipeAction,
-  Tag,
-} from '@ant-design/react-native';
+export { default as Accordion } from '@ant-design/react-native/lib/accordion';
+export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
+export { default as DatePicker } from '@ant-design/react-native/lib/date-picker';
+export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { default as LocaleProvider } from '@ant-design/react-native/lib/locale-provider';
+export { default as Portal } from '@ant-design/react-native/lib/portal';
+export { default as Tag } from '@ant-design/react-native/lib/tag';
+export { Drawer, NoticeBar, SwipeAction } from './gestureMembers';
 export { Clipboard };

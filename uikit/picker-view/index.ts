@@ -1,4 +1,5 @@
-import { Grid, PickerView } from '@ant-design/react-native';
+import Grid from '@ant-design/react-native/lib/grid';
+import PickerView from '@ant-design/react-native/lib/picker-view';
 
 import { patchWheel } from './patchWheel';
 

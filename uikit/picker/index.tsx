@@ -1,4 +1,4 @@
-import { Picker as BasePicker } from '@ant-design/react-native';
+import BasePicker from '@ant-design/react-native/lib/picker';
 import { getComponentLocale } from '@ant-design/react-native/lib/_util/getLocale';
 import { LocaleContext } from '@ant-design/react-native/lib/locale-provider';
 import defaultPickerLocale from '@ant-design/react-native/lib/picker/locale/zh_CN';

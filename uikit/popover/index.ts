@@ -1,4 +1,4 @@
-import { Popover } from '@ant-design/react-native';
+import Popover from '@ant-design/react-native/lib/popover';
 
 export type { PopoverProps } from '@ant-design/react-native/lib/popover';
 

@@ -1,4 +1,4 @@
-import { Provider as BaseProvider } from '@ant-design/react-native';
+import BaseProvider from '@ant-design/react-native/lib/provider';
 import type { ProviderProps as BaseProviderProps } from '@ant-design/react-native/lib/provider';
 import React, {
   type Attributes,

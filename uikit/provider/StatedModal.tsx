@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import type { ModalPropsType } from '@ant-design/react-native/lib/modal/PropsType';
 import React, { type ReactElement, useRef } from 'react';
 

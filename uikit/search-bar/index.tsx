@@ -1,4 +1,4 @@
-import { SearchBar as BaseSearchBar } from '@ant-design/react-native';
+import BaseSearchBar from '@ant-design/react-native/lib/search-bar';
 import type { SearchBarProps } from '@ant-design/react-native/lib/search-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';

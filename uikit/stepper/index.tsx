@@ -1,4 +1,4 @@
-import { Stepper as BaseStepper } from '@ant-design/react-native';
+import BaseStepper from '@ant-design/react-native/lib/stepper';
 import React from 'react';
 
 import { stepperStyles } from './style';

@@ -1,2 +1,2 @@
 // The base library's switch, unchanged.
-export { Switch } from '@ant-design/react-native';
+export { default as Switch } from '@ant-design/react-native/lib/switch';

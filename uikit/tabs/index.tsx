@@ -1,4 +1,5 @@
-import { Steps, TabBar } from '@ant-design/react-native';
+import Steps from '@ant-design/react-native/lib/steps';
+import TabBar from '@ant-design/react-native/lib/tab-bar';
 import React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { TextareaItem } from '@ant-design/react-native';
+import TextareaItem from '@ant-design/react-native/lib/textarea-item';
 
 export type { TextareaItemProps } from '@ant-design/react-native/lib/textarea-item';
 

@@ -1,4 +1,4 @@
-import { Toast as BaseToast } from '@ant-design/react-native';
+import BaseToast from '@ant-design/react-native/lib/toast';
 
 /** Removes the toast it was returned for; harmless once the toast has gone. */
 export type CloseToast = () => void;

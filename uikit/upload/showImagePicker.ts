@@ -1,4 +1,4 @@
-import { ActionSheet } from '@ant-design/react-native';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 

@@ -1,22 +1,12 @@
 import { APP_URI_PREFIX, LUMORA } from '../../common/constants';
-import AgreementPage from '../../pages/account/agreement';
-import BindAccount from '../../pages/account/bind-account';
-import ForgetPassword from '../../pages/account/forget-password';
-import Login from '../../pages/account/login';
-import SignUp from '../../pages/account/sign-up';
 import Guide from '../../pages/guide';
 import Home from '../../pages/home';
 import Privacy from '../../pages/privacy';
 import UserCenter from '../../pages/user-center';
-import type { RouteOptions, RouteOptionsValue, RouteScreen, RouteTable } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { RouteOptions, RouteScreen, RouteTable } from './types';
 
 const headerOff: RouteOptions = { headerShown: false };
-
-/** A screen's own options as an object, read once when the table is built. */
-function ownOptions(screen: RouteScreen): RouteOptions | undefined {
-  const options: RouteOptionsValue | undefined = screen.navigationOptions;
-  return typeof options === 'function' ? undefined : options;
-}
 
 /** The bottom tabs, in their order. */
 const Main: RouteTable = {
@@ -27,26 +17,34 @@ const Main: RouteTable = {
 
 /** The sign-in stack. */
 const Auth: RouteTable = {
-  Login: { screen: Login, path: 'login', navigationOptions: headerOff },
-  SignUp: { screen: SignUp, path: 'sign-up', navigationOptions: ownOptions(SignUp) },
+  Login: {
+    screen: lazyScreen(() => import('../../pages/account/login')),
+    path: 'login',
+    navigationOptions: headerOff,
+  },
+  SignUp: {
+    screen: lazyScreen(() => import('../../pages/account/sign-up')),
+    path: 'sign-up',
+  },
   ForgetPassword: {
-    screen: ForgetPassword,
+    screen: lazyScreen(() => import('../../pages/account/forget-password')),
     path: 'forget-password',
-    navigationOptions: ownOptions(ForgetPassword),
   },
   BindAccount: {
-    screen: BindAccount,
+    screen: lazyScreen(() => import('../../pages/account/bind-account')),
     path: 'bind-account',
-    navigationOptions: ownOptions(BindAccount),
   },
-  AgreementPrivacyLogin: { screen: AgreementPage, path: 'agreement-privacy-login' },
+  AgreementPrivacyLogin: {
+    screen: lazyScreen(() => import('../../pages/account/agreement')),
+    path: 'agreement-privacy-login',
+  },
 };
 
 /** What a first start shows before anything else: the consent. */
 const PrivacyStack: RouteTable = {
   Privacy: { screen: Privacy, path: 'Privacy', navigationOptions: headerOff },
   AgreementPrivacyGuide: {
-    screen: AgreementPage,
+    screen: lazyScreen(() => import('../../pages/account/agreement')),
     path: 'PrivacyGuide',
     navigationOptions: headerOff,
   },

@@ -1,87 +1,127 @@
-import AboutApp from '../../pages/about-app';
-import AccountSecurity from '../../pages/account/account-security';
-import AgreementPage from '../../pages/account/agreement';
-import ChangePassword from '../../pages/account/change-password';
-import ChangePasswordByPhone from '../../pages/account/change-password-by-phone';
-import DestroyAccount from '../../pages/account/destroy-account';
-import DestroyImportantTip from '../../pages/account/destroy-important-tip';
-import DestroySmsCode from '../../pages/account/destroy-sms-code';
-import UpdatePhone from '../../pages/account/update-phone';
-import UpdatePhoneWay from '../../pages/account/update-phone-way';
-import Activity from '../../pages/activity';
-import AnnouncementList from '../../pages/announcement-list';
-import AppExplain from '../../pages/app-explain';
-import AppManage from '../../pages/app-manage';
-import CityManage from '../../pages/city-manage';
-import Debug from '../../pages/debug';
-import Feedback from '../../pages/feedback';
-import FreshNews from '../../pages/fresh-news';
-import Hobbies from '../../pages/hobbies';
-import BindForm from '../../pages/house/bind-form';
-import BindResult from '../../pages/house/bind-result';
-import ChooseHouse from '../../pages/house/choose-house';
-import ChooseHouseLocation from '../../pages/house/choose-house-location';
-import ChooseIdentity from '../../pages/house/choose-identity';
-import HouseBind from '../../pages/house/house-bind';
-import HouseDelivery from '../../pages/house/house-delivery';
-import HouseList from '../../pages/house/house-list';
-import HouseManage from '../../pages/house/house-manage';
-import HouseOccupierAdd from '../../pages/house/house-occupier-add';
-import HouseOccupierInfo from '../../pages/house/house-occupier-info';
-import HouseOccupierReview from '../../pages/house/house-occupier-review';
-import Invitation from '../../pages/invitation';
-import MessageList from '../../pages/message-list';
-import NoValid from '../../pages/no-valid';
-import PreviewFile from '../../pages/preview-file';
-import UserInfo from '../../pages/user-info';
-import UserName from '../../pages/user-name';
-import UserSetting from '../../pages/user-setting';
-import VersionUpdate from '../../pages/version-update';
-import Webview from '../../pages/webview';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 /** The screens of the card stack, after the tabs; every path is its route name but `Debug`'s. */
 export const businessRouterConfig: RouteTable = {
-  Webview: { screen: Webview, path: 'Webview' },
-  PreviewFile: { screen: PreviewFile, path: 'PreviewFile' },
-  NoValid: { screen: NoValid, path: 'NoValid' },
-  AppManage: { screen: AppManage, path: 'AppManage' },
-  UserSetting: { screen: UserSetting, path: 'UserSetting' },
-  AboutApp: { screen: AboutApp, path: 'AboutApp' },
-  CityManage: { screen: CityManage, path: 'CityManage' },
-  AnnouncementList: { screen: AnnouncementList, path: 'AnnouncementList' },
-  FreshNews: { screen: FreshNews, path: 'FreshNews' },
-  UserInfo: { screen: UserInfo, path: 'UserInfo' },
-  Invitation: { screen: Invitation, path: 'Invitation' },
-  UserName: { screen: UserName, path: 'UserName' },
-  Hobbies: { screen: Hobbies, path: 'Hobbies' },
-  AppExplain: { screen: AppExplain, path: 'AppExplain' },
-  VersionUpdate: { screen: VersionUpdate, path: 'VersionUpdate' },
-  Feedback: { screen: Feedback, path: 'Feedback' },
-  AccountSecurity: { screen: AccountSecurity, path: 'AccountSecurity' },
-  UpdatePhoneWay: { screen: UpdatePhoneWay, path: 'UpdatePhoneWay' },
-  UpdatePhone: { screen: UpdatePhone, path: 'UpdatePhone' },
-  ChangePassword: { screen: ChangePassword, path: 'ChangePassword' },
-  ChangePasswordByPhone: { screen: ChangePasswordByPhone, path: 'ChangePasswordByPhone' },
-  DestroyAccount: { screen: DestroyAccount, path: 'DestroyAccount' },
-  DestroySmsCode: { screen: DestroySmsCode, path: 'DestroySmsCode' },
-  DestroyImportantTip: { screen: DestroyImportantTip, path: 'DestroyImportantTip' },
-  AgreementPrivacy: { screen: AgreementPage, path: 'AgreementPrivacy' },
-  Activity: { screen: Activity, path: 'Activity' },
-  MessageList: { screen: MessageList, path: 'MessageList' },
-  HouseList: { screen: HouseList, path: 'HouseList' },
-  HouseDelivery: { screen: HouseDelivery, path: 'HouseDelivery' },
-  ChooseHouse: { screen: ChooseHouse, path: 'ChooseHouse' },
-  ChooseHouseLocation: { screen: ChooseHouseLocation, path: 'ChooseHouseLocation' },
-  ChooseIdentity: { screen: ChooseIdentity, path: 'ChooseIdentity' },
-  HouseBind: { screen: HouseBind, path: 'HouseBind' },
-  BindForm: { screen: BindForm, path: 'BindForm' },
-  HouseOccupierInfo: { screen: HouseOccupierInfo, path: 'HouseOccupierInfo' },
-  HouseOccupierReview: { screen: HouseOccupierReview, path: 'HouseOccupierReview' },
-  HouseOccupierAdd: { screen: HouseOccupierAdd, path: 'HouseOccupierAdd' },
-  BindResult: { screen: BindResult, path: 'BindResult' },
-  HouseManage: { screen: HouseManage, path: 'HouseManage' },
-  Debug: { screen: Debug, path: 'debug', navigationOptions: { title: '调试web' } },
+  Webview: { screen: lazyScreen(() => import('../../pages/webview')), path: 'Webview' },
+  PreviewFile: {
+    screen: lazyScreen(() => import('../../pages/preview-file')),
+    path: 'PreviewFile',
+  },
+  NoValid: { screen: lazyScreen(() => import('../../pages/no-valid')), path: 'NoValid' },
+  AppManage: { screen: lazyScreen(() => import('../../pages/app-manage')), path: 'AppManage' },
+  UserSetting: {
+    screen: lazyScreen(() => import('../../pages/user-setting')),
+    path: 'UserSetting',
+  },
+  AboutApp: { screen: lazyScreen(() => import('../../pages/about-app')), path: 'AboutApp' },
+  CityManage: { screen: lazyScreen(() => import('../../pages/city-manage')), path: 'CityManage' },
+  AnnouncementList: {
+    screen: lazyScreen(() => import('../../pages/announcement-list')),
+    path: 'AnnouncementList',
+  },
+  FreshNews: { screen: lazyScreen(() => import('../../pages/fresh-news')), path: 'FreshNews' },
+  UserInfo: { screen: lazyScreen(() => import('../../pages/user-info')), path: 'UserInfo' },
+  Invitation: { screen: lazyScreen(() => import('../../pages/invitation')), path: 'Invitation' },
+  UserName: { screen: lazyScreen(() => import('../../pages/user-name')), path: 'UserName' },
+  Hobbies: { screen: lazyScreen(() => import('../../pages/hobbies')), path: 'Hobbies' },
+  AppExplain: { screen: lazyScreen(() => import('../../pages/app-explain')), path: 'AppExplain' },
+  VersionUpdate: {
+    screen: lazyScreen(() => import('../../pages/version-update')),
+    path: 'VersionUpdate',
+  },
+  Feedback: { screen: lazyScreen(() => import('../../pages/feedback')), path: 'Feedback' },
+  AccountSecurity: {
+    screen: lazyScreen(() => import('../../pages/account/account-security')),
+    path: 'AccountSecurity',
+  },
+  UpdatePhoneWay: {
+    screen: lazyScreen(() => import('../../pages/account/update-phone-way')),
+    path: 'UpdatePhoneWay',
+  },
+  UpdatePhone: {
+    screen: lazyScreen(() => import('../../pages/account/update-phone')),
+    path: 'UpdatePhone',
+  },
+  ChangePassword: {
+    screen: lazyScreen(() => import('../../pages/account/change-password')),
+    path: 'ChangePassword',
+  },
+  ChangePasswordByPhone: {
+    screen: lazyScreen(() => import('../../pages/account/change-password-by-phone')),
+    path: 'ChangePasswordByPhone',
+  },
+  DestroyAccount: {
+    screen: lazyScreen(() => import('../../pages/account/destroy-account')),
+    path: 'DestroyAccount',
+  },
+  DestroySmsCode: {
+    screen: lazyScreen(() => import('../../pages/account/destroy-sms-code')),
+    path: 'DestroySmsCode',
+  },
+  DestroyImportantTip: {
+    screen: lazyScreen(() => import('../../pages/account/destroy-important-tip')),
+    path: 'DestroyImportantTip',
+  },
+  AgreementPrivacy: {
+    screen: lazyScreen(() => import('../../pages/account/agreement')),
+    path: 'AgreementPrivacy',
+  },
+  Activity: { screen: lazyScreen(() => import('../../pages/activity')), path: 'Activity' },
+  MessageList: {
+    screen: lazyScreen(() => import('../../pages/message-list')),
+    path: 'MessageList',
+  },
+  HouseList: {
+    screen: lazyScreen(() => import('../../pages/house/house-list')),
+    path: 'HouseList',
+  },
+  HouseDelivery: {
+    screen: lazyScreen(() => import('../../pages/house/house-delivery')),
+    path: 'HouseDelivery',
+  },
+  ChooseHouse: {
+    screen: lazyScreen(() => import('../../pages/house/choose-house')),
+    path: 'ChooseHouse',
+  },
+  ChooseHouseLocation: {
+    screen: lazyScreen(() => import('../../pages/house/choose-house-location')),
+    path: 'ChooseHouseLocation',
+  },
+  ChooseIdentity: {
+    screen: lazyScreen(() => import('../../pages/house/choose-identity')),
+    path: 'ChooseIdentity',
+  },
+  HouseBind: {
+    screen: lazyScreen(() => import('../../pages/house/house-bind')),
+    path: 'HouseBind',
+  },
+  BindForm: { screen: lazyScreen(() => import('../../pages/house/bind-form')), path: 'BindForm' },
+  HouseOccupierInfo: {
+    screen: lazyScreen(() => import('../../pages/house/house-occupier-info')),
+    path: 'HouseOccupierInfo',
+  },
+  HouseOccupierReview: {
+    screen: lazyScreen(() => import('../../pages/house/house-occupier-review')),
+    path: 'HouseOccupierReview',
+  },
+  HouseOccupierAdd: {
+    screen: lazyScreen(() => import('../../pages/house/house-occupier-add')),
+    path: 'HouseOccupierAdd',
+  },
+  BindResult: {
+    screen: lazyScreen(() => import('../../pages/house/bind-result')),
+    path: 'BindResult',
+  },
+  HouseManage: {
+    screen: lazyScreen(() => import('../../pages/house/house-manage')),
+    path: 'HouseManage',
+  },
+  Debug: {
+    screen: lazyScreen(() => import('../../pages/debug')),
+    path: 'debug',
+    navigationOptions: { title: '调试web' },
+  },
 };
 
 export default businessRouterConfig;

@@ -1,9 +1,9 @@
-import AppManageMy from '../../pages/app-manage-my';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 /** The screens of the modal stack. */
 export const businessRouterModalConfig: RouteTable = {
-  AppManageMy: { screen: AppManageMy, path: 'Modal' },
+  AppManageMy: { screen: lazyScreen(() => import('../../pages/app-manage-my')), path: 'Modal' },
 };
 
 export default businessRouterModalConfig;

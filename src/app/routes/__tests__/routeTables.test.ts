@@ -7,10 +7,17 @@ import {
 import { buildLinking, linkingScreens } from '../../navigator/linking';
 import { routeChain, routeNames, routeTree } from '../../navigator/routeTree';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
+import type { LazyRouteScreen } from '../lazyScreen';
+import type { RouteScreen } from '../types';
 
 jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The screen a table entry draws, once its module has loaded. */
+function loadedScreen(screen: RouteScreen): Promise<RouteScreen> {
+  return 'load' in screen ? (screen as LazyRouteScreen).load() : Promise.resolve(screen);
+}
 
 function innermostName(state: AnyState | undefined): string | undefined {
   let route = state?.routes[state.index ?? 0];
@@ -51,12 +58,13 @@ describe('route tables', () => {
     expect(basicRouterConfig.uriPrefix).toBe('velkor://');
   });
 
-  test('shared screens and paths', () => {
+  test('shared screens and paths', async () => {
     const { Main, Auth, PrivacyStack } = basicRouterConfig;
     expect(Main.Lumora.screen).toBe(Main.Home.screen);
     expect(Main.Lumora.path).toBe('Lumora');
-    expect(PrivacyStack.AgreementPrivacyGuide.screen).toBe(Auth.AgreementPrivacyLogin.screen);
-    expect(businessRouterConfig.AgreementPrivacy.screen).toBe(Auth.AgreementPrivacyLogin.screen);
+    const agreement = await loadedScreen(Auth.AgreementPrivacyLogin.screen);
+    expect(await loadedScreen(PrivacyStack.AgreementPrivacyGuide.screen)).toBe(agreement);
+    expect(await loadedScreen(businessRouterConfig.AgreementPrivacy.screen)).toBe(agreement);
     Object.entries(businessRouterConfig).forEach(([name, entry]) => {
       expect(entry.path).toBe(name === 'Debug' ? 'debug' : name);
       expect(entry.navigationOptions).toEqual(name === 'Debug' ? { title: '调试web' } : undefined);

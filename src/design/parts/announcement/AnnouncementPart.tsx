@@ -1,4 +1,4 @@
-import { Carousel } from '@ant-design/react-native';
+import Carousel from '@ant-design/react-native/lib/carousel';
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 

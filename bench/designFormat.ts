@@ -1,0 +1,60 @@
+import { performance } from 'node:perf_hooks';
+
+import { formatDesignData } from '../src/design/data/formatDesignData';
+import type { DesignDataAnswer, DesignNode } from '../src/design/data/types';
+
+// How the design engine's formatting grows with the size of a page.
+
+const PER_CONTAINER = 10;
+
+/**
+ * A designed page of `count` nodes in one part, as the server sends it: a root container
+ * holding containers of ten components each.
+ */
+export function designedPage(count: number): DesignDataAnswer {
+  const nodes: DesignNode[] = [{ id: 'root', type: 'container', childIds: [] }];
+  let container: DesignNode | undefined;
+  for (let index = 1; index < count; index += 1) {
+    if (!container || (container.childIds?.length ?? 0) >= PER_CONTAINER) {
+      container = { id: `c${index}`, type: 'container', childIds: [], config: { __styles: {} } };
+      nodes[0].childIds?.push(container.id);
+      nodes.push(container);
+      continue;
+    }
+    const node: DesignNode = {
+      id: `n${index}`,
+      type: 'component',
+      path: 'design/news-list',
+      config: { __styles: { marginTop: '12px' }, title: `第${index}条` },
+    };
+    container.childIds?.push(node.id);
+    nodes.push(node);
+  }
+  return { designData: { body: JSON.stringify(nodes) }, serviceData: {}, page: { id: 1 } };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Median milliseconds to format a page of `count` nodes. */
+export function formatMillis(count: number, runs = 15): number {
+  const answer = designedPage(count);
+  const parts = [{ partKey: 'body' }];
+  const formatted = formatDesignData(answer, parts);
+  if (Object.keys(formatted.designData[0].map).length !== count) {
+    throw new Error(`the formatted page does not hold ${count} nodes`);
+  }
+  // Enough repeats per run that a small page is timed above the clock's grain.
+  const repeats = Math.max(1, Math.round(20000 / count));
+  for (let warm = 0; warm < 3; warm += 1) formatDesignData(answer, parts);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    for (let repeat = 0; repeat < repeats; repeat += 1) formatDesignData(answer, parts);
+    times.push((performance.now() - start) / repeats);
+  }
+  return median(times);
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, type ScreenModule } from '../lazyScreen';
+import type { RouteScreen, ScreenOptionsArgs } from '../types';
+
+/** A module load the test settles by hand, as a script arriving late or not at all. */
+function deferredModule() {
+  let resolve: (module: ScreenModule) => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<ScreenModule>((done, fail) => {
+        resolve = done;
+        reject = fail;
+      }),
+  );
+  return {
+    load,
+    resolve: (module: ScreenModule) => resolve(module),
+    fail: (e: Error) => reject(e),
+  };
+}
+
+function titledScreen(): RouteScreen {
+  const Titled: RouteScreen = ({ route }: { route?: { params?: { name?: string } } }) => (
+    <Text>{`页面 ${route?.params?.name ?? ''}`}</Text>
+  );
+  Titled.navigationOptions = ({ route }: ScreenOptionsArgs) => ({ title: `标题 ${route.name}` });
+  return Titled;
+}
+
+const args = { route: { key: 'k', name: 'Titled' } } as unknown as ScreenOptionsArgs;
+
+describe('a screen loaded on first use (the web)', () => {
+  test('shows the light page until its module arrives, then the screen with its props', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    expect(module.load).not.toHaveBeenCalled();
+
+    const setOptions = jest.fn();
+    await render(<Screen route={{ params: { name: '甲' } }} navigation={{ setOptions }} />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(Screen.navigationOptions).toBeInstanceOf(Function);
+    expect((Screen.navigationOptions as (a: ScreenOptionsArgs) => object)(args)).toEqual({});
+
+    await act(async () => module.resolve({ default: titledScreen() }));
+    expect(screen.getByText('页面 甲')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    // The navigator is asked to read the options the screen declares, now known.
+    expect(setOptions).toHaveBeenCalledWith({});
+    expect((Screen.navigationOptions as (a: ScreenOptionsArgs) => object)(args)).toEqual({
+      title: '标题 Titled',
+    });
+  });
+
+  test('loads its module once, however often the route is drawn', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    await render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    await act(async () => module.resolve({ default: titledScreen() }));
+    expect(screen.getAllByText('页面 ')).toHaveLength(2);
+    await render(<Screen />);
+    expect(screen.getByText('页面 ')).toBeOnTheScreen();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a module that fails to arrive says so, and a press tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    await render(<Screen />);
+    await act(async () => module.fail(new Error('Loading chunk failed')));
+    expect(screen.getByText('页面加载失败，点击重试')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(module.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await act(async () => module.resolve({ default: titledScreen() }));
+    expect(screen.getByText('页面 ')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+test('on the phones the module loads at once and the screen draws from the first frame', async () => {
+  const module = deferredModule();
+  const Screen = lazyScreen(module.load, { eager: true });
+  expect(module.load).toHaveBeenCalledTimes(1);
+  await act(async () => module.resolve({ default: titledScreen() }));
+  await render(<Screen />);
+  expect(screen.getByText('页面 ')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+});

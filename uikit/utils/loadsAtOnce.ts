@@ -1,0 +1,2 @@
+// The phones' bundle holds every module, so loading one on demand costs no download.
+export const loadsAtOnce = true;

@@ -1,0 +1,27 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { onDemand, useOnDemand, type OnDemandOptions } from './onDemand';
+
+/**
+ * A kit member that loads its heavy parts (the gesture and animation libraries) when it
+ * is first drawn, so taking it from the kit index costs the first script nothing.
+ * Until then, and if loading fails, it draws `fallback`; refs and props pass through.
+ */
+export function onDemandComponent<C extends ComponentType<any>>(
+  load: () => Promise<C>,
+  fallback: (props: Record<string, unknown>) => ReactNode = () => null,
+  options?: OnDemandOptions,
+): C {
+  const source = onDemand(load, options);
+  function OnDemandMember(props: Record<string, unknown>) {
+    const { value: Loaded } = useOnDemand(source);
+    if (!Loaded) return fallback(props);
+    const Member = Loaded as ComponentType<Record<string, unknown>>;
+    return <Member {...props} />;
+  }
+  return OnDemandMember as unknown as C;
+}
+
+/** The fallback of members that wrap content: the content, drawn plainly. */
+export const drawChildren = ({ children }: Record<string, unknown>): ReactNode =>
+  (children as ReactNode) ?? null;
