@@ -4,9 +4,9 @@ import React from 'react';
 import { Stepper, stepperStyles } from '..';
 
 const mockHanded = jest.fn();
-jest.mock('@ant-design/react-native', () => ({
-  ...jest.requireActual('@ant-design/react-native'),
-  Stepper: (props: Record<string, unknown>) => {
+jest.mock('@ant-design/react-native/lib/stepper', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => {
     mockHanded(props);
     return null;
   },
