@@ -19,14 +19,14 @@ function ownOptions(screen: RouteScreen): RouteOptions | undefined {
 }
 
 /** The bottom tabs, in their order. */
-const Main: RouteTable = {
+const Main = {
   Home: { screen: Home, path: 'index', navigationOptions: { title: '首页' } },
   Lumora: { screen: Home, path: LUMORA, navigationOptions: { title: 'Lumora' } },
   UserCenter: { screen: UserCenter, path: 'UserCenter', navigationOptions: { title: '我的' } },
-};
+} satisfies RouteTable;
 
 /** The sign-in stack. */
-const Auth: RouteTable = {
+const Auth = {
   Login: { screen: Login, path: 'login', navigationOptions: headerOff },
   SignUp: { screen: SignUp, path: 'sign-up', navigationOptions: ownOptions(SignUp) },
   ForgetPassword: {
@@ -40,23 +40,23 @@ const Auth: RouteTable = {
     navigationOptions: ownOptions(BindAccount),
   },
   AgreementPrivacyLogin: { screen: AgreementPage, path: 'agreement-privacy-login' },
-};
+} satisfies RouteTable;
 
 /** What a first start shows before anything else: the consent. */
-const PrivacyStack: RouteTable = {
+const PrivacyStack = {
   Privacy: { screen: Privacy, path: 'Privacy', navigationOptions: headerOff },
   AgreementPrivacyGuide: {
     screen: AgreementPage,
     path: 'PrivacyGuide',
     navigationOptions: headerOff,
   },
-};
+} satisfies RouteTable;
 
 export interface BasicRouterConfig {
-  Main: RouteTable;
-  Auth: RouteTable;
+  Main: typeof Main;
+  Auth: typeof Auth;
   Guide: RouteScreen;
-  PrivacyStack: RouteTable;
+  PrivacyStack: typeof PrivacyStack;
   initialRouteName: 'Guide';
   uriPrefix: string;
 }

@@ -41,7 +41,7 @@ import Webview from '../../pages/webview';
 import type { RouteTable } from './types';
 
 /** The screens of the card stack, after the tabs; every path is its route name but `Debug`'s. */
-export const businessRouterConfig: RouteTable = {
+export const businessRouterConfig = {
   Webview: { screen: Webview, path: 'Webview' },
   PreviewFile: { screen: PreviewFile, path: 'PreviewFile' },
   NoValid: { screen: NoValid, path: 'NoValid' },
@@ -82,6 +82,8 @@ export const businessRouterConfig: RouteTable = {
   BindResult: { screen: BindResult, path: 'BindResult' },
   HouseManage: { screen: HouseManage, path: 'HouseManage' },
   Debug: { screen: Debug, path: 'debug', navigationOptions: { title: '调试web' } },
-};
+} satisfies RouteTable;
+
+export type BusinessRouterConfig = typeof businessRouterConfig;
 
 export default businessRouterConfig;

@@ -7,6 +7,7 @@ import {
 import { buildLinking, linkingScreens } from '../../navigator/linking';
 import { routeChain, routeNames, routeTree } from '../../navigator/routeTree';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
+import type { RouteEntry } from '../types';
 
 jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
@@ -57,7 +58,7 @@ describe('route tables', () => {
     expect(Main.Lumora.path).toBe('Lumora');
     expect(PrivacyStack.AgreementPrivacyGuide.screen).toBe(Auth.AgreementPrivacyLogin.screen);
     expect(businessRouterConfig.AgreementPrivacy.screen).toBe(Auth.AgreementPrivacyLogin.screen);
-    Object.entries(businessRouterConfig).forEach(([name, entry]) => {
+    Object.entries<RouteEntry>(businessRouterConfig).forEach(([name, entry]) => {
       expect(entry.path).toBe(name === 'Debug' ? 'debug' : name);
       expect(entry.navigationOptions).toEqual(name === 'Debug' ? { title: '调试web' } : undefined);
     });
