@@ -12,7 +12,7 @@ import { AsyncStorage } from 'uikit';
 import { analyticsBridge } from '../../common/tracking';
 import { GrayImage, SafeAreaPage } from '../../components/common';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
-import { openLink } from './openLink';
+import { openLink } from '../../common/launchAd/openLink';
 import { showLogo, styles } from './styles';
 import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
 

@@ -9,9 +9,9 @@ import { createRequestHooks } from '../../../app/requestHooks';
 import { analyticsBridge } from '../../../common/tracking';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../../../platform/navigationService';
 import { initRequestConfig } from '../../../platform/request';
-import { exposeTime } from '../exposeTime';
+import { exposeTime } from '../../../common/launchAd/exposeTime';
 import { Guide } from '../Guide';
-import type { Advertisement } from '../types';
+import type { Advertisement } from '../../../common/launchAd/types';
 
 const API = 'https://api.test';
 const QUERY = '/api/issue/advertisement/query';

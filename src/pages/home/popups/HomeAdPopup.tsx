@@ -9,9 +9,9 @@ import { Image, Modal } from 'uikit';
 
 import { Grayscale } from '../../../components/common/Grayscale';
 import { notFoundPicture } from '../../../components/common/notFoundPicture';
-import { exposeTime } from '../../guide/exposeTime';
-import { recordOperation } from '../../guide/api';
-import { openLink } from '../../guide/openLink';
+import { exposeTime } from '../../../common/launchAd/exposeTime';
+import { recordOperation } from '../../../common/launchAd/api';
+import { openLink } from '../../../common/launchAd/openLink';
 import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle } from './popupModalStyle';
 import type { HalfAdData } from './types';

@@ -4,13 +4,7 @@ import { Text } from 'react-native';
 
 import { OpenDoorPart } from '..';
 import { navigate } from '../../../../platform/navigationService';
-import {
-  home,
-  installApi,
-  renderHome,
-  settle,
-  type Route,
-} from '../../activities/__fixtures__/homeHarness';
+import { home, installApi, renderHome, settle, type Route } from '../../../../testing/homeHarness';
 
 jest.mock('../../../../platform/navigationService', () => ({
   navigate: jest.fn(),

@@ -2,7 +2,7 @@ import qs from 'qs';
 import { Linking } from 'react-native';
 
 import { getEnvUrl } from '../../app/env';
-import { NavActionEnum } from '../../common/constants';
+import { NavActionEnum } from '../constants';
 import { push } from '../../platform/navigationService';
 
 export interface AdLink {
