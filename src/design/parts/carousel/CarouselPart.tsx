@@ -1,10 +1,9 @@
 import { Carousel } from '@ant-design/react-native';
 import { useMemo } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
 import { createStyle } from '../../../common/theme';
 import { GrayImage } from '../../../components/common';
-import { windowWidth } from '../../../components/home';
 import type { DesignPartProps } from '../../provider/types';
 import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
 import { getBanner, type BannerRecord } from './getBanner';
@@ -48,10 +47,11 @@ export function CarouselPart({ designContext }: DesignPartProps) {
   const result = homeTotalData[CAROUSEL_KEY];
   const banners = useMemo(() => bannersOf(result), [result]);
   const sliderInterval = designContext?.sliderInterval as number | undefined;
+  const { width: windowWidth } = useWindowDimensions();
 
   if (banners.length === 0) return null;
   const single = banners.length === 1;
-  const pictureStyle = [styles.picture, { width: windowWidth() - 24 }];
+  const pictureStyle = [styles.picture, { width: windowWidth - 24 }];
   return (
     <View style={styles.block}>
       <Carousel

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEVICE_INFO } from '../../../../common/platform';
 import {
   installApi,
   journal,
@@ -10,6 +9,7 @@ import {
   signedInUser,
   trackEvents,
 } from '../../../../testing/homeHarness';
+import { resizeWindow } from '../../../../testing/windowSize';
 import { navigate } from '../../../../platform/navigationService';
 import { AppListPart } from '../AppListPart';
 
@@ -49,10 +49,10 @@ const part = <AppListPart serviceDatas={{}} designContext={{}} />;
 const tileTitles = () =>
   screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   journal.length = 0;
-  DEVICE_INFO.width = 375;
+  await resizeWindow(375, 667);
   user = {};
   tracking = trackEvents();
   (navigate as jest.Mock).mockImplementation((name: string) => journal.push(`navigate ${name}`));
