@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, origin, stageForFile, until } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ resetBeforeEach: true });
 
 describe('the home tab', () => {
   test("shows the stand-in's notices, apps, banners and news; a notice opens its page", async () => {

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
-import { eachTestStandIn, signInAs as signInFor } from './standIn';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-const signIn = () => signInFor(standIn);
+const signIn = () => api.signInAs();
 
 describe('the API envelope', () => {
   test('answers a known path with the fixture data', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'POST',
       url: '/api/config/appArea/list',
       headers,
@@ -32,7 +28,7 @@ describe('the API envelope', () => {
   ] as const) {
     test(`isOpen "${city}" answers ${open}`, async () => {
       const url = `/api/config/appArea/isOpen/${encodeURIComponent(city)}`;
-      const response = await standIn.app.inject({ method: 'GET', url, headers });
+      const response = await api.inject({ method: 'GET', url, headers });
       assert.equal(response.json().data, open);
     });
   }
@@ -53,7 +49,7 @@ describe('the API envelope', () => {
   ] as const;
   for (const [name, request, status] of badRequests) {
     test(`rejects ${name} with a message`, async () => {
-      const response = await standIn.app.inject(request);
+      const response = await api.inject(request);
       assert.equal(response.statusCode, status);
       const body = response.json();
       assert.equal(body.success, false);
@@ -64,14 +60,14 @@ describe('the API envelope', () => {
 
 describe('the session', () => {
   test('is signed out without a cookie and signed in with one', async () => {
-    const out = await standIn.app.inject({
+    const out = await api.inject({
       method: 'GET',
       url: '/api/user/web/current-user',
       headers,
     });
     assert.deepEqual(out.json().data, {});
     const cookies = await signIn();
-    const signedIn = await standIn.app.inject({
+    const signedIn = await api.inject({
       method: 'GET',
       url: '/api/user/web/current-user',
       headers,
@@ -82,14 +78,14 @@ describe('the session', () => {
 
   test('profile updates keep the fields not sent', async () => {
     const cookies = await signIn();
-    await standIn.app.inject({
+    await api.inject({
       method: 'PUT',
       url: '/api/user/web/user-info',
       headers,
       cookies,
       payload: { userDetail: { hobbies: ['跑步'] } },
     });
-    const profile = await standIn.app.inject({
+    const profile = await api.inject({
       method: 'GET',
       url: '/api/user/web/user-info',
       headers,
@@ -108,7 +104,7 @@ describe('the session', () => {
 
 describe('faults and pages', () => {
   test('a failure holds for the given number of calls, then the path answers again', async () => {
-    await standIn.app.inject({
+    await api.inject({
       method: 'POST',
       url: '/__control/fault',
       payload: {
@@ -119,7 +115,7 @@ describe('faults and pages', () => {
       },
     });
     const call = () =>
-      standIn.app.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers });
+      api.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers });
     const failed = await call();
     assert.equal(failed.statusCode, 500);
     assert.equal(failed.json().message, '服务器开小差');
@@ -127,7 +123,7 @@ describe('faults and pages', () => {
   });
 
   test('the web pages escape what they are given', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'GET',
       url: '/AnnouncementInfo?id=<script>',
     });

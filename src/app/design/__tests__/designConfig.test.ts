@@ -4,11 +4,6 @@ import { getEnvAsync } from '../../env/getEnvAsync';
 import { getDesignConfig } from '../designConfig';
 import { homeDesignApp } from '../homeDesignApp';
 
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
 jest.mock('../../env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
 

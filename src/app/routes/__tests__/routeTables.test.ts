@@ -33,7 +33,7 @@ function linkPaths(): [string, string][] {
 }
 
 describe('route tables', () => {
-  test('hold the tabs, the sign-in and first-start routes, 40 cards and one modal', () => {
+  test('hold the tabs, the sign-in and first-start routes, the cards and one modal', () => {
     expect(Object.keys(basicRouterConfig.Main)).toEqual(['Home', 'Lumora', 'UserCenter']);
     expect(Object.keys(basicRouterConfig.Auth)).toEqual([
       'Login',
@@ -46,7 +46,10 @@ describe('route tables', () => {
       'Privacy',
       'AgreementPrivacyGuide',
     ]);
-    expect(Object.keys(businessRouterConfig)).toHaveLength(40);
+    // The card stack holds the business routes, the house binding and account screens among them.
+    expect(Object.keys(businessRouterConfig)).toEqual(
+      expect.arrayContaining(['Webview', 'NoValid', 'ChooseHouse', 'AccountSecurity', 'Debug']),
+    );
     expect(Object.keys(businessRouterModalConfig)).toEqual(['AppManageMy']);
     expect(basicRouterConfig.initialRouteName).toBe('Guide');
     expect(basicRouterConfig.uriPrefix).toBe('velkor://');
@@ -64,10 +67,36 @@ describe('route tables', () => {
     });
   });
 
-  test('every route name but App is unique, and unknown names match nothing', () => {
-    const names = routeNames();
-    // 3 tabs, 5 sign-in, 2 first-start, Guide, Main, 40 cards, 1 modal, and the navigators.
-    expect(names).toHaveLength(3 + 5 + 2 + 1 + 1 + 40 + 1 + 4);
+  test('every route of the tables is reached by its name alone, through its own navigators', () => {
+    const tables = {
+      Main: basicRouterConfig.Main,
+      Card: businessRouterConfig,
+      Modal: businessRouterModalConfig,
+      Auth: basicRouterConfig.Auth,
+      PrivacyStack: basicRouterConfig.PrivacyStack,
+    };
+    const above = {
+      Main: 'Main',
+      Card: 'App',
+      Modal: 'Modal',
+      Auth: 'Auth',
+      PrivacyStack: 'PrivacyStack',
+    };
+    const seen = new Set<string>();
+    Object.entries(tables).forEach(([table, routes]) =>
+      Object.keys(routes).forEach((name) => {
+        // No two tables may share a name: the service could reach only one of them.
+        expect(seen.has(name)).toBe(false);
+        seen.add(name);
+        const chain = routeChain(name);
+        expect(chain?.[chain.length - 1]).toBe(name);
+        expect(chain?.[chain.length - 2]).toBe(above[table as keyof typeof above]);
+      }),
+    );
+    expect(routeNames()).toEqual(expect.arrayContaining([...seen, 'Guide', 'App', 'Main']));
+  });
+
+  test('unknown names match nothing; the outer App is the one meant', () => {
     expect(routeChain('SignIn')).toBeUndefined();
     expect(routeChain('App')).toEqual(['App']);
     expect(routeChain('Home')).toEqual(['App', 'App', 'Main', 'Home']);

@@ -3,12 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Busy } from '../Busy';
 
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
-
 test('the error view shows its picture and "页面出错啦", whatever the error', async () => {
   await render(<Busy error={new Error('/x 未装修')} />);
   const text = screen.getByText('页面出错啦');
