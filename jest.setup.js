@@ -5,4 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The native web view has no Jest build; tests read what was drawn from `drawnWebViews`.
-jest.mock('react-native-webview', () => ({ __esModule: true, ...require('./jest/webViewMock') }));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('./uikit/web-view/__testutils__/nativeWebViewMock'),
+}));

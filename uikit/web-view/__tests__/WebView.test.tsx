@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
 
-import { drawnWebViews } from '../../../jest/webViewMock';
+import { drawnWebViews } from '../__testutils__/nativeWebViewMock';
 import { htmlTemplate } from '../formatSource';
 import { HEIGHT_PROBE } from '../heightProbe';
 import type { WebViewHandle } from '../index';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'uikit';
 
-import { drawnWebViews } from '../../../../../jest/webViewMock';
+import { drawnWebViews } from 'uikit/web-view/__testutils__/nativeWebViewMock';
 import { createRequestHooks } from '../../../../app/requestHooks';
 import { initRequestConfig } from '../../../../platform/request';
 import { AgreementPage } from '../AgreementPage';
