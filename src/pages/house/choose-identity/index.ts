@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the identity choice until that screen is built. */
 const ChooseIdentity = placeholderScreen('ChooseIdentity', '选择身份信息', {
