@@ -92,6 +92,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports that climb out of a folder go through the `#/` alias instead.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./\\.\\./',
+              message: "Import it as '#/…' (the app's src/) instead of climbing two folders.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
