@@ -1,8 +1,8 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { openDallumSdkApp } from '#/native';
-import { navigate } from '#/platform/navigationService';
+import { openDallumSdkApp } from '../native';
+import { navigate } from '../platform/navigationService';
 import { NavigateToWxMP } from './NavigateToWxMP';
 import { AppNavType } from './constants';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from './tracking';

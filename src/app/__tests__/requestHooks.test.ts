@@ -1,11 +1,11 @@
 import { Toast } from 'uikit';
 
-import { navigate } from '#/platform/navigationService';
-import { initRequestConfig, request, type RequestOptions } from '#/platform/request';
+import { navigate } from '../../platform/navigationService';
+import { initRequestConfig, request, type RequestOptions } from '../../platform/request';
 import { createRequestHooks } from '../requestHooks';
 
 jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const BASE = 'https://api.example.test';
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import qs from 'qs';
 
-import { navigate, setNavIntercept, type NavParams } from '#/platform/navigationService';
+import { navigate, setNavIntercept, type NavParams } from '../../platform/navigationService';
 import { linkingScreens } from './linking';
 import { parseUrl } from './parseUrl';
 

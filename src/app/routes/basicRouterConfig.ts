@@ -1,13 +1,13 @@
-import { LUMORA } from '#/common/constants';
-import AgreementPage from '#/pages/account/agreement';
-import BindAccount from '#/pages/account/bind-account';
-import ForgetPassword from '#/pages/account/forget-password';
-import Login from '#/pages/account/login';
-import SignUp from '#/pages/account/sign-up';
-import Guide from '#/pages/guide';
-import Home from '#/pages/home';
-import Privacy from '#/pages/privacy';
-import UserCenter from '#/pages/user-center';
+import { LUMORA } from '../../common/constants';
+import AgreementPage from '../../pages/account/agreement';
+import BindAccount from '../../pages/account/bind-account';
+import ForgetPassword from '../../pages/account/forget-password';
+import Login from '../../pages/account/login';
+import SignUp from '../../pages/account/sign-up';
+import Guide from '../../pages/guide';
+import Home from '../../pages/home';
+import Privacy from '../../pages/privacy';
+import UserCenter from '../../pages/user-center';
 import type { RouteOptions, RouteOptionsValue, RouteScreen, RouteTable } from './types';
 
 const headerOff: RouteOptions = { headerShown: false };

@@ -1,4 +1,4 @@
-import AppManageMy from '#/pages/app-manage-my';
+import AppManageMy from '../../pages/app-manage-my';
 import type { RouteTable } from './types';
 
 /** The screens of the modal stack. */

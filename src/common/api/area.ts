@@ -1,4 +1,4 @@
-import { request } from '#/platform/request';
+import { request } from '../../platform/request';
 import type { CityRecord } from './types';
 
 /** Whether the app's services are open in `city`. */

@@ -1,9 +1,9 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { getEnvUrl } from '#/app/env';
+import { getEnvUrl } from '../../app/env';
 import { NavActionEnum } from '../constants';
-import { push } from '#/platform/navigationService';
+import { push } from '../../platform/navigationService';
 
 export interface AdLink {
   linkUrl: string;

@@ -1,6 +1,6 @@
 import { URL_REG } from '../constants';
-import { navigate } from '#/platform/navigationService';
-import type { PushMessage } from '#/platform/push';
+import { navigate } from '../../platform/navigationService';
+import type { PushMessage } from '../../platform/push';
 
 /** Wait before acting on a notification, also when the app is already open. */
 export const PUSH_NAVIGATION_DELAY = 2000;

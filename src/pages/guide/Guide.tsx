@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { AsyncStorage } from 'uikit';
 
-import { analyticsBridge } from '#/common/tracking';
-import { GrayImage, SafeAreaPage } from '#/components/common';
+import { analyticsBridge } from '../../common/tracking';
+import { GrayImage, SafeAreaPage } from '../../components/common';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
-import { openLink } from '#/common/launchAd/openLink';
+import { openLink } from '../../common/launchAd/openLink';
 import { launchLayout, styles } from './styles';
 import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
 

@@ -3,9 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
-import { AgreementType, type AgreementTypeValue } from '#/common/constants';
-import { analyticsBridge } from '#/common/tracking';
-import { navigate } from '#/platform/navigationService';
+import { AgreementType, type AgreementTypeValue } from '../../common/constants';
+import { analyticsBridge } from '../../common/tracking';
+import { navigate } from '../../platform/navigationService';
 import { styles } from './styles';
 
 const background = require('./images/privacy-bg.png');

@@ -3,18 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeContainer, type HomePartLoader, type HomeState, useHome } from '..';
-import { appVersion, getLumoraIcon, getTemplate } from '#/common/api';
-import { allwaysGetCity, saveCity } from '#/common/city';
-import { LUMORA_ICON } from '#/common/lumoraIcon';
-import { deferred } from '#/testing/deferred';
+import { appVersion, getLumoraIcon, getTemplate } from '../../../common/api';
+import { allwaysGetCity, saveCity } from '../../../common/city';
+import { LUMORA_ICON } from '../../../common/lumoraIcon';
+import { deferred } from '../../../testing/deferred';
 
-jest.mock('#/common/api', () => ({
+jest.mock('../../../common/api', () => ({
   defaultCustomTypes: 'POTENTAIL_CUSTOMER',
   appVersion: jest.fn(),
   getLumoraIcon: jest.fn(),
   getTemplate: jest.fn(),
 }));
-jest.mock('#/common/city', () => ({ allwaysGetCity: jest.fn(), saveCity: jest.fn() }));
+jest.mock('../../../common/city', () => ({ allwaysGetCity: jest.fn(), saveCity: jest.fn() }));
 
 const versions = appVersion as jest.MockedFunction<typeof appVersion>;
 const lumoraIcon = getLumoraIcon as jest.MockedFunction<typeof getLumoraIcon>;

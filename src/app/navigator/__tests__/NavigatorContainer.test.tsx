@@ -7,22 +7,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { reloadResource } from 'uikit';
 
-import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
+import { drawnSvg } from '../../../../uikit/icon/__testutils__/drawnSvg';
 
-import { LUMORA_ICON } from '#/common/lumoraIcon';
-import { openUrl } from '#/common/openUrl';
-import { analyticsBridge } from '#/common/tracking';
-import { svgIcon } from '#/images/svgIcon';
-import { useGrayMode } from '#/components/common/useGrayMode';
-import { back, navigate, push, setTopLevelNavigator } from '#/platform/navigationService';
-import { environments } from '#/app/env';
-import { configureEnvironment } from '#/app/start';
+import { LUMORA_ICON } from '../../../common/lumoraIcon';
+import { openUrl } from '../../../common/openUrl';
+import { analyticsBridge } from '../../../common/tracking';
+import { svgIcon } from '../../../images/svgIcon';
+import { useGrayMode } from '../../../components/common/useGrayMode';
+import { back, navigate, push, setTopLevelNavigator } from '../../../platform/navigationService';
+import { environments } from '../../env';
+import { configureEnvironment } from '../../start';
 import { NavigatorContainer, type RootRouteName } from '../NavigatorContainer';
 
-jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('#/common/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('../../../common/openUrl', () => ({ openUrl: jest.fn() }));
 // The real launch and consent screens make requests of their own; here only the place matters.
-jest.mock('#/pages/guide', () => {
+jest.mock('../../../pages/guide', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -32,16 +32,16 @@ jest.mock('#/pages/guide', () => {
   };
 });
 // The home tab's own screen and header are tested with the home page; here they only say where we are.
-jest.mock('#/pages/home', () => {
+jest.mock('../../../pages/home', () => {
   const { Text } = jest.requireActual('react-native');
-  const { PageHeader } = jest.requireActual('#/components/common');
+  const { PageHeader } = jest.requireActual('../../../components/common');
   function HomeStub() {
     return <Text>home screen</Text>;
   }
   HomeStub.navigationOptions = { header: () => <PageHeader title="首页" /> };
   return { __esModule: true, default: HomeStub };
 });
-jest.mock('#/pages/privacy', () => {
+jest.mock('../../../pages/privacy', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

@@ -4,12 +4,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { buildLinking, linkingScreens } from '#/app/navigator/linking';
-import { routeChain, routeNames, routeTree } from '#/app/navigator/routeTree';
+import { buildLinking, linkingScreens } from '../../navigator/linking';
+import { routeChain, routeNames, routeTree } from '../../navigator/routeTree';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
 import type { RouteEntry } from '../types';
 
-jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

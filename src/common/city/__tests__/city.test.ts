@@ -1,11 +1,11 @@
 import backend from '@react-native-async-storage/async-storage';
 
 import { allwaysGetCity, getRecentCities, saveCity, saveRecentCities } from '..';
-import { cityIsOpen, getDefaultCity } from '#/common/api';
-import { getCity } from '#/common/location';
+import { cityIsOpen, getDefaultCity } from '../../api';
+import { getCity } from '../../location';
 
-jest.mock('#/common/api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
-jest.mock('#/common/location', () => ({ getCity: jest.fn() }));
+jest.mock('../../api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
+jest.mock('../../location', () => ({ getCity: jest.fn() }));
 
 const located = getCity as jest.MockedFunction<typeof getCity>;
 const isOpen = cityIsOpen as jest.MockedFunction<typeof cityIsOpen>;

@@ -1,8 +1,8 @@
-import { navigate } from '#/platform/navigationService';
-import type { PushMessage } from '#/platform/push';
+import { navigate } from '../../../platform/navigationService';
+import type { PushMessage } from '../../../platform/push';
 import { handlePushMessage } from '../handlePushMessage';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,8 +1,8 @@
-import { PushEventEmitter, PushEventManager, type PushMessage } from '#/platform/push';
-import { navigate } from '#/platform/navigationService';
+import { PushEventEmitter, PushEventManager, type PushMessage } from '../../../platform/push';
+import { navigate } from '../../../platform/navigationService';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('#/platform/push', () => ({
+jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/push', () => ({
   PushEventManager: { initPush: jest.fn() },
   PushEventEmitter: { notification: jest.fn() },
 }));

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GrayImageBackground } from '#/components/common';
+import { GrayImageBackground } from '../../common';
 import { styles } from './styles';
 
 export interface HousingCardProps {

@@ -1,4 +1,4 @@
-import { request } from '#/platform/request';
+import { request } from '../../../platform/request';
 
 /** The latest text of one agreement kind, as HTML. */
 export function category(type: string): Promise<string> {

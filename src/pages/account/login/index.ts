@@ -1,4 +1,4 @@
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { placeholderScreen } from '../../placeholderScreen';
 
 /** Stands in for the sign-in screen until that screen is built. */
 const Login = placeholderScreen('Login', '');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '#/common/theme';
-import { navigate } from '#/platform/navigationService';
+import { themes } from '../../../common/theme';
+import { navigate } from '../../../platform/navigationService';
 import {
   home,
   installFakeServer,
@@ -14,7 +14,7 @@ import {
 import { HomeHeader } from '../HomeHeader';
 import Home from '..';
 
-jest.mock('#/platform/navigationService', () => ({
+jest.mock('../../../platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -2,8 +2,8 @@ import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FirstOpen } from '#/common/constants';
-import type { CurrentUser } from '#/common/api/types';
+import { FirstOpen } from '../../../common/constants';
+import type { CurrentUser } from '../../../common/api/types';
 import {
   designPages,
   fakeNavigation,
@@ -16,7 +16,7 @@ import {
 } from '../__fixtures__/homeScreenHarness';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('#/platform/navigationService', () => ({
+jest.mock('../../../platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

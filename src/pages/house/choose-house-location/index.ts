@@ -1,5 +1,5 @@
-import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
 
 /** Stands in for the phase, building and room choice until that screen is built. */
 const ChooseHouseLocation = placeholderScreen('ChooseHouseLocation', '选择小区', {

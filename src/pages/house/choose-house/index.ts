@@ -1,5 +1,5 @@
-import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
 
 /** Stands in for the estate choice, first step of binding a house until that screen is built. */
 const ChooseHouse = placeholderScreen('ChooseHouse', '选择小区', {

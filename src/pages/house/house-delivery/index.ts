@@ -1,5 +1,5 @@
-import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
 
 /** Stands in for whether a house is delivered until that screen is built. */
 const HouseDelivery = placeholderScreen('HouseDelivery', '', {

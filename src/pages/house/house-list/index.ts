@@ -1,5 +1,5 @@
-import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { headerOptions } from '../../../components/common';
+import { placeholderScreen } from '../../placeholderScreen';
 
 /** Stands in for the user's houses until that screen is built. */
 const HouseList = placeholderScreen('HouseList', '我的房屋', {

@@ -10,8 +10,8 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'uikit';
 
-import { analyticsBridge } from '#/common/tracking';
-import { setTopLevelNavigator } from '#/platform/navigationService';
+import { analyticsBridge } from '../../../common/tracking';
+import { setTopLevelNavigator } from '../../../platform/navigationService';
 import { Privacy } from '../Privacy';
 
 const Stack = createStackNavigator();
