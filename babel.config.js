@@ -6,7 +6,8 @@ module.exports = function (api) {
       [
         'module-resolver',
         {
-          alias: { uikit: './uikit' },
+          // `#/…` is the app's `src/…`, as in tsconfig's paths and Jest's module map.
+          alias: { uikit: './uikit', '^#/(.+)': './src/\\1' },
           extensions: [
             '.ios.ts',
             '.android.ts',

@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -11,6 +13,74 @@ const noApp = [
   {
     group: ['**/src/*', 'src/*', '!react-native-calendars/src/**'],
     message: 'uikit must not import the app.',
+  },
+];
+
+const pagesRoot = path.join(__dirname, 'src', 'pages');
+
+/**
+ * The page folders under `src/pages/`: a folder with a route module (`index.ts[x]`) is a
+ * page; a folder without one (`account/`, `house/`) groups pages.
+ */
+function pageFolders(dir = pagesRoot) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+    .flatMap((entry) => {
+      const folder = path.join(dir, entry.name);
+      const isPage = ['index.ts', 'index.tsx'].some((name) =>
+        fs.existsSync(path.join(folder, name)),
+      );
+      return isPage ? [folder] : pageFolders(folder);
+    });
+}
+
+/** Files of `src/pages/` outside every page (the placeholder screen): shared by all pages. */
+function sharedPageFiles(pages, dir = pagesRoot) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const item = path.join(dir, entry.name);
+    if (pages.includes(item)) return [];
+    return entry.isDirectory() ? sharedPageFiles(pages, item) : [item];
+  });
+}
+
+const relative = (from, to) => `./${path.relative(from, to).split(path.sep).join('/')}`;
+
+const pages = pageFolders();
+const sharedFiles = sharedPageFiles(pages);
+
+/** A page imports no other page; what two pages share lives in `src/common/` or `src/components/`. */
+const pageZones = pages.map((page) => ({
+  target: relative(__dirname, page),
+  from: './src/pages',
+  except: [page, ...sharedFiles].map((item) => relative(pagesRoot, item)),
+  message: 'A page must not import another page: move what they share to src/common/.',
+}));
+
+const layerZones = [
+  {
+    // The kit stands alone (its catalogue included): nothing of the app may leak into it.
+    target: './uikit',
+    from: ['./src', './server', './e2e', './index.ts'],
+    message: 'uikit must not import the app.',
+  },
+  {
+    // Only the entry file loads the kit's catalogue.
+    target: './src',
+    from: './uikit/__catalogue__',
+    message: 'The kit catalogue is loaded by index.ts only.',
+  },
+  {
+    target: './src/design',
+    from: ['./src/app', './src/pages'],
+    message:
+      'The design engine must not import the app or its pages: pass what it needs through its provider configuration.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform/ is the bottom layer: it must not import the rest of the app.',
   },
 ];
 
@@ -42,6 +112,34 @@ module.exports = defineConfig([
   {
     files: ['uikit/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: noApp }] },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
+    },
+  },
+  {
+    // Imports that climb out of a folder go through the `#/` alias instead.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [baseLibraryIndex],
+          patterns: [
+            {
+              regex: '^\\.\\./\\.\\./',
+              message: "Import it as '#/…' (the app's src/) instead of climbing two folders.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.js', '**/__tests__/**'],

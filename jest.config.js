@@ -26,6 +26,7 @@ module.exports = {
   moduleNameMapper: {
     '^uikit$': '<rootDir>/uikit/index.ts',
     '^uikit/(.*)$': '<rootDir>/uikit/$1',
+    '^#/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/server/'],
   clearMocks: true,

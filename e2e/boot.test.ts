@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startStage, type Stage } from './harness';
+import { openApp, stageForFile } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile();
 
 test('a first start shows the privacy consent, and accepting it opens the tabs', async () => {
   const { page, errors, requests } = await openApp(stage);

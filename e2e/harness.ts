@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/src/app';
@@ -61,6 +62,45 @@ export async function startStage(options: { signedIn?: boolean } = {}): Promise<
       await browser.close();
       await standIn.app.close();
     },
+  };
+}
+
+export interface FileStageOptions {
+  signedIn?: boolean;
+  /** Puts the stand-in's data and controls back to the fixtures before each test. */
+  resetBeforeEach?: boolean;
+}
+
+/**
+ * The stage of one test file: started before its first test and closed after its last. The
+ * stage handed back reaches whatever is running at the time it is used.
+ */
+export function stageForFile(options: FileStageOptions = {}): Stage {
+  let current: Stage | undefined;
+  before(async () => {
+    current = await startStage(options);
+  });
+  if (options.resetBeforeEach) {
+    beforeEach(async () => {
+      await postControl('reset');
+    });
+  }
+  after(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const running = (): Stage => {
+    if (!current) throw new Error("the stage runs only while the file's tests do");
+    return current;
+  };
+  return {
+    get standIn() {
+      return running().standIn;
+    },
+    get browser() {
+      return running().browser;
+    },
+    close: () => running().close(),
   };
 }
 

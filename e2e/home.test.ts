@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, postControl, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, postControl, stageForFile, until } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await postControl('reset');
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ resetBeforeEach: true });
 
 describe('the home tab', () => {
   test("shows the stand-in's notices, apps, banners and news; a notice opens its page", async () => {

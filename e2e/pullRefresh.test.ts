@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, postControl, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, postControl, stageForFile, until } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await postControl('reset');
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ resetBeforeEach: true });
 
 const homeParts = [
   'POST /api/issue/notice/list',

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, openApp, origin, stageForFile, until } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile();
 
 describe('a resident starting the app', () => {
   test('declines the consent once, agrees and reaches the tabs; a later start counts the launch ad down and skips it', async () => {

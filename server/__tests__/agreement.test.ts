@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
 const latest = (type: string) =>
-  standIn.app.inject({
+  api.inject({
     method: 'GET',
     url: `/api/config/agreement/category/${encodeURIComponent(type)}/latest`,
     headers,

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
-import { eachTestStandIn, signInAs as signInFor } from './standIn';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-const signIn = () => signInFor(standIn);
+const signIn = () => api.signInAs();
 
 describe('the API envelope', () => {
   test('answers a known path with the fixture data', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'POST',
       url: '/api/config/appArea/list',
       headers,
@@ -32,7 +28,7 @@ describe('the API envelope', () => {
   ] as const) {
     test(`isOpen "${city}" answers ${open}`, async () => {
       const url = `/api/config/appArea/isOpen/${encodeURIComponent(city)}`;
-      const response = await standIn.app.inject({ method: 'GET', url, headers });
+      const response = await api.inject({ method: 'GET', url, headers });
       assert.equal(response.json().data, open);
     });
   }
@@ -53,7 +49,7 @@ describe('the API envelope', () => {
   ] as const;
   for (const [name, request, status] of badRequests) {
     test(`rejects ${name} with a message`, async () => {
-      const response = await standIn.app.inject(request);
+      const response = await api.inject(request);
       assert.equal(response.statusCode, status);
       const body = response.json();
       assert.equal(body.success, false);
@@ -64,14 +60,14 @@ describe('the API envelope', () => {
 
 describe('the session', () => {
   test('is signed out without a cookie and signed in with one', async () => {
-    const out = await standIn.app.inject({
+    const out = await api.inject({
       method: 'GET',
       url: '/api/user/web/current-user',
       headers,
     });
     assert.deepEqual(out.json().data, {});
     const cookies = await signIn();
-    const signedIn = await standIn.app.inject({
+    const signedIn = await api.inject({
       method: 'GET',
       url: '/api/user/web/current-user',
       headers,
@@ -83,7 +79,7 @@ describe('the session', () => {
   test('a profile update replaces each field it is given and keeps the others', async () => {
     const cookies = await signIn();
     const update = (payload: Record<string, unknown>) =>
-      standIn.app.inject({
+      api.inject({
         method: 'PUT',
         url: '/api/user/web/user-info',
         headers,
@@ -92,7 +88,7 @@ describe('the session', () => {
       });
     const profile = async () =>
       (
-        await standIn.app.inject({
+        await api.inject({
           method: 'GET',
           url: '/api/user/web/user-info',
           headers,
@@ -118,7 +114,7 @@ describe('the session', () => {
 
 describe('faults and pages', () => {
   test('a failure holds for the given number of calls, then the path answers again', async () => {
-    await standIn.app.inject({
+    await api.inject({
       method: 'POST',
       url: '/__control/fault',
       payload: {
@@ -129,7 +125,7 @@ describe('faults and pages', () => {
       },
     });
     const call = () =>
-      standIn.app.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers });
+      api.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers });
     const failed = await call();
     assert.equal(failed.statusCode, 500);
     assert.equal(failed.json().message, '服务器开小差');
@@ -137,7 +133,7 @@ describe('faults and pages', () => {
   });
 
   test('the web pages escape what they are given', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'GET',
       url: '/AnnouncementInfo?id=<script>',
     });
@@ -148,7 +144,7 @@ describe('faults and pages', () => {
 
 describe('what the router matches is what the rules read', () => {
   test('"/%61pi/…" without APPID is refused like "/api/…"', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.current().app.inject({
       method: 'POST',
       url: '/%61pi/config/appArea/list',
     });
@@ -157,12 +153,12 @@ describe('what the router matches is what the rules read', () => {
   });
 
   test('a fault set for a path holds for its encoded spelling too', async () => {
-    await standIn.app.inject({
+    await api.current().app.inject({
       method: 'POST',
       url: '/__control/fault',
       payload: { path: '/api/config/appArea/list', status: 503, message: '维护中' },
     });
-    const response = await standIn.app.inject({
+    const response = await api.current().app.inject({
       method: 'POST',
       url: '/api/config/%61ppArea/list',
       headers,
@@ -173,7 +169,7 @@ describe('what the router matches is what the rules read', () => {
 
 describe('the test controls', () => {
   const control = (extra: { headers?: Record<string, string>; payload?: string | object }) =>
-    standIn.app.inject({ method: 'POST', url: '/__control/fixture', ...extra });
+    api.current().app.inject({ method: 'POST', url: '/__control/fixture', ...extra });
 
   test('answer a JSON request to the loopback host', async () => {
     for (const host of ['127.0.0.1:8700', 'localhost:8700', '[::1]:8700']) {
@@ -189,7 +185,7 @@ describe('the test controls', () => {
     test(`refuse a request with Host ${host}`, async () => {
       const response = await control({ headers: { host }, payload: { name: 'cities', value: [] } });
       assert.equal(response.statusCode, 403);
-      const cities = await standIn.app.inject({
+      const cities = await api.current().app.inject({
         method: 'POST',
         url: '/api/config/appArea/list',
         headers,
@@ -204,13 +200,13 @@ describe('the test controls', () => {
       payload: 'name=cities',
     });
     assert.equal(response.statusCode, 415);
-    const bare = await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    const bare = await api.current().app.inject({ method: 'POST', url: '/__control/reset' });
     assert.equal(bare.statusCode, 415);
   });
 
   test('on a listening stand-in, refuse the loopback host at another port', async () => {
-    await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-    const address = standIn.app.server.address();
+    await api.current().app.listen({ host: '127.0.0.1', port: 0 });
+    const address = api.current().app.server.address();
     assert.ok(address && typeof address === 'object');
     const post = (host: string) =>
       control({ headers: { host }, payload: { name: 'homeTemplate', value: 'OWNER' } });
@@ -222,7 +218,7 @@ describe('the test controls', () => {
 describe('lookups by a caller key', () => {
   for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
     test(`"${name}" is no fixture, site or city`, async () => {
-      const fixture = await standIn.app.inject({
+      const fixture = await api.current().app.inject({
         method: 'POST',
         url: '/__control/fixture',
         payload: { name, value: { polluted: true } },
@@ -230,14 +226,14 @@ describe('lookups by a caller key', () => {
       assert.equal(fixture.statusCode, 200);
       assert.equal(({} as Record<string, unknown>).polluted, undefined);
 
-      const sites = await standIn.app.inject({
+      const sites = await api.current().app.inject({
         method: 'GET',
         url: `/api/design/page/list?host=${name}`,
         headers,
       });
       assert.deepEqual(sites.json().data, []);
 
-      const link = await standIn.app.inject({
+      const link = await api.current().app.inject({
         method: 'POST',
         url: '/api/config/appManage/v2/queryAppUrl',
         headers,

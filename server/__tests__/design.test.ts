@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', 'with-wrapper': '1' };
@@ -18,15 +17,10 @@ const homeParts = [
 ];
 const parts = JSON.stringify([{ partKey: 'body' }]);
 
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-async function get(path: string, query: Record<string, string>) {
-  const response = await standIn.app.inject({ method: 'GET', url: path, query, headers });
-  return response.json();
-}
+const get = async (path: string, query: Record<string, string>) =>
+  (await api.send('GET', path, { query })).body;
 
 interface Node {
   id: string;

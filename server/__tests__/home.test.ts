@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', host: 'stand-in.test' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-async function post(url: string, payload: Record<string, unknown> = {}) {
-  const response = await standIn.app.inject({ method: 'POST', url, headers, payload });
-  assert.equal(response.statusCode, 200);
-  const body = response.json();
-  assert.equal(body.success, true);
-  return body.data;
-}
+const post = (url: string, payload: Record<string, unknown> = {}) =>
+  api.data('POST', url, { payload });
 
 const homeQuery = {
   cityCode: '',
@@ -80,10 +71,10 @@ describe('home lists', () => {
   });
 
   test('placeholder pictures are served; other names are not', async () => {
-    const picture = await standIn.app.inject({ method: 'GET', url: '/static/home/banner-401.svg' });
+    const picture = await api.inject({ method: 'GET', url: '/static/home/banner-401.svg' });
     assert.equal(picture.statusCode, 200);
     assert.match(String(picture.headers['content-type']), /image\/svg\+xml/);
-    const other = await standIn.app.inject({ method: 'GET', url: '/static/home/..%2Fapp.ts' });
+    const other = await api.inject({ method: 'GET', url: '/static/home/..%2Fapp.ts' });
     assert.equal(other.statusCode, 404);
   });
 });

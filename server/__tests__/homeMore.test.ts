@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', host: 'stand-in.test:8080' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-async function post(url: string, payload: Record<string, unknown> = {}) {
-  const response = await standIn.app.inject({ method: 'POST', url, headers, payload });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (url: string, payload: Record<string, unknown> = {}) =>
+  api.send('POST', url, { payload });
 
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
 
@@ -61,12 +55,12 @@ describe('the door page', () => {
   test('is answered as a full address on this server, with its sign-in condition', async () => {
     const { body } = await post('/api/config/appManage/v2/validOpenDoor');
     assert.deepEqual(body.data, { url: 'http://stand-in.test:8080/OpenDoor', useCondition: '1' });
-    const page = await standIn.app.inject({ method: 'GET', url: '/OpenDoor' });
+    const page = await api.inject({ method: 'GET', url: '/OpenDoor' });
     assert.match(page.body, /手机开门/);
   });
 
   test('an estate without one answers an empty address', async () => {
-    standIn.store.set('openDoor', { url: '', useCondition: '0' });
+    api.current().store.set('openDoor', { url: '', useCondition: '0' });
     const { body } = await post('/api/config/appManage/v2/validOpenDoor');
     assert.deepEqual(body.data, { url: '', useCondition: '0' });
   });
@@ -89,7 +83,7 @@ describe('home letters', () => {
   test('letter links point at this server, and the page exists', async () => {
     const { body } = await post('/api/issue/homeLetter/query', { cityName: '杭州市' });
     assert.equal(body.data[0].letterLink, 'http://stand-in.test:8080/HomeLetterInfo?id=811');
-    const page = await standIn.app.inject({ method: 'GET', url: '/HomeLetterInfo?id=811' });
+    const page = await api.inject({ method: 'GET', url: '/HomeLetterInfo?id=811' });
     assert.match(page.body, /致杭州业主的一封信/);
   });
 });

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
-import { eachTestStandIn, signInAs as signInFor } from './standIn';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
 const UNREAD = '/api/customer/message/count/unread';
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
-
-const signInAs = (userId: number) => signInFor(standIn, userId);
+const api = eachTestStandIn(headers);
 
 const unread = async (cookies?: Record<string, string>) =>
-  (await standIn.app.inject({ method: 'GET', url: UNREAD, headers, cookies })).json();
+  (await api.send('GET', UNREAD, { cookies })).body;
 
 describe('the unread message count', () => {
   for (const [userId, count] of [
@@ -22,15 +16,15 @@ describe('the unread message count', () => {
     [10002, 0],
   ]) {
     test(`resident ${userId} has ${count}`, async () => {
-      const body = await unread(await signInAs(userId));
+      const body = await unread(await api.signInAs(userId));
       assert.equal(body.success, true);
       assert.equal(body.data, count);
     });
   }
 
   test('a resident the fixture does not list has none', async () => {
-    standIn.store.set('unreadMessages', {});
-    assert.equal((await unread(await signInAs(10001))).data, 0);
+    api.current().store.set('unreadMessages', {});
+    assert.equal((await unread(await api.signInAs(10001))).data, 0);
   });
 
   test('nobody signed in gets a failure, not a count', async () => {

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
-import { eachTestStandIn, signInAs } from './standIn';
+import { eachTestStandIn } from './standIn';
 
-let standIn: StandIn;
-eachTestStandIn((current) => {
-  standIn = current;
-});
+const api = eachTestStandIn();
 
 async function post(path: string, payload: unknown, cookies?: Record<string, string>) {
-  const response = await standIn.app.inject({
+  const response = await api.current().app.inject({
     method: 'POST',
     url: `/api/customer/housingBind/${path}`,
     headers: { appid: 'SAPP' },
@@ -22,7 +18,7 @@ async function post(path: string, payload: unknown, cookies?: Record<string, str
 
 describe('house selection', () => {
   test('walks a city down to its rooms, each level from the merged query', async () => {
-    const cookies = await signInAs(standIn);
+    const cookies = await api.signInAs();
     const estates = await post(
       'queryHousingSelection',
       { cityName: '上海市', type: 'PROJECT' },
@@ -55,7 +51,7 @@ describe('house selection', () => {
   });
 
   test('answers every level of an unknown city or estate with an empty list', async () => {
-    const cookies = await signInAs(standIn);
+    const cookies = await api.signInAs();
     for (const body of [
       { cityName: '', type: 'PROJECT' },
       { cityName: '拉萨市', type: 'PROJECT' },
@@ -69,7 +65,7 @@ describe('house selection', () => {
   });
 
   test('the pre-check answers the fixture of the room, with its house key', async () => {
-    const cookies = await signInAs(standIn);
+    const cookies = await api.signInAs();
     const bindable = await post('bindPreCheck', { housingMdCode: 'HLW-1-1-102' }, cookies);
     assert.equal(bindable.success, true);
     assert.deepEqual(bindable.data, {
@@ -93,7 +89,7 @@ describe('house selection', () => {
   test('refuses strangers, a missing house key and an unknown house', async () => {
     assert.equal((await post('bindPreCheck', { housingMdCode: 'HLW-1-1-102' })).code, '401');
     assert.equal((await post('queryHousingSelection', { type: 'PROJECT' })).code, '401');
-    const cookies = await signInAs(standIn);
+    const cookies = await api.signInAs();
     assert.equal((await post('bindPreCheck', {}, cookies)).code, '400');
     const unknown = await post('bindPreCheck', { housingMdCode: 'NOPE' }, cookies);
     assert.deepEqual([unknown.success, unknown.code], [false, '404']);

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
 // The controls answer JSON requests only.
 const jsonControl = { 'content-type': 'application/json' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn();
 
 async function post(url: string, payload: Record<string, unknown>, cookie?: string) {
-  const response = await standIn.app.inject({
+  const response = await api.current().app.inject({
     method: 'POST',
     url,
     headers: cookie ? { ...headers, cookie } : headers,
@@ -24,14 +20,14 @@ async function post(url: string, payload: Record<string, unknown>, cookie?: stri
 }
 
 async function get(url: string) {
-  return (await standIn.app.inject({ method: 'GET', url, headers })).json();
+  return (await api.current().app.inject({ method: 'GET', url, headers })).json();
 }
 
 const sessionOf = (response: { cookies: { name: string; value: string }[] }) =>
   response.cookies.find((cookie) => cookie.name === 'SESSION')?.value;
 
 async function currentUserWith(session: string | undefined) {
-  const response = await standIn.app.inject({
+  const response = await api.current().app.inject({
     method: 'GET',
     url: '/api/user/web/current-user',
     headers: { ...headers, cookie: `SESSION=${session}` },
@@ -42,7 +38,7 @@ async function currentUserWith(session: string | undefined) {
 async function captcha() {
   const { data } = await get('/api/user/web/get-captcha');
   const codes = await (
-    await standIn.app.inject({ url: '/__control/login-codes', headers: jsonControl })
+    await api.current().app.inject({ url: '/__control/login-codes', headers: jsonControl })
   ).json();
   assert.equal(codes.lastCaptcha.token, data.token);
   return { token: data.token as string, code: codes.lastCaptcha.code as string, data };
@@ -138,7 +134,7 @@ describe('SMS-code login', () => {
   test('a sent code is recorded per mobile, signs in once and is then spent', async () => {
     assert.equal((await sendCode(DEMO.mobile)).body.success, true);
     const codes = await (
-      await standIn.app.inject({
+      await api.current().app.inject({
         url: `/__control/login-codes?mobile=${DEMO.mobile}`,
         headers: jsonControl,
       })

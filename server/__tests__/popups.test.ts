@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
-import { eachTestStandIn, signInAs as signInFor } from './standIn';
+import { eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP' };
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn(headers);
 
-const signInAs = (userId: number) => signInFor(standIn, userId);
-
-const latestVersion = async () =>
-  (
-    await standIn.app.inject({ method: 'POST', url: '/api/config/appVersion/latest', headers })
-  ).json().data[0];
+const latestVersion = async () => (await api.data('POST', '/api/config/appVersion/latest'))[0];
 
 describe('the home pop-ups on the stand-in', () => {
   test('the hobby labels are a list of {label, value}', async () => {
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'GET',
       url: '/api/user/web/hobbyLabels/get',
       headers,
@@ -33,8 +24,8 @@ describe('the home pop-ups on the stand-in', () => {
   });
 
   test('resident 10002 has a phone number and no hobbies, so the pop-up is offered', async () => {
-    const cookies = await signInAs(10002);
-    const response = await standIn.app.inject({
+    const cookies = await api.signInAs(10002);
+    const response = await api.inject({
       method: 'GET',
       url: '/api/user/web/current-user',
       headers,
@@ -47,7 +38,7 @@ describe('the home pop-ups on the stand-in', () => {
 
   test('the half advertisement is in its window now', async () => {
     const before = Date.now();
-    const response = await standIn.app.inject({
+    const response = await api.inject({
       method: 'POST',
       url: '/api/issue/advertisement/queryHalf',
       headers,
@@ -60,12 +51,12 @@ describe('the home pop-ups on the stand-in', () => {
   });
 
   test('the optional and the forced version can be swapped in and reset', async () => {
-    const { store } = standIn;
+    const { store } = api.current();
     for (const [fixture, forced] of [
       ['appVersionsOptional', '0.9.0'],
       ['appVersionsForced', '2.0.0'],
     ] as const) {
-      await standIn.app.inject({
+      await api.inject({
         method: 'POST',
         url: '/__control/fixture',
         payload: { name: 'appVersions', value: store.get(fixture) },
@@ -74,7 +65,7 @@ describe('the home pop-ups on the stand-in', () => {
       assert.equal(latest.forcedUpdateVersion, forced);
       assert.equal(typeof latest.grayMode, 'boolean');
     }
-    await standIn.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    await api.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     assert.equal((await latestVersion()).version, '1.0.0');
   });
 });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { StandIn } from '../src/app';
 import { eachTestStandIn } from './standIn';
 
-let standIn: StandIn;
-eachTestStandIn((fresh) => {
-  standIn = fresh;
-});
+const api = eachTestStandIn();
 
 const ask = (host: string) =>
-  standIn.app.inject({
+  api.current().app.inject({
     method: 'POST',
     url: '/api/config/appManage/white/list',
     headers: { appid: 'SAPP', host },

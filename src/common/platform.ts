@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { useContext } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEVICE_TYPE, type DeviceType } from './constants';
 import { readUserAgent } from './userAgent';
@@ -19,31 +21,47 @@ export const {
   notVelkorWeb,
 } = userAgentFlags(readUserAgent(), isWeb);
 
-const NOTCH_SIDES = [780, 812, 844, 896, 926];
+/** The status bar of an iPhone without a notch or an island. */
+const PLAIN_IOS_STATUS_BAR = 20;
 
-/** iPhones with a notch, told apart by their window size. */
+export const androidStatusBarHeight: number = (isAndroid && StatusBar.currentHeight) || 0;
+
+/** The safe area's top inset as the app started, when the phone reported one. */
+function startTopInset(): number | undefined {
+  return initialWindowMetrics?.insets.top;
+}
+
+/** iPhones whose status bar sits beside a notch or an island: their safe area says so. */
 export function isIphoneX(): boolean {
   if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) {
     return false;
   }
-  const { width, height } = Dimensions.get('window');
-  return NOTCH_SIDES.includes(height) || NOTCH_SIDES.includes(width);
+  return (startTopInset() ?? 0) > PLAIN_IOS_STATUS_BAR;
 }
 
-export const androidStatusBarHeight: number = (isAndroid && StatusBar.currentHeight) || 0;
-
-function topInset(): number {
+/** The space a page drawing its own header leaves at the top, for a safe-area top inset. */
+function headerTopInset(insetTop: number | undefined): number {
+  // Browsers draw pages below their own bars.
   if (isAndroid) {
-    return androidStatusBarHeight;
+    return insetTop ?? androidStatusBarHeight;
   }
   if (isIOS) {
-    return isIphoneX() ? 44 : 20;
+    return insetTop ?? PLAIN_IOS_STATUS_BAR;
   }
   return 0;
 }
 
-/** The top space that pages drawing their own header leave for the status bar. */
-export const SafeTopInset: number = topInset();
+/**
+ * The top space that pages drawing their own header leave for the status bar, as the app
+ * started; drawing code takes `useSafeTopInset`, which follows rotations.
+ */
+export const SafeTopInset: number = headerTopInset(startTopInset());
+
+/** The top space a header leaves for the status bar: the safe area's top inset, followed live. */
+export function useSafeTopInset(): number {
+  const insets = useContext(SafeAreaInsetsContext);
+  return headerTopInset(insets?.top ?? startTopInset());
+}
 
 /** The client channel the server knows this app by. */
 export function getChannel(): DeviceType {

@@ -1,8 +1,10 @@
 export * from './data';
 export { designPlugin } from './provider/designPlugin';
+export type { DesignPluginHandler, DesignPluginRecord } from './provider/designPlugin';
 export { DesignProvider } from './provider/DesignProvider';
-export { designContext, defaultDesignValue } from './provider/designContext';
+export { designContext, defaultDesignValue, detachedDesignApp } from './provider/designContext';
 export { useDesign } from './provider/useDesign';
+export { useDesignApp, usePartLoader, useServerUrl } from './provider/useDesignApp';
 export { withDesign } from './provider/withDesign';
 export { Busy } from './provider/Busy';
 export { DesignLoading } from './provider/DesignLoading';
@@ -15,5 +17,4 @@ export { convertStyle, convertStyleValue, NUMERIC_STYLE_KEYS } from './renderer/
 export * as primitives from './renderer/primitives';
 export { SwRefreshScrollView, RefreshStatus, RefreshTitle } from './refresh/SwRefreshScrollView';
 export type { RefreshStatusValue, SwRefreshScrollViewProps } from './refresh/SwRefreshScrollView';
-export { getDesignConfig } from './designConfig';
 export { componentsMap } from './componentsMap';

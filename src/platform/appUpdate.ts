@@ -1,6 +1,4 @@
-import { Linking, NativeModules } from 'react-native';
-
-import { isIOS } from '../common/platform';
+import { Linking, NativeModules, Platform } from 'react-native';
 
 /** The native update page's switches; their handling belongs to the native module. */
 export interface AppUpdateConfigure {
@@ -68,7 +66,7 @@ export function gotAppUpdatePager({
   customNotification,
   isJumpToBrowser,
 }: AppUpdatePagerOptions): void {
-  if (isIOS || isJumpToBrowser) {
+  if (Platform.OS === 'ios' || isJumpToBrowser) {
     if (!downloadUrl) return;
     Linking.openURL(downloadUrl).catch((error: unknown) => {
       console.error('An error occurred', error);

@@ -4,11 +4,37 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 export type NavParams = Record<string, unknown>;
 
-/** A route name, or a target by name and/or path (a path is only meaningful to an intercept). */
-export type NavTarget = string | { name?: string; path?: string; params?: NavParams };
+/** Every route by name with its screen's params; the app declares it beside its route tables. */
+export type AppParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+export type RouteName = keyof AppParamList & string;
+
+/** A route's params, optional when its screen reads none or none it cannot do without. */
+export type RouteParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/** What the navigator hands the screen of route `Name`. */
+export type ScreenProps<Name extends RouteName> = StackScreenProps<AppParamList, Name>;
+
+/**
+ * A target by plain name and/or path, as links, notifications and the server give them:
+ * not known to the type check (a path is only meaningful to an intercept).
+ */
+export interface LinkTarget {
+  name?: string;
+  path?: string;
+  params?: NavParams;
+}
+
+/** A route name, or a target by name and/or path. */
+export type NavTarget = RouteName | LinkTarget;
 
 /** Returns true when it handled the navigation itself. */
 export type NavIntercept = (target: Exclude<NavTarget, string>, params?: NavParams) => boolean;
@@ -67,9 +93,24 @@ function ready(action: string): TopLevelNavigator | null {
   return navigator;
 }
 
-export function navigate(target: NavTarget, params?: NavParams): void {
-  const full = typeof target === 'string' ? { name: target } : target;
-  const merged = params ?? full.params;
+/** Opens a route by its name with the params its screen reads. */
+export function navigate<Name extends RouteName>(
+  name: Name,
+  ...params: RouteParamsArgs<Name>
+): void;
+/**
+ * Opens a route by a name that is only known at run time (from a link, a notification or
+ * the server). A name written out in the code must be one of the routes.
+ */
+export function navigate<Name extends string>(
+  name: string extends Name ? Name : never,
+  params?: NavParams,
+): void;
+/** Opens a route by a target's name, or a path that an intercept takes. */
+export function navigate(target: LinkTarget, params?: NavParams): void;
+export function navigate(target: NavTarget, params?: object): void {
+  const full: LinkTarget = typeof target === 'string' ? { name: target } : target;
+  const merged = (params as NavParams | undefined) ?? full.params;
   if (intercept && intercept(full, merged)) return;
   if (!full.name) {
     console.warn(`navigationService.navigate: no route for path "${full.path ?? ''}"`);
@@ -91,20 +132,30 @@ function isStackShown(nav: TopLevelNavigator, chain: readonly string[]): boolean
 }
 
 /** Puts a new screen on the stack even when one of that route is already there. */
-export function push(name: string, params?: NavParams): void {
+export function push<Name extends RouteName>(name: Name, ...params: RouteParamsArgs<Name>): void;
+export function push<Name extends string>(
+  name: string extends Name ? Name : never,
+  params?: NavParams,
+): void;
+export function push(name: string, params?: object): void {
   const nav = ready('push');
   if (!nav) return;
   const chain = locate?.(name);
   // A push only reaches stacks on screen; from elsewhere the route is opened by navigating.
   if (chain && chain.length > 1 && !isStackShown(nav, chain)) {
-    nav.dispatch(navigateAction(nav, name, params));
+    nav.dispatch(navigateAction(nav, name, params as NavParams | undefined));
     return;
   }
-  nav.dispatch(StackActions.push(name, params));
+  nav.dispatch(StackActions.push(name, params as NavParams | undefined));
 }
 
-export function replace(name: string, params?: NavParams): void {
-  ready('replace')?.dispatch(StackActions.replace(name, params));
+export function replace<Name extends RouteName>(name: Name, ...params: RouteParamsArgs<Name>): void;
+export function replace<Name extends string>(
+  name: string extends Name ? Name : never,
+  params?: NavParams,
+): void;
+export function replace(name: string, params?: object): void {
+  ready('replace')?.dispatch(StackActions.replace(name, params as NavParams | undefined));
 }
 
 export function back(): void {
@@ -129,9 +180,14 @@ export function getCurrentNav(): CurrentNav | undefined {
   return { key: route.key, name: route.name, params: route.params as NavParams | undefined };
 }
 
-/** The focused route's params, or undefined when it has none. */
-export function getParams<T extends NavParams = NavParams>(): T | undefined {
-  return getCurrentNav()?.params as T | undefined;
+/**
+ * The focused route's params, or undefined when it has none: typed as the named route's
+ * when the caller is that route's screen.
+ */
+export function getParams<Name extends RouteName>(): AppParamList[Name] | undefined;
+export function getParams<T extends NavParams = NavParams>(): T | undefined;
+export function getParams(): NavParams | undefined {
+  return getCurrentNav()?.params;
 }
 
 const navigationService = {

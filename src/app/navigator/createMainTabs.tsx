@@ -13,7 +13,7 @@ import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { basicRouterConfig } from '../routes/basicRouterConfig';
-import type { RouteOptions, ScreenOptionsArgs } from '../routes/types';
+import type { RouteOptions, RouteTable, ScreenOptionsArgs } from '../routes/types';
 import { MainTabBar } from './MainTabBar';
 import { onTabPress } from './onTabPress';
 import { declaredOptions } from './routeOptions';
@@ -26,7 +26,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 /** The bottom tabs of route `Main`, and the options that route takes from the focused tab. */
 export function createMainTabs() {
   const Tab = createBottomTabNavigator();
-  const tabs = basicRouterConfig.Main;
+  const tabs: RouteTable = basicRouterConfig.Main;
   const firstTab = Object.keys(tabs)[0];
 
   function MainTabs() {

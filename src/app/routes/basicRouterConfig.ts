@@ -9,14 +9,14 @@ import type { RouteOptions, RouteScreen, RouteTable } from './types';
 const headerOff: RouteOptions = { headerShown: false };
 
 /** The bottom tabs, in their order. */
-const Main: RouteTable = {
+const Main = {
   Home: { screen: Home, path: 'index', navigationOptions: { title: '首页' } },
   Lumora: { screen: Home, path: LUMORA, navigationOptions: { title: 'Lumora' } },
   UserCenter: { screen: UserCenter, path: 'UserCenter', navigationOptions: { title: '我的' } },
-};
+} satisfies RouteTable;
 
 /** The sign-in stack. */
-const Auth: RouteTable = {
+const Auth = {
   Login: {
     screen: lazyScreen(() => import('../../pages/account/login')),
     path: 'login',
@@ -38,23 +38,23 @@ const Auth: RouteTable = {
     screen: lazyScreen(() => import('../../pages/account/agreement')),
     path: 'agreement-privacy-login',
   },
-};
+} satisfies RouteTable;
 
 /** What a first start shows before anything else: the consent. */
-const PrivacyStack: RouteTable = {
+const PrivacyStack = {
   Privacy: { screen: Privacy, path: 'Privacy', navigationOptions: headerOff },
   AgreementPrivacyGuide: {
     screen: lazyScreen(() => import('../../pages/account/agreement')),
     path: 'PrivacyGuide',
     navigationOptions: headerOff,
   },
-};
+} satisfies RouteTable;
 
 export interface BasicRouterConfig {
-  Main: RouteTable;
-  Auth: RouteTable;
+  Main: typeof Main;
+  Auth: typeof Auth;
   Guide: RouteScreen;
-  PrivacyStack: RouteTable;
+  PrivacyStack: typeof PrivacyStack;
   initialRouteName: 'Guide';
   uriPrefix: string;
 }

@@ -2,7 +2,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 /** The screens of the card stack, after the tabs; every path is its route name but `Debug`'s. */
-export const businessRouterConfig: RouteTable = {
+export const businessRouterConfig = {
   Webview: { screen: lazyScreen(() => import('../../pages/webview')), path: 'Webview' },
   PreviewFile: {
     screen: lazyScreen(() => import('../../pages/preview-file')),
@@ -122,6 +122,8 @@ export const businessRouterConfig: RouteTable = {
     path: 'debug',
     navigationOptions: { title: '调试web' },
   },
-};
+} satisfies RouteTable;
+
+export type BusinessRouterConfig = typeof businessRouterConfig;
 
 export default businessRouterConfig;

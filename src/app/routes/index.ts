@@ -1,7 +1,16 @@
 export { basicRouterConfig } from './basicRouterConfig';
 export type { BasicRouterConfig } from './basicRouterConfig';
 export { businessRouterConfig } from './businessRouterConfig';
+export type { BusinessRouterConfig } from './businessRouterConfig';
 export { businessRouterModalConfig } from './businessRouterModalConfig';
+export type { BusinessRouterModalConfig } from './businessRouterModalConfig';
+export type {
+  AgreementRouteParams,
+  NoValidParams,
+  PathParams,
+  RootParamList,
+  WebviewParams,
+} from './paramList';
 export type {
   RouteEntry,
   RouteOptions,

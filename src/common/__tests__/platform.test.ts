@@ -1,6 +1,6 @@
-import { Dimensions, Platform, type PlatformIOSStatic } from 'react-native';
+import { Platform, type PlatformIOSStatic } from 'react-native';
 
-import { getChannel, isIphoneX } from '../platform';
+import { getChannel } from '../platform';
 import { userAgentFlags } from '../userAgentFlags';
 
 const WECHAT_IPHONE =
@@ -50,37 +50,39 @@ describe('user-agent flags', () => {
 describe('iOS device values', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const windowOf = (width: number, height: number) =>
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-
-  test.each([
-    [390, 844, true],
-    [844, 390, true],
-    [375, 812, true],
-    [375, 667, false],
-    [414, 736, false],
-  ])('a %p × %p window: notch %p', (width, height, notch) => {
-    windowOf(width, height);
-    expect(isIphoneX()).toBe(notch);
-  });
-
-  test('an iPad of a notch size is no notch phone', () => {
-    jest.spyOn(Platform as PlatformIOSStatic, 'isPad', 'get').mockReturnValue(true);
-    windowOf(812, 1112);
-    expect(isIphoneX()).toBe(false);
-  });
-
-  test.each([
-    [390, 844, 44],
-    [375, 667, 20],
-  ])('a %p × %p iPhone leaves %p points on top', (width, height, inset) => {
+  /** The platform module as it loads on a phone whose safe area starts `top` high. */
+  function platformWithTopInset(top: number | undefined) {
+    let platform: typeof import('../platform') | undefined;
     jest.isolateModules(() => {
-      // The inset is fixed when the module loads, against that load's own window.
-      const rn = jest.requireActual<typeof import('react-native')>('react-native');
-      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-      const platform = jest.requireActual<typeof import('../platform')>('../platform');
-      expect(platform.SafeTopInset).toBe(inset);
+      jest.doMock('react-native-safe-area-context', () => ({
+        ...jest.requireActual('react-native-safe-area-context'),
+        initialWindowMetrics:
+          top === undefined
+            ? null
+            : {
+                insets: { top, bottom: 34, left: 0, right: 0 },
+                frame: { x: 0, y: 0, width: 393, height: 852 },
+              },
+      }));
+      platform = jest.requireActual<typeof import('../platform')>('../platform');
     });
+    return platform!;
+  }
+
+  test.each([
+    ['an island', 59, true, 59],
+    ['a notch', 47, true, 47],
+    ['a plain status bar', 20, false, 20],
+    ['no reported safe area', undefined, false, 20],
+  ])('an iPhone with %s: notch %p, header inset %p', (_case, top, notch, inset) => {
+    const platform = platformWithTopInset(top);
+    expect(platform.isIphoneX()).toBe(notch);
+    expect(platform.SafeTopInset).toBe(inset);
+  });
+
+  test('an iPad with a tall safe area is no notch phone', () => {
+    jest.spyOn(Platform as PlatformIOSStatic, 'isPad', 'get').mockReturnValue(true);
+    expect(platformWithTopInset(24).isIphoneX()).toBe(false);
   });
 
   test('the channel of the iPhone app is "IOS"', () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Svg } from 'uikit';
 
-import { SafeTopInset } from '../../common/platform';
+import { useSafeTopInset } from '../../common/platform';
 import { createStyle } from '../../common/theme';
 import { back, getCurrentNav, navigate } from '../../platform/navigationService';
 
@@ -48,6 +48,7 @@ export function PageHeaderBar({
   rightContent,
   rightToBottom = false,
 }: PageHeaderBarProps) {
+  const topInset = useSafeTopInset();
   let left: ReactNode;
   if (leftContent === null) {
     left = null;
@@ -69,7 +70,10 @@ export function PageHeaderBar({
 
   return (
     <>
-      <View testID="page-header" style={[styles.header, headerStyle]}>
+      <View
+        testID="page-header"
+        style={[styles.header, { height: 44 + topInset, paddingTop: topInset }, headerStyle]}
+      >
         <View style={styles.left}>{left}</View>
         <View style={styles.center}>
           {typeof title === 'string' ? (
@@ -93,8 +97,6 @@ const styles = createStyle({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44 + SafeTopInset,
-    paddingTop: SafeTopInset,
     paddingHorizontal: 8,
     backgroundColor: '$colorBackground',
   },

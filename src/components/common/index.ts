@@ -14,3 +14,4 @@ export { GraySvgIcon } from './GraySvgIcon';
 export type { GraySvgIconProps } from './GraySvgIcon';
 export { headerOptions } from './headerOptions';
 export { useGrayMode } from './useGrayMode';
+export { NoValid } from './NoValid';

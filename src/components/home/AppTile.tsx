@@ -1,8 +1,13 @@
-import { Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { GrayImage } from '../common';
 import { createStyle } from '../../common/theme';
-import { windowWidth } from './windowWidth';
 
 const closeBadge = require('./images/close.png');
 const addBadge = require('./images/plus-circle-fill.png');
@@ -17,9 +22,9 @@ export interface AppTileProps {
   clickFunc?: (title?: string) => void;
 }
 
-/** Four tiles and their right margins fill the window less 26 points. */
-export function tileBaseWidth(): number {
-  return (windowWidth() - 18) / 4 - 10;
+/** Four tiles and their right margins fill a window of `windowWidth` less 26 points. */
+export function tileBaseWidth(windowWidth: number): number {
+  return (windowWidth - 18) / 4 - 10;
 }
 
 /** A service app's picture and name, with an optional remove or add badge. */
@@ -31,7 +36,7 @@ export function AppTile({
   canAdd = false,
   clickFunc,
 }: AppTileProps) {
-  const w = tileBaseWidth();
+  const w = tileBaseWidth(useWindowDimensions().width);
   const h = height || w;
   const tile = (
     <View testID="app-tile" style={[styles.outer, { width: w - 8, height: h }]}>

@@ -8,4 +8,3 @@ export type { NewsCardProps, HotItemProps } from './NewsCard';
 export { EndOfListLine } from './EndOfListLine';
 export { PagedRefreshList, RefreshState } from './PagedRefreshList';
 export type { PagedRefreshListProps, RefreshStateValue } from './PagedRefreshList';
-export { windowWidth } from './windowWidth';

@@ -47,14 +47,3 @@ export function installFakeServer(routes: Record<string, Route> = {}) {
   initRequestConfig(hooks);
   return { sent, fetchMock };
 }
-
-/** A promise with its resolve and reject at hand, to hold a request open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

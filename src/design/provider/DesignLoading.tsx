@@ -1,12 +1,11 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'uikit';
-
-import { DEVICE_INFO } from '../../common/deviceInfo';
 
 /** A window-sized view with the toast spinner, shown while a designed page loads. */
 export function DesignLoading() {
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={{ width: DEVICE_INFO.width, height: DEVICE_INFO.height }}>
+    <View style={{ width, height }}>
       <ActivityIndicator toast animating />
     </View>
   );

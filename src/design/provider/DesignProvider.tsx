@@ -8,7 +8,7 @@ import {
   omitPageData,
 } from '../data/designPageUtils';
 import type { DesignPageCache, DesignPageData, DesignPageInfo } from '../data/types';
-import { designContext } from './designContext';
+import { designContext, detachedDesignApp } from './designContext';
 import type { DesignContextValue, DesignProviderProps } from './types';
 
 interface DesignProviderState {
@@ -230,6 +230,7 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
       appType,
       owner,
       onError,
+      app,
     } = this.props;
     const { pages, shopPages, designPageData } = this.state;
     return {
@@ -254,6 +255,7 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
       appType: appType ?? 'pc',
       owner,
       onError,
+      app: app ?? detachedDesignApp,
     };
   }
 

@@ -1,8 +1,22 @@
 import { createContext } from 'react';
 
-import type { DesignContextValue } from './types';
+import type { DesignApp, DesignAppState, DesignContextValue } from './types';
 
 const nothing = () => null;
+
+const noAppState: DesignAppState = {
+  homeTotalData: {},
+  grayMode: false,
+  city: '',
+  setSpecialView: () => {},
+};
+
+/** Parts outside an app load nothing and show their empty state. */
+export const detachedDesignApp: DesignApp = {
+  useAppState: () => noAppState,
+  usePartLoader: () => {},
+  serverUrl: () => '',
+};
 
 /** What a component sees with no design provider above it: nothing can be fetched. */
 export const defaultDesignValue: DesignContextValue = {
@@ -21,6 +35,7 @@ export const defaultDesignValue: DesignContextValue = {
   gotoPage: () => {},
   pageShouldReRender: () => false,
   componentsMap: {},
+  app: detachedDesignApp,
 };
 
 export const designContext = createContext<DesignContextValue>(defaultDesignValue);

@@ -1,4 +1,5 @@
-import type { PluginHandler, PluginRecord } from '../../app/quenlo/types';
+import type { ComponentType } from 'react';
+
 import { getDesignData, getDesignPages } from '../data/designRequests';
 import {
   formatDesignPages,
@@ -9,6 +10,19 @@ import type { DesignPageData, DesignPageInfo } from '../data/types';
 import { DesignProvider } from './DesignProvider';
 import type { DesignConfigSource, DesignProviderProps } from './types';
 
+/** Called with the provider's props and a trigger's payload; its result is merged into them. */
+export type DesignPluginHandler = (
+  props: Record<string, unknown>,
+  payload: unknown,
+) => Record<string, unknown> | void | Promise<Record<string, unknown> | void>;
+
+/** What the plugin host mounts: the provider with its props and the triggers it answers. */
+export interface DesignPluginRecord {
+  component: ComponentType<DesignProviderProps>;
+  props: Record<string, unknown>;
+  subscribes: Record<string, DesignPluginHandler>;
+}
+
 const noCommonParts = (): DesignPageData => ({ designData: [], serviceData: {}, page: null });
 
 /**
@@ -17,8 +31,8 @@ const noCommonParts = (): DesignPageData => ({ designData: [], serviceData: {}, 
  */
 export async function designPlugin(
   config?: DesignConfigSource,
-  subscribes: Record<string, PluginHandler> = {},
-): Promise<PluginRecord> {
+  subscribes: Record<string, DesignPluginHandler> = {},
+): Promise<DesignPluginRecord> {
   const resolved = (typeof config === 'function' ? await config() : config) ?? {};
   const { host, appType, owner, namespace, layouts } = resolved;
 
@@ -77,6 +91,7 @@ export async function designPlugin(
     pageShouldReRender: resolved.pageShouldReRender,
     onError: resolved.onError,
     pageListFailed,
+    app: resolved.app,
   };
   return { component: DesignProvider, props: props as Record<string, unknown>, subscribes };
 }

@@ -11,6 +11,40 @@ import type {
 
 export type DesignWhere = 'page' | 'component';
 
+/** Loads one part's data for a city; rejects when it fails. */
+export type PartLoader = (args: { city: string }) => Promise<unknown>;
+
+/** A floating element the page draws over itself. */
+export interface SpecialView {
+  view: ComponentType;
+}
+
+/** What the parts read of the app around them. */
+export interface DesignAppState {
+  /** Each part's loaded data, by the part's key. */
+  homeTotalData: Record<string, unknown>;
+  grayMode: boolean;
+  city: string;
+  /** Hands the page a floating element to draw; undefined takes it away. */
+  setSpecialView: (view: SpecialView | undefined) => void;
+}
+
+/**
+ * The app's side of the parts, given through the configuration: the engine knows the
+ * app only by this.
+ */
+export interface DesignApp {
+  /** A hook: the app's state as this render sees it. */
+  useAppState: () => DesignAppState;
+  /**
+   * A hook: registers a part's loader, first run when the part shows with a known city
+   * and again when the city changes; its results land in `homeTotalData[key]`.
+   */
+  usePartLoader: (key: string, loader: PartLoader) => void;
+  /** The base address of the app's server, for the pages of it that parts open. */
+  serverUrl: () => string;
+}
+
 export type GotoPage = (path: string, params?: Record<string, unknown>) => void;
 
 /**
@@ -58,6 +92,7 @@ export interface DesignConfig {
   ErrorComponent?: ComponentType<{ error: unknown }>;
   pageShouldReRender?: (...args: unknown[]) => boolean;
   onError?: (error: unknown, where: DesignWhere) => void;
+  app?: DesignApp;
 }
 
 export type DesignConfigSource =
@@ -83,6 +118,7 @@ export interface DesignProviderProps {
   onError?: (error: unknown, where: DesignWhere) => void;
   /** The site's page list could not be fetched; the provider asks again when told to. */
   pageListFailed?: boolean;
+  app?: DesignApp;
   children?: ReactNode;
 }
 
@@ -122,4 +158,5 @@ export interface DesignContextValue {
   appType: string;
   owner?: unknown;
   onError?: (error: unknown, where: DesignWhere) => void;
+  app: DesignApp;
 }

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Dimensions,
   Easing,
   InteractionManager,
   ScrollView,
@@ -12,8 +13,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-
-import { deviceHeight } from '../../common/constants/values';
 
 const arrowPicture = require('../images/refresh_arrow.png');
 
@@ -56,6 +55,8 @@ interface SwRefreshScrollViewState {
   refresStatus: RefreshStatusValue;
   refreshTitle: string;
   arrowAngle: Animated.Value;
+  /** The window's height, followed so that a rotation or resize lays the content out again. */
+  windowHeight: number;
 }
 
 /**
@@ -71,6 +72,7 @@ export class SwRefreshScrollViewBase extends Component<
     refresStatus: RefreshStatus.pullToRefresh,
     refreshTitle: RefreshTitle.pullToRefresh,
     arrowAngle: new Animated.Value(0),
+    windowHeight: Dimensions.get('window').height,
   };
 
   springValue = new Animated.Value(HEADER_HEIGHT);
@@ -79,6 +81,7 @@ export class SwRefreshScrollViewBase extends Component<
   initializationTimer: ReturnType<typeof setTimeout> | undefined;
   private interaction: { cancel: () => void } | undefined;
   private scrollView = createRef<ScrollView>();
+  private windowWatch: { remove: () => void } | undefined;
 
   protected get headerHeight(): number {
     const { customRefreshView, customRefreshViewHeight } = this.props;
@@ -88,12 +91,16 @@ export class SwRefreshScrollViewBase extends Component<
   }
 
   componentDidMount() {
+    this.windowWatch = Dimensions.addEventListener('change', ({ window }) => {
+      this.setState({ windowHeight: window.height });
+    });
     this.interaction = InteractionManager.runAfterInteractions(() => {
       this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
     });
   }
 
   componentWillUnmount() {
+    this.windowWatch?.remove();
     this.interaction?.cancel();
     if (this.initializationTimer !== undefined) clearTimeout(this.initializationTimer);
   }
@@ -243,7 +250,7 @@ export class SwRefreshScrollViewBase extends Component<
     } = this.props;
     return (
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { minHeight: this.state.windowHeight + 100 }]}
         showsVerticalScrollIndicator={false}
         {...rest}
         {...this.gestureProps()}
@@ -262,7 +269,7 @@ export class SwRefreshScrollViewBase extends Component<
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: deviceHeight + 100, width: '100%' },
+  content: { width: '100%' },
   header: { justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   marker: { marginRight: 10 },

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { windowWidth } from '../../components/home/windowWidth';
 import { ShareHandler, type ShareOptions } from '../../platform/ShareHandler';
 import type { ShareChannelItem } from './channels';
 import { shareGridItems } from './shareGrid';
@@ -29,6 +35,7 @@ export function SharePanel({
   onShareResult,
   interceptChannelPress,
 }: SharePanelProps) {
+  const { width } = useWindowDimensions();
   const [items, setItems] = useState<ShareChannelItem[]>([]);
 
   useEffect(() => {
@@ -57,7 +64,7 @@ export function SharePanel({
     );
   };
 
-  const cellWidth = windowWidth() / 4;
+  const cellWidth = width / 4;
   return (
     <View style={styles.panel} testID="share-panel">
       {items.map((item, index) => (

@@ -4,7 +4,7 @@ import { InputItem, Toast } from 'uikit';
 
 import { openUrl } from '../../common/openUrl';
 import { PageHeader, SafeAreaPage } from '../../components/common';
-import { NoValid } from '../no-valid/NoValid';
+import { NoValid } from '../../components/common/NoValid';
 import { DEBUG_SERVER_URL } from './debugServerUrl';
 import { isDebugRouteEnabled } from './isDebugRouteEnabled';
 import { styles } from './styles';

@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { AsyncStorage } from 'uikit';
@@ -13,8 +14,8 @@ import { refreshWhiteList } from '../../common/loadWhiteList';
 import { analyticsBridge } from '../../common/tracking';
 import { GrayImage, SafeAreaPage } from '../../components/common';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
-import { openLink } from './openLink';
-import { showLogo, styles } from './styles';
+import { openLink } from '../../common/launchAd/openLink';
+import { launchLayout, styles } from './styles';
 import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
 
 const logo: ImageSourcePropType = require('./images/logo.png');
@@ -26,6 +27,8 @@ export interface GuideProps {
 /** The launch screen: the stored full-screen advertisement for four seconds, then the app. */
 export function Guide({ navigation }: GuideProps) {
   const { adImage, linkUrl, linkType, id } = useLaunchAd();
+  const window = useWindowDimensions();
+  const layout = launchLayout(window.width, window.height);
   const [count, setCount] = useState(START_COUNT);
   const [countdown] = useState(() =>
     createLaunchCountdown(setCount, () =>
@@ -73,12 +76,17 @@ export function Guide({ navigation }: GuideProps) {
               testID="launch-ad-picture"
               source={{ uri: adImage }}
               resizeMode="stretch"
-              style={styles.picture}
+              style={layout.picture}
             />
           ) : null}
-          {showLogo ? (
+          {layout.logo ? (
             <View style={styles.logoArea}>
-              <GrayImage source={logo} resizeMode="stretch" style={styles.logo} />
+              <GrayImage
+                testID="launch-logo"
+                source={logo}
+                resizeMode="stretch"
+                style={layout.logo}
+              />
             </View>
           ) : null}
         </View>

@@ -6,7 +6,4 @@ import { Guide } from './Guide';
 const navigationOptions: StackNavigationOptions = { headerShown: false };
 
 export default Object.assign(Guide, { navigationOptions });
-export { getAdImage, recordOperation } from './api';
-export { openLink } from './openLink';
 export { useLaunchAd } from './useLaunchAd';
-export type { AdOperationRecord, Advertisement, LaunchAdView } from './types';

@@ -1,24 +1,32 @@
-import { deviceHeight, deviceWidth } from '../../common/constants';
 import { createStyle } from '../../common/theme';
 
-// Sizes come from the window at start; the picture keeps the 375 × 667 design ratio.
-export const pictureWidth = deviceWidth || 360;
-export const pictureHeight = (pictureWidth * 667) / 375;
-export const logoAreaHeight = deviceHeight - pictureHeight;
-export const showLogo = logoAreaHeight > 30;
+export interface LaunchLayout {
+  picture: { width: number; height: number };
+  /** The logo, drawn only when the space below the picture is more than 30 high. */
+  logo: { width: number; height: number } | null;
+}
+
+/** The picture keeps the 375 × 667 design ratio across the window; the logo fills what is left. */
+export function launchLayout(windowWidth: number, windowHeight: number): LaunchLayout {
+  const width = windowWidth || 360;
+  const height = (width * 667) / 375;
+  const logoAreaHeight = windowHeight - height;
+  return {
+    picture: { width, height },
+    logo:
+      logoAreaHeight > 30
+        ? { height: logoAreaHeight / 2, width: ((logoAreaHeight / 2) * 1198) / 481 }
+        : null,
+  };
+}
 
 export const styles = createStyle({
   screen: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: pictureWidth, height: pictureHeight },
   logoArea: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-  },
-  logo: {
-    height: logoAreaHeight / 2,
-    width: ((logoAreaHeight / 2) * 1198) / 481,
   },
   pill: {
     position: 'absolute',

@@ -4,8 +4,8 @@ import { AsyncStorage } from 'uikit';
 import { HomeContainer } from '../../app/containers';
 import { AdvertisementType } from '../../common/constants';
 import { addProtocol } from '../../common/utils';
-import { getAdImage } from './api';
-import type { Advertisement, LaunchAdView } from './types';
+import { getAdImage } from '../../common/launchAd/api';
+import type { Advertisement, LaunchAdView } from '../../common/launchAd/types';
 
 export const AD_SHOW_KEY = 'adShow';
 export const AD_DATA_KEY = 'advertisementImageData';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { HomeContainer } from '../../app/containers';
 import { checkLoginNavigate } from '../../common/checkLogin';
-import { SafeTopInset } from '../../common/platform';
+import { useSafeTopInset } from '../../common/platform';
 import { themes } from '../../common/theme';
 import { GrayImage, GrayImageBackground } from '../../components/common';
 import { navigate } from '../../platform/navigationService';
@@ -20,6 +20,7 @@ const GRAY_DOT = '#656565';
 /** The home tabs' header: the city to change, the logo, and the bell to the messages. */
 export function HomeHeader() {
   const { city, grayMode } = HomeContainer.useContainer();
+  const topInset = useSafeTopInset();
   const [unread, setUnread] = useState<number | false>(false);
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function HomeHeader() {
     <GrayImageBackground
       source={background}
       resizeMode="cover"
-      style={[styles.wrap, { paddingTop: SafeTopInset + 18 }]}
+      style={[styles.wrap, { paddingTop: topInset + 18 }]}
       imageStyle={styles.background}
       testID="home-header"
     >

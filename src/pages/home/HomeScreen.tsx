@@ -10,6 +10,7 @@ import { SafeAreaPage } from '../../components/common';
 import { EndOfListLine } from '../../components/home';
 import { DesignPage, SwRefreshScrollView, useDesign } from '../../design';
 import { getAppVersionName } from '../../platform/appInfo';
+import type { ScreenProps } from '../../platform/navigationService';
 import {
   GenderAndHobbies,
   HomeAdPopup,
@@ -28,9 +29,14 @@ export const IDLE_PULL_MS = 1000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** A designer's preview link opens the tab with `_pre_` "1". */
+export interface HomeParams {
+  _pre_?: string;
+}
+
 export interface HomeScreenProps {
   navigation?: { addListener?: (event: 'focus', callback: () => void) => () => void };
-  route?: { params?: Record<string, unknown> };
+  route?: Pick<ScreenProps<'Home'>['route'], 'params'>;
 }
 
 const noAdvert: HalfAdData = { adImage: null, id: null, linkType: null, linkUrl: null };

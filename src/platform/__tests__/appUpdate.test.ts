@@ -1,4 +1,4 @@
-import { Linking, NativeModules } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 
 import {
   getVersionCode,
@@ -8,20 +8,16 @@ import {
 } from '../appUpdate';
 import { isLaterVersion } from '../appUpdateVersions';
 
-const mockPlatform = { ios: false };
-jest.mock('../../common/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../common/platform') }, 'isIOS', {
-    get: () => mockPlatform.ios,
-    enumerable: true,
-  }),
-);
+function runOn(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
 
 const modules = NativeModules as Record<string, unknown>;
 const nativePager = jest.fn();
 const URL = 'https://download.example.com/tavori-2.1.0.apk';
 
 beforeEach(() => {
-  mockPlatform.ios = false;
+  runOn('android');
   modules.KVRNAppUpdateModule = {
     versionCode: 210,
     versionName: '2.1.0',
@@ -79,14 +75,14 @@ describe('handing the address to the system', () => {
     ['on iOS', true, false],
     ['when asked to use the browser', false, true],
   ])('%s the system opens it instead of the native page', (_case, ios, isJumpToBrowser) => {
-    mockPlatform.ios = ios;
+    runOn(ios ? 'ios' : 'android');
     gotAppUpdatePagerDefault({ downloadUrl: URL, isJumpToBrowser });
     expect(openURL).toHaveBeenCalledWith(URL);
     expect(nativePager).not.toHaveBeenCalled();
   });
 
   test('an empty address opens nothing; a refusal is logged', async () => {
-    mockPlatform.ios = true;
+    runOn('ios');
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     gotAppUpdatePagerDefault({ downloadUrl: '' });
     expect(openURL).not.toHaveBeenCalled();

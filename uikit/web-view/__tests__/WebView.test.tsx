@@ -2,27 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
 
+import { drawnWebViews } from '../__testutils__/nativeWebViewMock';
 import { htmlTemplate } from '../formatSource';
 import { HEIGHT_PROBE } from '../heightProbe';
 import type { WebViewHandle } from '../index';
 import { WebView, WithHeightWebView } from '../index';
 
-const received: Record<string, unknown>[] = [];
-
-jest.mock('react-native-webview', () => {
-  const ReactMock = jest.requireActual<typeof import('react')>('react');
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  const NativeWebView = ReactMock.forwardRef((props: Record<string, unknown>, ref) => {
-    received.push(props);
-    ReactMock.useImperativeHandle(ref, () => ({
-      reload: jest.fn(),
-      injectJavaScript: jest.fn(),
-      postMessage: jest.fn(),
-    }));
-    return <MockView testID="native-web-view" />;
-  });
-  return { __esModule: true, default: NativeWebView, WebView: NativeWebView };
-});
+const received = drawnWebViews;
 
 const lastProps = () => received[received.length - 1];
 

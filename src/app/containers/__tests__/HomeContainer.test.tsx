@@ -7,6 +7,7 @@ import { HomeContainer, type HomePartLoader, type HomeState, useHome } from '..'
 import { appVersion, getLumoraIcon, getTemplate } from '../../../common/api';
 import { allwaysGetCity, saveCity } from '../../../common/city';
 import { LUMORA_ICON } from '../../../common/lumoraIcon';
+import { deferred } from '../../../testing/deferred';
 
 jest.mock('../../../common/api', () => ({
   defaultCustomTypes: 'POTENTAIL_CUSTOMER',
@@ -21,16 +22,6 @@ const lumoraIcon = getLumoraIcon as jest.MockedFunction<typeof getLumoraIcon>;
 const template = getTemplate as jest.MockedFunction<typeof getTemplate>;
 const settleCity = allwaysGetCity as jest.MockedFunction<typeof allwaysGetCity>;
 const storeCity = saveCity as jest.MockedFunction<typeof saveCity>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let home: HomeState;
 function Probe() {

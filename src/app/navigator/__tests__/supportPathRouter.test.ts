@@ -60,7 +60,7 @@ describe('supportPathRouter', () => {
   });
 
   test('a target without a path is left to the ordinary navigation', () => {
-    navigate('FreshNews', { page: 2 });
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('FreshNews', { page: 2 }));
+    navigate('NoValid', { url: 'x:y' });
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('NoValid', { url: 'x:y' }));
   });
 });

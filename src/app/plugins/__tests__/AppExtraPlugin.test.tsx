@@ -10,7 +10,6 @@ import { appVersion } from '../../../common/api';
 import { themes } from '../../../common/theme';
 
 // The kit index loads the web view, whose native half does not exist under Jest.
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../common/api', () => ({ appVersion: jest.fn() }));
 
 const versions = appVersion as jest.MockedFunction<typeof appVersion>;

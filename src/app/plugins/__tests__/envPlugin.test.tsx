@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { type EnvValue, envPlugin, injectEnv, useEnv } from '..';
 import type { EnvConfig } from '../../env';
 
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-
 const config: EnvConfig = {
   domain: 'example.com',
   url: 'https://api.example.com',

@@ -9,12 +9,11 @@ import { useCommonData } from '../../commonData';
 import { AppSizeContainer, HomeContainer, UserContainer } from '../../containers';
 import { quenlo } from '../../quenlo';
 
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 // The design pages have their own tests; here they only need to pass their children on.
 jest.mock('../../../design', () => ({
   designPlugin: () => ({ component: ({ children }: { children: unknown }) => children }),
-  getDesignConfig: jest.fn(),
 }));
+jest.mock('../../design/designConfig', () => ({ getDesignConfig: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import PluginHost from '../PluginHost';
 import type { PluginProps, PluginRecord } from '../types';
+import { deferred } from '../../../testing/deferred';
 
 // A plugin component that shows where it sits and which props it got.
 function wrapperNamed(name: string) {
@@ -15,16 +16,6 @@ function wrapperNamed(name: string) {
       </View>
     );
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 async function show(element: ReactNode) {

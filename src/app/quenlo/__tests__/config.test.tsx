@@ -2,12 +2,6 @@
 import { providerTheme } from '..';
 
 // The kit index loads the web view, whose native half does not exist under Jest.
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
-
 test('the providers theme is built from the app table', () => {
   expect(providerTheme.brand_primary).toBe('#E33D30');
   expect(providerTheme.radius_md).toBe(4);

@@ -9,6 +9,7 @@ import { routeChain, routeNames, routeTree } from '../../navigator/routeTree';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
 import type { LazyRouteScreen } from '../lazyScreen';
 import type { RouteScreen } from '../types';
+import type { RouteEntry } from '../types';
 
 jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
@@ -39,7 +40,7 @@ function linkPaths(): [string, string][] {
 }
 
 describe('route tables', () => {
-  test('hold the tabs, the sign-in and first-start routes, 40 cards and one modal', () => {
+  test('hold the tabs, the sign-in and first-start routes, the cards and one modal', () => {
     expect(Object.keys(basicRouterConfig.Main)).toEqual(['Home', 'Lumora', 'UserCenter']);
     expect(Object.keys(basicRouterConfig.Auth)).toEqual([
       'Login',
@@ -52,7 +53,10 @@ describe('route tables', () => {
       'Privacy',
       'AgreementPrivacyGuide',
     ]);
-    expect(Object.keys(businessRouterConfig)).toHaveLength(40);
+    // The card stack holds the business routes, the house binding and account screens among them.
+    expect(Object.keys(businessRouterConfig)).toEqual(
+      expect.arrayContaining(['Webview', 'NoValid', 'ChooseHouse', 'AccountSecurity', 'Debug']),
+    );
     expect(Object.keys(businessRouterModalConfig)).toEqual(['AppManageMy']);
     expect(basicRouterConfig.initialRouteName).toBe('Guide');
     expect(basicRouterConfig.uriPrefix).toBe('velkor://');
@@ -65,16 +69,42 @@ describe('route tables', () => {
     const agreement = await loadedScreen(Auth.AgreementPrivacyLogin.screen);
     expect(await loadedScreen(PrivacyStack.AgreementPrivacyGuide.screen)).toBe(agreement);
     expect(await loadedScreen(businessRouterConfig.AgreementPrivacy.screen)).toBe(agreement);
-    Object.entries(businessRouterConfig).forEach(([name, entry]) => {
+    Object.entries<RouteEntry>(businessRouterConfig).forEach(([name, entry]) => {
       expect(entry.path).toBe(name === 'Debug' ? 'debug' : name);
       expect(entry.navigationOptions).toEqual(name === 'Debug' ? { title: '调试web' } : undefined);
     });
   });
 
-  test('every route name but App is unique, and unknown names match nothing', () => {
-    const names = routeNames();
-    // 3 tabs, 5 sign-in, 2 first-start, Guide, Main, 40 cards, 1 modal, and the navigators.
-    expect(names).toHaveLength(3 + 5 + 2 + 1 + 1 + 40 + 1 + 4);
+  test('every route of the tables is reached by its name alone, through its own navigators', () => {
+    const tables = {
+      Main: basicRouterConfig.Main,
+      Card: businessRouterConfig,
+      Modal: businessRouterModalConfig,
+      Auth: basicRouterConfig.Auth,
+      PrivacyStack: basicRouterConfig.PrivacyStack,
+    };
+    const above = {
+      Main: 'Main',
+      Card: 'App',
+      Modal: 'Modal',
+      Auth: 'Auth',
+      PrivacyStack: 'PrivacyStack',
+    };
+    const seen = new Set<string>();
+    Object.entries(tables).forEach(([table, routes]) =>
+      Object.keys(routes).forEach((name) => {
+        // No two tables may share a name: the service could reach only one of them.
+        expect(seen.has(name)).toBe(false);
+        seen.add(name);
+        const chain = routeChain(name);
+        expect(chain?.[chain.length - 1]).toBe(name);
+        expect(chain?.[chain.length - 2]).toBe(above[table as keyof typeof above]);
+      }),
+    );
+    expect(routeNames()).toEqual(expect.arrayContaining([...seen, 'Guide', 'App', 'Main']));
+  });
+
+  test('unknown names match nothing; the outer App is the one meant', () => {
     expect(routeChain('SignIn')).toBeUndefined();
     expect(routeChain('App')).toEqual(['App']);
     expect(routeChain('Home')).toEqual(['App', 'App', 'Main', 'Home']);

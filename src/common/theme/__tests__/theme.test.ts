@@ -4,12 +4,6 @@ import { getThemeValue } from 'uikit/style';
 import { commonStyle, createStyle, themes } from '..';
 
 // The kit index loads the web view, whose native half does not exist under Jest.
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
-
 describe('app theme over the kit', () => {
   test('after loading, the kit reads the app values for the keys both tables hold', () => {
     expect(getThemeValue('$brand_primary')).toBe('#E33D30');

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { reloadResource } from 'uikit';
 
 import { drawnSvg } from '../../../../uikit/icon/__testutils__/drawnSvg';
@@ -84,6 +84,37 @@ describe('SafeAreaPage', () => {
       paddingTop: 0,
       paddingBottom: 0,
     });
+  });
+});
+
+describe('PageHeaderBar below the status bar', () => {
+  const header = () => StyleSheet.flatten(screen.getByTestId('page-header').props.style);
+
+  test('on a Dynamic Island iPhone the bar starts below the island, as the safe area says', async () => {
+    // 393 × 852 is no size a table of notch phones knows; its safe area starts 59 down.
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 59, bottom: 34, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 393, height: 852 },
+        }}
+      >
+        <PageHeaderBar title="设置" />
+      </SafeAreaProvider>,
+    );
+    expect(header()).toMatchObject({ paddingTop: 59, height: 44 + 59 });
+  });
+
+  test('the bar follows the insets when they change, as on a rotation', async () => {
+    const view = (top: number) => (
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <PageHeaderBar title="设置" />
+      </SafeAreaInsetsContext.Provider>
+    );
+    const { rerender } = await render(view(47));
+    expect(header()).toMatchObject({ paddingTop: 47, height: 91 });
+    await rerender(view(0));
+    expect(header()).toMatchObject({ paddingTop: 0, height: 44 });
   });
 });
 

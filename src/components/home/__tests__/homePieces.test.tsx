@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeContainer } from '../../../app/containers';
-import { DEVICE_INFO } from '../../../common/platform';
+import { resizeWindow } from '../../../testing/windowSize';
 import { AppTile } from '../AppTile';
 import { EndOfListLine } from '../EndOfListLine';
 import { hotLabel, HotItem, NewsCard } from '../NewsCard';
@@ -16,9 +16,7 @@ const inHome = (element: React.ReactElement) => (
   <HomeContainer.Provider>{element}</HomeContainer.Provider>
 );
 
-beforeEach(() => {
-  DEVICE_INFO.width = 375;
-});
+beforeEach(() => resizeWindow(375, 667));
 
 describe('AppTile', () => {
   test.each([
@@ -37,6 +35,13 @@ describe('AppTile', () => {
       width: 47.25,
       height: iconHeight,
     });
+  });
+
+  test('a resized window lays the tiles out again: four of them always fill its width', async () => {
+    await render(inHome(<AppTile title="报事报修" />));
+    expect(flat(screen.getByTestId('app-tile')).width).toBe(71.25);
+    await resizeWindow(768, 1024);
+    expect(flat(screen.getByTestId('app-tile')).width).toBe(169.5);
   });
 
   test('a tap calls clickFunc with the title; without it the tile is no button', async () => {

@@ -3,8 +3,6 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { envUrl } from '../../../app/env';
-import { HomeContainer, useHome } from '../../../app/containers';
 import { ActivityCard } from '../../../components/home/ActivityCard';
 import { EmptyCom } from '../../../components/home/EmptyCom';
 import { SectionHeader } from '../../../components/home/SectionHeader';
@@ -12,6 +10,7 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../.
 import { addProtocol, isDev } from '../../../common/utils';
 import { navigate, push } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
 import { loadActivities, type ActivityRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 
@@ -35,8 +34,9 @@ function openActivityList() {
 /** The home section "精彩活动": up to three activity cards of the city. */
 
 export function ActivitiesPart(_props: Partial<DesignPartProps>) {
-  useHome(ACTIVITIES_KEY, loadActivities);
-  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  usePartLoader(ACTIVITIES_KEY, loadActivities);
+  const { homeTotalData, grayMode } = useDesignApp();
+  const serverUrl = useServerUrl();
   // Without a safe-area provider there is no inset to report.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const records = recordsOf(homeTotalData[ACTIVITIES_KEY]);
@@ -49,7 +49,7 @@ export function ActivitiesPart(_props: Partial<DesignPartProps>) {
       actionKey: ActionKeyEnum.VIEW,
       actionValue: { activity: `${record.title}_${record.activityId}` },
     });
-    push('Webview', { url: `${envUrl}/ActivityInfo?${query}`, debug: isDev, grayMode });
+    push('Webview', { url: `${serverUrl()}/ActivityInfo?${query}`, debug: isDev, grayMode });
   };
 
   const last = records.length - 1;

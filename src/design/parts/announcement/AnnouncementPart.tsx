@@ -2,14 +2,13 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
-import { envUrl } from '../../../app/env';
 import { createStyle } from '../../../common/theme';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
 import { isDev } from '../../../common/utils';
 import { GrayImage, GraySvgIcon } from '../../../components/common';
 import { navigate } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
 import { getNotice, type NoticeRecord } from './getNotice';
 import { noticePages, noticesOf } from './noticePages';
 
@@ -23,8 +22,9 @@ function NoDots() {
 
 /** The notice bar: a vertical ticker of notice titles, two a page, and the way to the list. */
 export function AnnouncementPart({ designContext }: DesignPartProps) {
-  useHome(ANNOUNCEMENT_KEY, getNotice);
-  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  usePartLoader(ANNOUNCEMENT_KEY, getNotice);
+  const { homeTotalData, grayMode } = useDesignApp();
+  const serverUrl = useServerUrl();
   const result = homeTotalData[ANNOUNCEMENT_KEY];
   const notices = useMemo(() => noticesOf(result), [result]);
   const pages = useMemo(() => noticePages(notices), [notices]);
@@ -38,7 +38,7 @@ export function AnnouncementPart({ designContext }: DesignPartProps) {
       actionValue: { announcement: `${name}_${id}` },
     });
     navigate('Webview', {
-      url: `${envUrl}/AnnouncementInfo?id=${id}`,
+      url: `${serverUrl()}/AnnouncementInfo?id=${id}`,
       debug: isDev,
       grayMode,
     });

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
 import type { AppRecord } from '../../../common/api/types';
 import { checkLoginNavigate } from '../../../common/checkLogin';
 import { createStyle } from '../../../common/theme';
 import { addProtocol } from '../../../common/utils';
 import { AppTile } from '../../../components/home';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
 import { getMyApp } from './getMyApp';
 import { openAppTile } from './openAppTile';
 
@@ -43,8 +43,8 @@ function openAllApps() {
 
 /** The service-app tiles of the home page, closed by "全部". */
 export function AppListPart(_props: DesignPartProps) {
-  useHome(APP_LIST_KEY, getMyApp);
-  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  usePartLoader(APP_LIST_KEY, getMyApp);
+  const { homeTotalData, grayMode } = useDesignApp();
   const result = homeTotalData[APP_LIST_KEY];
   const tiles = useMemo(() => appTilesOf(result), [result]);
 

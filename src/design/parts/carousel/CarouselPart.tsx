@@ -1,12 +1,11 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
 import { useMemo } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
 import { createStyle } from '../../../common/theme';
 import { GrayImage } from '../../../components/common';
-import { windowWidth } from '../../../components/home';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
 import { getBanner, type BannerRecord } from './getBanner';
 import { openBanner } from './openBanner';
 
@@ -42,15 +41,17 @@ function Dots({ current, count }: DotsProps) {
 
 /** The city's banners in a horizontal auto-playing swiper; nothing at all without banners. */
 export function CarouselPart({ designContext }: DesignPartProps) {
-  useHome(CAROUSEL_KEY, getBanner);
-  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  usePartLoader(CAROUSEL_KEY, getBanner);
+  const { homeTotalData, grayMode } = useDesignApp();
+  const serverUrl = useServerUrl();
   const result = homeTotalData[CAROUSEL_KEY];
   const banners = useMemo(() => bannersOf(result), [result]);
   const sliderInterval = designContext?.sliderInterval as number | undefined;
+  const { width: windowWidth } = useWindowDimensions();
 
   if (banners.length === 0) return null;
   const single = banners.length === 1;
-  const pictureStyle = [styles.picture, { width: windowWidth() - 24 }];
+  const pictureStyle = [styles.picture, { width: windowWidth - 24 }];
   return (
     <View style={styles.block}>
       <Carousel
@@ -67,7 +68,7 @@ export function CarouselPart({ designContext }: DesignPartProps) {
             key={String(banner.id)}
             accessibilityRole="button"
             accessibilityLabel={banner.name}
-            onPress={() => openBanner(banner, grayMode)}
+            onPress={() => openBanner(banner, grayMode, serverUrl())}
           >
             <View>
               <GrayImage

@@ -1,7 +1,6 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { envUrl } from '../../../app/env';
 import { checkLoginNavigateAutoCheck } from '../../../common/checkLogin';
 import { NavActionEnum, NeedLogin } from '../../../common/constants';
 import {
@@ -19,8 +18,8 @@ import { navigate, push } from '../../../platform/navigationService';
 import type { BannerRecord } from './getBanner';
 
 /** A page of the app's web host; keys without a value are left out of the query. */
-function hostPage(path: string, query: Record<string, unknown>): string {
-  return `${envUrl}${path}?${qs.stringify(query)}`;
+function hostPage(serverUrl: string, path: string, query: Record<string, unknown>): string {
+  return `${serverUrl}${path}?${qs.stringify(query)}`;
 }
 
 function guarded(link: string | undefined): void {
@@ -35,8 +34,11 @@ function openWeChat(link: string | undefined): void {
   Linking.openURL(link).catch(() => undefined);
 }
 
-/** A tap on a banner: tracked, recorded, then its target opened by its link kind. */
-export function openBanner(banner: BannerRecord, grayMode: boolean): void {
+/**
+ * A tap on a banner: tracked, recorded, then its target opened by its link kind; the
+ * app's own pages are on `serverUrl`.
+ */
+export function openBanner(banner: BannerRecord, grayMode: boolean, serverUrl: string): void {
   const { id, name, forwardType, forwardUrl, detailId, useCondition, lumoraWxUrl } = banner;
   eventTracking({
     appName: AppName,
@@ -47,8 +49,8 @@ export function openBanner(banner: BannerRecord, grayMode: boolean): void {
   buriedPoint(id, BusinessActionType.BANNER, BusinessActionKeyEnum.CLICK).catch(() => undefined);
 
   if (forwardType === NavActionEnum.SUPPLIER) return;
-  const activityPage = () => hostPage('/ActivityInfo', { detailId });
-  const newsPage = () => hostPage('/FreshNewsInfo', { id: detailId });
+  const activityPage = () => hostPage(serverUrl, '/ActivityInfo', { detailId });
+  const newsPage = () => hostPage(serverUrl, '/FreshNewsInfo', { id: detailId });
 
   if (useCondition === NeedLogin.WITH_LOGIN) {
     if (forwardType === NavActionEnum.INNER_ACTY) guarded(activityPage());

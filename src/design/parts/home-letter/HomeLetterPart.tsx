@@ -6,7 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
 import { GrayImage } from '../../../components/common';
 import { SectionHeader } from '../../../components/home/SectionHeader';
 import { createStyle } from '../../../common/theme';
@@ -23,6 +22,7 @@ import { addProtocol, isDev } from '../../../common/utils';
 import { isWebAddress } from '../../../common/webAddress';
 import { navigate, push } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
 import { loadHomeLetters, type HomeLetterRecord } from './getList';
 
 export const HOME_LETTER_KEY = 'homeLetter';
@@ -71,8 +71,8 @@ function LetterPicture({
 /** The city's home letters: the first one large, with exactly three the others beside it. */
 
 export function HomeLetterPart(_props: Partial<DesignPartProps>) {
-  useHome(HOME_LETTER_KEY, loadHomeLetters);
-  const { homeTotalData, grayMode, city } = HomeContainer.useContainer();
+  usePartLoader(HOME_LETTER_KEY, loadHomeLetters);
+  const { homeTotalData, grayMode, city } = useDesignApp();
   const letters = lettersOf(homeTotalData[HOME_LETTER_KEY]);
   if (letters.length === 0) return null;
 

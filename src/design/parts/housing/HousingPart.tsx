@@ -1,6 +1,5 @@
 import { Linking, View } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
 import { EmptyCom } from '../../../components/home/EmptyCom';
 import { HousingCard } from '../../../components/home/HousingCard';
 import { SectionHeader } from '../../../components/home/SectionHeader';
@@ -9,6 +8,7 @@ import { openUrl } from '../../../common/openUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
 import { addProtocol } from '../../../common/utils';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
 import { loadHousing, type HousingRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 
@@ -62,8 +62,8 @@ function recommend(record: HousingRecord) {
 /** The home section "Harlund好房": the city's housing projects for sale. */
 
 export function HousingPart(_props: Partial<DesignPartProps>) {
-  useHome(HOUSING_KEY, loadHousing);
-  const { homeTotalData } = HomeContainer.useContainer();
+  usePartLoader(HOUSING_KEY, loadHousing);
+  const { homeTotalData } = useDesignApp();
   const projects = projectsOf(homeTotalData[HOUSING_KEY]);
   const last = projects.length - 1;
   return (

@@ -2,14 +2,13 @@ import qs from 'qs';
 import { useMemo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { HomeContainer, useHome } from '../../../app/containers';
-import { envUrl } from '../../../app/env';
 import { createStyle } from '../../../common/theme';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
 import { addProtocol, isDev } from '../../../common/utils';
 import { EmptyCom, NewsCard, PagedRefreshList, SectionHeader } from '../../../components/home';
 import { navigate, push } from '../../../platform/navigationService';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
 import { getNews, type NewsRecord } from './getNews';
 
 export { EmptyCom, SectionHeader } from '../../../components/home';
@@ -30,8 +29,9 @@ export function newsOf(result: unknown): NewsRecord[] {
 
 /** The news card of the home page: the first two items and the way to the full list. */
 export function NewsListPart(_props: DesignPartProps) {
-  useHome(NEWS_LIST_KEY, getNews);
-  const { homeTotalData, grayMode } = HomeContainer.useContainer();
+  usePartLoader(NEWS_LIST_KEY, getNews);
+  const { homeTotalData, grayMode } = useDesignApp();
+  const serverUrl = useServerUrl();
   const result = homeTotalData[NEWS_LIST_KEY];
   const news = useMemo(() => newsOf(result), [result]);
   const shown = useMemo(() => news.slice(0, SHOWN_NEWS), [news]);
@@ -44,7 +44,7 @@ export function NewsListPart(_props: DesignPartProps) {
       actionValue: { freshNews: `${item.name}_${item.id}` },
     });
     push('Webview', {
-      url: `${envUrl}/FreshNewsInfo?${qs.stringify({ id: item.id })}`,
+      url: `${serverUrl()}/FreshNewsInfo?${qs.stringify({ id: item.id })}`,
       debug: isDev,
       grayMode,
     });

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
 import { checkLoginNavigateWithModal } from '../../../common/checkLogin';
 import { NeedLogin } from '../../../common/constants';
 import { isDev } from '../../../common/utils';
 import { isWebAddress } from '../../../common/webAddress';
 import { navigate } from '../../../platform/navigationService';
+import { useDesignApp } from '../../provider/useDesignApp';
 
 const doorPicture = require('./images/open.png');
 
@@ -18,7 +18,7 @@ export interface DoorButtonProps {
 /** The round floating button at the bottom right of the home screen that opens the door page. */
 export function DoorButton({ url, useCondition }: DoorButtonProps) {
   // Read on every draw so that a tap carries the gray mode of that moment.
-  const { grayMode } = HomeContainer.useContainer();
+  const { grayMode } = useDesignApp();
   const open = () => {
     const params = { url, debug: isDev, grayMode };
     if (!isWebAddress(url)) {

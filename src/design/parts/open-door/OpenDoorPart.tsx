@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { HomeContainer } from '../../../app/containers';
 import type { DesignPartProps } from '../../provider/types';
+import { useDesignApp } from '../../provider/useDesignApp';
 import { DoorButton } from './DoorButton';
 import { getOpenDoorApp } from './getOpenDoorApp';
 
@@ -11,7 +11,7 @@ import { getOpenDoorApp } from './getOpenDoorApp';
  */
 
 export function OpenDoorPart(_props: Partial<DesignPartProps>) {
-  const { setSpecialView } = HomeContainer.useContainer();
+  const { setSpecialView } = useDesignApp();
 
   useEffect(() => {
     let mounted = true;

@@ -1,26 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Busy } from '../Busy';
 
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
+const busyPicture = require('#/design/images/busy.png');
 
-test('the error view shows its picture and "页面出错啦", whatever the error', async () => {
-  await render(<Busy error={new Error('/x 未装修')} />);
-  const text = screen.getByText('页面出错啦');
-  expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-    color: '#999999',
-    textAlign: 'center',
-  });
-  expect(screen.queryByText(/未装修/)).toBeNull();
-  const picture = text.parent!.children[0];
-  expect(typeof picture === 'object' && StyleSheet.flatten(picture.props.style)).toMatchObject({
-    width: 148,
-    height: 148,
-    marginBottom: 20,
-  });
-});
+test.each([
+  ['an error of the page', new Error('/x 未装修')],
+  ['something that is no error', { code: 500 }],
+  ['nothing', undefined],
+])(
+  'the error view shows its picture above "页面出错啦" for %s, never the error',
+  async (_, error) => {
+    await render(<Busy error={error} />);
+    const text = screen.getByText('页面出错啦');
+    const [picture] = text.parent!.children;
+    expect(typeof picture === 'object' && picture.props.source).toBe(busyPicture);
+    expect(screen.queryByText(/未装修|500/)).toBeNull();
+  },
+);

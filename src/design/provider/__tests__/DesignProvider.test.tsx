@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { deferred, installFakeServer } from '../../__fixtures__/fakeDesignServer';
+import { deferred } from '../../../testing/deferred';
+import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
 import { bodyAnswer, homeNodes } from '../../__fixtures__/pages';
 import { settle } from '../../__fixtures__/settle';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';

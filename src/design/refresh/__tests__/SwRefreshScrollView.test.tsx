@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { deviceHeight } from '../../../common/constants/values';
+import { resizeWindow } from '../../../testing/windowSize';
 import { RefreshStatus, RefreshTitle, SwRefreshScrollView } from '../SwRefreshScrollView';
 
 const at = (y: number) => ({
@@ -73,12 +73,14 @@ describe('start', () => {
     expect(scrolled()).toEqual([{ x: 0, y: 70, animated: false }]);
   });
 
-  test('short content can still be pulled: it is at least the window height plus 100 high', async () => {
+  test('short content can still be pulled: it is at least the window height plus 100 high, also after a resize', async () => {
+    await resizeWindow(375, 667);
     const { scroll } = await mount();
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({
-      minHeight: deviceHeight + 100,
-      width: '100%',
-    });
+    const content = () =>
+      StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle);
+    expect(content()).toEqual({ minHeight: 767, width: '100%' });
+    await resizeWindow(667, 375);
+    expect(content()).toEqual({ minHeight: 475, width: '100%' });
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
     expect(screen.getByText('内容')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, createRef, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deferred, installFakeServer } from '../../__fixtures__/fakeDesignServer';
+import { deferred } from '../../../testing/deferred';
+import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
 import { bodyAnswer } from '../../__fixtures__/pages';
 import { settle } from '../../__fixtures__/settle';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';

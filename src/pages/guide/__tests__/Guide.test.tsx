@@ -2,16 +2,18 @@ import backend from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setEnv } from '../../../app/env';
 import { HomeContainer } from '../../../app/containers';
 import { createRequestHooks } from '../../../app/requestHooks';
+import { exposeTime } from '../../../common/launchAd/exposeTime';
+import type { Advertisement } from '../../../common/launchAd/types';
 import { analyticsBridge } from '../../../common/tracking';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../../../platform/navigationService';
 import { initRequestConfig } from '../../../platform/request';
-import { exposeTime } from '../exposeTime';
+import { resizeWindow } from '../../../testing/windowSize';
 import { Guide } from '../Guide';
-import type { Advertisement } from '../types';
 
 const API = 'https://api.test';
 const QUERY = '/api/issue/advertisement/query';
@@ -144,6 +146,18 @@ describe('Guide with a stored advertisement in its window', () => {
     ]);
     // The city is not settled yet at launch.
     expect(sentTo(QUERY)).toEqual([JSON.stringify({ city: '' })]);
+  });
+
+  test('a resized window lays the picture and the logo out again', async () => {
+    await resizeWindow(375, 812);
+    await renderGuide();
+    const picture = () => StyleSheet.flatten(screen.getByTestId('launch-ad-picture').props.style);
+    // The picture spans the window at the 375 × 667 ratio; the logo sits in what is left.
+    expect(picture()).toMatchObject({ width: 375, height: 667 });
+    expect(screen.getByTestId('launch-logo')).toBeOnTheScreen();
+    await resizeWindow(812, 375);
+    expect(picture()).toMatchObject({ width: 812 });
+    expect(screen.queryByTestId('launch-logo')).toBeNull();
   });
 
   test('the pill skips at once with a skip record, and nothing runs on', async () => {

@@ -9,6 +9,7 @@ import type { CurrentUser } from '../../../common/api/types';
 import { formatDesignPages } from '../../../design/data/designPageUtils';
 import type { DesignNode } from '../../../design/data/types';
 import { Busy } from '../../../design/provider/Busy';
+import { homeDesignApp } from '../../../app/design/homeDesignApp';
 import { DesignProvider } from '../../../design/provider/DesignProvider';
 import type { ComponentsMap, DesignProviderProps } from '../../../design/provider/types';
 import { useHome } from '../../../app/containers/HomeContainer';
@@ -166,6 +167,7 @@ export async function renderInApp(screen: ReactElement, { user = {}, design }: T
         <CommonDataProvider initialState={{ user }}>
           <Provider>
             <DesignProvider
+              app={homeDesignApp}
               host={DESIGN_HOST}
               appType="mobile"
               layouts={{ 默认布局: [{ partKey: 'body' }] }}

@@ -5,15 +5,13 @@
  * cannot be had, so the pop-up never holds the home tab for good; the caller hides it then.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
 import { useCommonData } from '../../../app/commonData';
 import { UserContainer } from '../../../app/containers';
 import { getUserProfile } from '../../../common/api';
 import type { UserDetail, UserProfile } from '../../../common/api/types';
-import { deviceHeight } from '../../../common/constants';
-import { DEVICE_INFO } from '../../../common/platform';
 import {
   Gender,
   GenderItem,
@@ -46,6 +44,7 @@ async function currentProfile(): Promise<UserProfile | undefined> {
 export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) {
   const { setUserDetail, updateUser } = UserContainer.useContainer();
   const { user, refresh } = useCommonData();
+  const { height: windowHeight } = useWindowDimensions();
   const [labels, setLabels] = useState<HobbyLabel[]>([]);
   const [labelsState, setLabelsState] = useState<LabelsState>('loading');
   const [selected, setSelected] = useState<HobbyLabel['value'][]>([]);
@@ -136,7 +135,7 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
   };
 
   return (
-    <View style={[styles.page, { height: DEVICE_INFO.height || deviceHeight }]}>
+    <View style={[styles.page, { height: windowHeight }]}>
       <ScrollView style={styles.scroll}>
         <Text style={styles.title}>请选择您的性别</Text>
         <View style={[styles.wrapRow, styles.genderRow]}>

@@ -9,11 +9,11 @@ import { Image, Modal } from 'uikit';
 
 import { Grayscale } from '../../../components/common/Grayscale';
 import { notFoundPicture } from '../../../components/common/notFoundPicture';
-import { exposeTime } from '../../guide/exposeTime';
-import { recordOperation } from '../../guide/api';
-import { openLink } from '../../guide/openLink';
+import { exposeTime } from '../../../common/launchAd/exposeTime';
+import { recordOperation } from '../../../common/launchAd/api';
+import { openLink } from '../../../common/launchAd/openLink';
 import { PopupCloseButton } from './PopupCloseButton';
-import { popupModalStyle } from './popupModalStyle';
+import { popupModalStyle, usePopupSheetStyle } from './popupModalStyle';
 import type { HalfAdData } from './types';
 
 export interface HomeAdPopupProps {
@@ -23,6 +23,7 @@ export interface HomeAdPopupProps {
 
 export function HomeAdPopup({ adData, isGrayMode = false }: HomeAdPopupProps) {
   const [visible, setVisible] = useState(true);
+  const sheetStyle = usePopupSheetStyle();
   const adId = adData.id == null ? '' : String(adData.id);
 
   const onPicture = () => {
@@ -55,7 +56,7 @@ export function HomeAdPopup({ adData, isGrayMode = false }: HomeAdPopupProps) {
       animationType="slide-up"
       visible={visible}
       onClose={() => setVisible(false)}
-      style={popupModalStyle.sheet}
+      style={sheetStyle}
       bodyStyle={popupModalStyle.body}
     >
       <TouchableOpacity

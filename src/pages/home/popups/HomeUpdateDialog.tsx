@@ -6,13 +6,12 @@
  * it keeps the dialog up and opens the update page as forced.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
 import { HomeContainer } from '../../../app/containers';
 import { appVersion as latestVersions } from '../../../common/api';
 import type { AppVersionRecord } from '../../../common/api/types';
-import { deviceWidth } from '../../../common/constants';
 import { isIOS } from '../../../common/platform';
 import { commonStyle, createStyle } from '../../../common/theme';
 import { gotAppUpdatePagerDefault } from '../../../platform/appUpdate';
@@ -54,6 +53,7 @@ async function storedReminder(): Promise<string | null> {
 
 export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
   const { hasShownForcedUpdate, setHasShownForcedUpdate } = HomeContainer.useContainer();
+  const { width: windowWidth } = useWindowDimensions();
   const [state, setState] = useState<DialogState>(hidden);
   const runRef = useRef(0);
 
@@ -121,7 +121,7 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
       visible
       maskClosable={false}
       title="本次更新内容"
-      style={styles.dialog}
+      style={{ width: windowWidth - 30 }}
       bodyStyle={styles.body}
     >
       <Text style={styles.desc}>{state.desc}</Text>
@@ -150,7 +150,6 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
 }
 
 const styles = createStyle({
-  dialog: { width: deviceWidth - 30 },
   body: { paddingHorizontal: 15 },
   desc: { marginTop: 8, color: '$colorTextContent' },
   buttons: { flexDirection: 'row', width: '100%', marginTop: 30 },

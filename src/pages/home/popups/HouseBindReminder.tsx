@@ -9,7 +9,7 @@ import { Button, Image, Modal } from 'uikit';
 import { createStyle } from '../../../common/theme';
 import { navigate } from '../../../platform/navigationService';
 import { PopupCloseButton } from './PopupCloseButton';
-import { popupModalStyle } from './popupModalStyle';
+import { popupModalStyle, usePopupSheetStyle } from './popupModalStyle';
 
 export interface HouseBindReminderProps {
   onClose: () => void;
@@ -37,6 +37,7 @@ const rows: Tile[][] = [
 
 export function HouseBindReminder({ onClose }: HouseBindReminderProps) {
   const [visible, setVisible] = useState(true);
+  const sheetStyle = usePopupSheetStyle();
 
   const goBind = () => {
     onClose();
@@ -55,7 +56,7 @@ export function HouseBindReminder({ onClose }: HouseBindReminderProps) {
       animationType="slide-up"
       visible={visible}
       onClose={() => setVisible(false)}
-      style={popupModalStyle.sheet}
+      style={sheetStyle}
       bodyStyle={popupModalStyle.body}
     >
       <View style={styles.card}>

@@ -1,4 +1,4 @@
-import type { Advertisement } from '../../guide/types';
+import type { Advertisement } from '../../../common/launchAd/types';
 import { request } from '../../../platform/request';
 
 /** The half-screen advertisement of the moment for a city; nothing when there is none. */

@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { deviceHeight } from '../../../common/constants';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 // The kit modal turned into a see-through sheet as high as the window, its content centred.
 export const popupModalStyle = StyleSheet.create({
   sheet: {
     width: '100%',
-    height: deviceHeight,
     paddingTop: 0,
     borderRadius: 0,
     backgroundColor: 'transparent',
@@ -21,3 +18,9 @@ export const popupModalStyle = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The sheet's style, as high as the window now is. */
+export function usePopupSheetStyle() {
+  const { height } = useWindowDimensions();
+  return [popupModalStyle.sheet, { height }];
+}

@@ -17,7 +17,7 @@ type Identity = (typeof identities)[number];
 export function ChooseIdentity({ route }: { route?: ScreenRoute<NavParams> }) {
   const { city } = HomeContainer.useContainer();
   const [location] = useState(() => {
-    const value = (route?.params ?? getParams())?.location;
+    const value = (route?.params ?? getParams<NavParams>())?.location;
     return Array.isArray(value) ? value.map((name) => (typeof name === 'string' ? name : '')) : [];
   });
   const [identity, setIdentity] = useState<Identity>('业主');

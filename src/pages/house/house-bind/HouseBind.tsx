@@ -34,7 +34,7 @@ export function HouseBind({ navigation, route }: HouseBindProps) {
       tipMsg,
       candidatePhones: _dropped,
       ...passOn
-    } = route?.params ?? getParams() ?? {};
+    } = route?.params ?? getParams<NavParams>() ?? {};
     return {
       location: namesOf(location),
       responseCode,

@@ -12,13 +12,13 @@ import {
   installApi,
   renderHome,
   settle,
-} from '../../../design/parts/activities/__fixtures__/homeHarness';
+} from '../../../testing/homeHarness';
 import { openBanner } from '../../../design/parts/carousel/openBanner';
 import { HomeLetterPart } from '../../../design/parts/home-letter';
 import { DoorButton } from '../../../design/parts/open-door/DoorButton';
 import { navigate, push, type NavParams } from '../../../platform/navigationService';
-import { openLink } from '../../guide/openLink';
-import { NoValid } from '../../no-valid/NoValid';
+import { openLink } from '../../../common/launchAd/openLink';
+import { NoValid } from '../../../components/common/NoValid';
 import { Webview } from '../Webview';
 
 jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
@@ -105,6 +105,7 @@ const roads: Record<string, (address: string) => Promise<Arrival | undefined>> =
     openBanner(
       { id: 1, name: 'b', forwardType: NavActionEnum.INNER_H5, forwardUrl: address },
       false,
+      'https://api.example.test',
     );
     return arrival();
   },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActivitiesPart } from '..';
-import { setEnv } from '../../../../app/env/envUrl';
 import { navigate, push } from '../../../../platform/navigationService';
 import {
   API,
@@ -11,7 +10,8 @@ import {
   renderHome,
   settle,
   trackEvents,
-} from '../__fixtures__/homeHarness';
+  setServerUrl,
+} from '../../../../testing/homeHarness';
 
 jest.mock('../../../../platform/navigationService', () => ({
   navigate: jest.fn(),
@@ -34,7 +34,7 @@ const cardStyles = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setEnv('test', API);
+  setServerUrl(API);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

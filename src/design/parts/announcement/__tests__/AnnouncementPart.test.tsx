@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setEnv } from '../../../../app/env';
 import {
   home,
-  installFakeServer,
+  installApi,
   journal,
-  renderPart,
+  renderHome,
   settle,
-  watchTracking,
-} from '../../../../components/home/__fixtures__/homeHarness';
+  trackEvents,
+  setServerUrl,
+} from '../../../../testing/homeHarness';
 import { navigate } from '../../../../platform/navigationService';
 import { AnnouncementPart } from '../AnnouncementPart';
 import { noticePages, noticesOf } from '../noticePages';
@@ -33,8 +33,8 @@ let tracking: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   journal.length = 0;
-  setEnv('test', 'https://h5.test');
-  tracking = watchTracking();
+  setServerUrl('https://h5.test');
+  tracking = trackEvents();
   (navigate as jest.Mock).mockImplementation((name: string) => journal.push(`navigate ${name}`));
 });
 
@@ -68,8 +68,8 @@ describe('ticker pages', () => {
 
 describe('AnnouncementPart', () => {
   test('asks for the city notices and shows them two a page', async () => {
-    const server = installFakeServer({ [NOTICE_LIST]: () => ({ data: notices }) });
-    await renderPart(part);
+    const server = installApi({ [NOTICE_LIST]: () => ({ data: notices }) });
+    await renderHome(part, { city: '杭州市' });
 
     expect(server.sent).toEqual([
       {
@@ -95,8 +95,8 @@ describe('AnnouncementPart', () => {
   });
 
   test('a notice tap is tracked, then opens its page in the web container', async () => {
-    installFakeServer({ [NOTICE_LIST]: () => ({ data: notices }) });
-    await renderPart(part);
+    installApi({ [NOTICE_LIST]: () => ({ data: notices }) });
+    await renderHome(part, { city: '杭州市' });
 
     const title = within(screen.getByLabelText('Carousel_2')).getByText('垃圾分类新规');
     expect(title).toHaveProp('numberOfLines', 1);
@@ -112,14 +112,14 @@ describe('AnnouncementPart', () => {
   });
 
   test('the gray mode of the home container travels with the page', async () => {
-    installFakeServer({
+    installApi({
       [NOTICE_LIST]: () => ({ data: notices }),
       '/api/config/appVersion/latest': () => [{ version: '2.0.0', grayMode: true }],
       '/api/config/appManage/homeTemp': () => 'OWNER',
       '/api/config/appManage/v2/queryAppUrl': () => ({ url: '' }),
     });
-    await renderPart(part);
-    await act(() => home.refreshAll());
+    await renderHome(part, { city: '杭州市' });
+    await act(() => home().refreshAll());
     await settle();
 
     await fireEvent.press(within(screen.getByLabelText('Carousel_1')).getByText('电梯年检通知'));
@@ -127,8 +127,8 @@ describe('AnnouncementPart', () => {
   });
 
   test('without notices the bar keeps its logo and arrow; the arrow opens the list', async () => {
-    installFakeServer({ [NOTICE_LIST]: () => ({ data: [] }) });
-    await renderPart(part);
+    installApi({ [NOTICE_LIST]: () => ({ data: [] }) });
+    await renderHome(part, { city: '杭州市' });
 
     expect(screen.queryAllByLabelText(/^Carousel_/)).toEqual([]);
     await fireEvent.press(screen.getByLabelText('通知公告'));
@@ -136,12 +136,12 @@ describe('AnnouncementPart', () => {
   });
 
   test('a failed request shows its message and leaves the centre blank', async () => {
-    installFakeServer({
+    installApi({
       [NOTICE_LIST]: () => {
         throw new Error('公告服务繁忙');
       },
     });
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
 
     expect(screen.getByText('公告服务繁忙')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/^Carousel_/)).toEqual([]);

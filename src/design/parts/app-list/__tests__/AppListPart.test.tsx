@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEVICE_INFO } from '../../../../common/platform';
 import {
-  installFakeServer,
+  installApi,
   journal,
   refreshParts,
-  renderPart,
+  renderHome,
   settle,
   signedInUser,
-  watchTracking,
-} from '../../../../components/home/__fixtures__/homeHarness';
+  trackEvents,
+} from '../../../../testing/homeHarness';
+import { resizeWindow } from '../../../../testing/windowSize';
 import { navigate } from '../../../../platform/navigationService';
 import { AppListPart } from '../AppListPart';
 
@@ -38,7 +38,7 @@ let tracking: jest.SpyInstance;
 let user: unknown;
 
 function serve(apps: unknown) {
-  return installFakeServer({
+  return installApi({
     [HOME_APPS]: () => apps,
     [CURRENT_USER]: () => user,
     [BURIED_POINT]: () => true,
@@ -49,12 +49,12 @@ const part = <AppListPart serviceDatas={{}} designContext={{}} />;
 const tileTitles = () =>
   screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   journal.length = 0;
-  DEVICE_INFO.width = 375;
+  await resizeWindow(375, 667);
   user = {};
-  tracking = watchTracking();
+  tracking = trackEvents();
   (navigate as jest.Mock).mockImplementation((name: string) => journal.push(`navigate ${name}`));
 });
 
@@ -65,7 +65,7 @@ afterEach(() => {
 describe('AppListPart tiles', () => {
   test('ten home apps give the first seven tiles and "全部"', async () => {
     const server = serve(tenApps);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
 
     expect(server.sent[0]).toEqual({ path: HOME_APPS, method: 'POST', body: { city: '杭州市' } });
     expect(tileTitles()).toEqual([
@@ -86,7 +86,7 @@ describe('AppListPart tiles', () => {
     ['nothing', null],
   ])('an answer of %s leaves "全部" alone', async (_name, answer) => {
     serve(answer);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     expect(tileTitles()).toEqual(['全部']);
   });
 
@@ -96,18 +96,18 @@ describe('AppListPart tiles', () => {
     ['https://static.test/a.png', 'https://static.test/a.png'],
   ])('icon %s is loaded from %s', async (iconUrl, uri) => {
     serve([app(1, { iconUrl })]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     const icon = within(screen.getByLabelText('应用1')).getByTestId('app-tile-icon');
     expect(icon.props.source).toEqual({ uri });
   });
 
   test('a refresh replaces the tiles', async () => {
     let apps: unknown = tenApps.slice(0, 2);
-    installFakeServer({
+    installApi({
       [HOME_APPS]: () => apps,
       '/api/config/appManage/v2/queryAppUrl': () => ({ url: '' }),
     });
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     expect(tileTitles()).toEqual(['应用1', '应用2', '全部']);
 
     apps = [app(9)];
@@ -129,7 +129,7 @@ describe('a tap on an app tile', () => {
     ['2', '抱歉，系统正在维护中，该应用暂不可用'],
   ])('isUsable "%s" shows "%s", opens nothing and is still recorded', async (isUsable, toast) => {
     const server = serve([app(1, { name: '报事报修', isUsable, useCondition: '1' })]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await pressTile('报事报修');
 
     expect(screen.getByText(toast)).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('a tap on an app tile', () => {
 
   test('without login condition the link router opens the tile at once', async () => {
     const server = serve([app(5, { name: '社区活动', url: 'app://Activity?tab=2' })]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await pressTile('社区活动');
 
     expect(navigate).toHaveBeenCalledWith('Activity', { tab: '2', debug: false, grayMode: false });
@@ -163,7 +163,7 @@ describe('a tap on an app tile', () => {
   test('with login condition a signed-in user gets the tile own address', async () => {
     user = signedInUser;
     const server = serve([app(3, { name: '报事报修', useCondition: '1' })]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await pressTile('报事报修');
 
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -183,7 +183,7 @@ describe('a tap on an app tile', () => {
 
   test('with login condition a signed-out user is asked to sign in first', async () => {
     serve([app(3, { name: '报事报修', useCondition: '1' })]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await pressTile('报事报修');
 
     expect(screen.getByText('您需要先登录')).toBeOnTheScreen();
@@ -194,13 +194,13 @@ describe('a tap on an app tile', () => {
   });
 
   test('a failing buried point changes nothing of what opens', async () => {
-    installFakeServer({
+    installApi({
       [HOME_APPS]: () => [app(5, { url: 'https://h5.test/a' })],
       [BURIED_POINT]: () => {
         throw new Error('埋点失败');
       },
     });
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await pressTile('应用5');
     expect(navigate).toHaveBeenCalledWith('Webview', {
       url: 'https://h5.test/a',
@@ -218,7 +218,7 @@ describe('"全部"', () => {
   ])('%s', async (_name, given, call) => {
     user = given;
     serve([]);
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await fireEvent.press(screen.getByLabelText('全部'));
     await settle();
     expect((navigate as jest.Mock).mock.calls).toEqual([call]);

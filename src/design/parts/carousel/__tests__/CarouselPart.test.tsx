@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setEnv } from '../../../../app/env';
 import {
-  installFakeServer,
+  installApi,
   journal,
   refreshParts,
-  renderPart,
+  renderHome,
   settle,
   signedInUser,
-  watchTracking,
-} from '../../../../components/home/__fixtures__/homeHarness';
+  trackEvents,
+  setServerUrl,
+} from '../../../../testing/homeHarness';
 import { navigate, push } from '../../../../platform/navigationService';
 import { CarouselPart } from '../CarouselPart';
 import type { BannerRecord } from '../getBanner';
@@ -40,7 +40,7 @@ let user: unknown;
 let tracking: jest.SpyInstance;
 
 function serve() {
-  return installFakeServer({
+  return installApi({
     [BANNERS]: () => banners,
     [CURRENT_USER]: () => user,
     [BURIED_POINT]: () => true,
@@ -57,9 +57,9 @@ const dots = () => [
 beforeEach(() => {
   jest.useFakeTimers();
   journal.length = 0;
-  setEnv('test', HOST);
+  setServerUrl(HOST);
   user = {};
-  tracking = watchTracking();
+  tracking = trackEvents();
   (navigate as jest.Mock).mockImplementation((name: string) => journal.push(`navigate ${name}`));
   (push as jest.Mock).mockImplementation((name: string) => journal.push(`push ${name}`));
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
@@ -76,7 +76,7 @@ describe('CarouselPart', () => {
   test('asks for the city banners; without any it draws nothing', async () => {
     banners = [];
     const server = serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     expect(server.sent[0]).toEqual({
       path: BANNERS,
       method: 'POST',
@@ -91,14 +91,14 @@ describe('CarouselPart', () => {
   ])('%s counts as no banners', async (_name, answer) => {
     banners = answer;
     serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   test('dots show only for more than one banner, decided anew by each result', async () => {
     banners = [banner(1)];
     serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     expect(screen.getAllByLabelText('横幅1')).toHaveLength(1);
     expect(dots()).toEqual([]);
 
@@ -200,7 +200,7 @@ describe('a tap on a banner', () => {
     user = given;
     banners = [banner(8, fields)];
     const server = serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await fireEvent.press(screen.getByLabelText('横幅8'));
     await settle();
 
@@ -225,7 +225,7 @@ describe('a tap on a banner', () => {
     user = signedInUser;
     banners = [banner(8, { useCondition: '1' })];
     serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await fireEvent.press(screen.getByLabelText('横幅8'));
     await settle();
     expect(journal.slice(1)).toEqual([
@@ -243,7 +243,7 @@ describe('a tap on a banner', () => {
     user = signedInUser;
     banners = [banner(8, fields)];
     const server = serve();
-    await renderPart(part);
+    await renderHome(part, { city: '杭州市' });
     await fireEvent.press(screen.getByLabelText('横幅8'));
     await settle();
 

@@ -9,7 +9,7 @@ import {
   settle,
   trackEvents,
   type Route,
-} from '../../activities/__fixtures__/homeHarness';
+} from '../../../../testing/homeHarness';
 
 jest.mock('../../../../platform/navigationService', () => ({
   navigate: jest.fn(),

@@ -3,12 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { HousingPart } from '..';
 import { navigate } from '../../../../platform/navigationService';
-import {
-  installApi,
-  renderHome,
-  settle,
-  trackEvents,
-} from '../../activities/__fixtures__/homeHarness';
+import { installApi, renderHome, settle, trackEvents } from '../../../../testing/homeHarness';
 
 jest.mock('../../../../platform/navigationService', () => ({
   navigate: jest.fn(),

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setEnv } from '../../../../app/env';
 import {
-  installFakeServer,
+  installApi,
   journal,
-  renderPart,
-  watchTracking,
-} from '../../../../components/home/__fixtures__/homeHarness';
+  renderHome,
+  trackEvents,
+  setServerUrl,
+} from '../../../../testing/homeHarness';
 import { navigate, push } from '../../../../platform/navigationService';
 import { NewsListPart } from '../NewsListPart';
 
@@ -31,8 +31,8 @@ let tracking: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   journal.length = 0;
-  setEnv('test', 'https://h5.test');
-  tracking = watchTracking();
+  setServerUrl('https://h5.test');
+  tracking = trackEvents();
   (push as jest.Mock).mockImplementation((name: string) => journal.push(`push ${name}`));
 });
 
@@ -41,8 +41,8 @@ afterEach(() => {
 });
 
 test('asks for the city news and shows the first two with "查看更多"', async () => {
-  const server = installFakeServer({ [NEWS]: () => ({ data: fiveNews }) });
-  await renderPart(part);
+  const server = installApi({ [NEWS]: () => ({ data: fiveNews }) });
+  await renderHome(part, { city: '杭州市' });
 
   expect(server.sent).toEqual([
     {
@@ -71,8 +71,8 @@ test('asks for the city news and shows the first two with "查看更多"', async
 });
 
 test('a card tap is tracked, then pushes the news page', async () => {
-  installFakeServer({ [NEWS]: () => ({ data: fiveNews }) });
-  await renderPart(part);
+  installApi({ [NEWS]: () => ({ data: fiveNews }) });
+  await renderHome(part, { city: '杭州市' });
 
   await fireEvent.press(screen.getByText('资讯2'));
   expect(journal.slice(1)).toEqual(['track MAIN_FRESHNEWS_VIEW', 'push Webview']);
@@ -89,21 +89,21 @@ test.each([
   ['a page without data', {}],
   ['a failed request', new Error('资讯服务繁忙')],
 ])('%s shows the section over the empty block', async (_name, answer) => {
-  installFakeServer({
+  installApi({
     [NEWS]: () => {
       if (answer instanceof Error) throw answer;
       return answer;
     },
   });
-  await renderPart(part);
+  await renderHome(part, { city: '杭州市' });
   expect(screen.getByText('新鲜资讯')).toBeOnTheScreen();
   expect(screen.getByText('暂无内容 ')).toBeOnTheScreen();
   expect(screen.queryByText('查看更多')).toBeNull();
 });
 
 test('the poster gets a protocol when it has none', async () => {
-  installFakeServer({ [NEWS]: () => ({ data: [item(1)] }) });
-  await renderPart(part);
+  installApi({ [NEWS]: () => ({ data: [item(1)] }) });
+  await renderHome(part, { city: '杭州市' });
   const card = screen.getByRole('button', { name: /资讯1/ });
   expect(within(card).getByTestId('news-card-picture').props.source).toEqual({
     uri: 'https://static.test/news1.png',

@@ -4,13 +4,8 @@ import { Text } from 'react-native';
 
 import { OpenDoorPart } from '..';
 import { navigate } from '../../../../platform/navigationService';
-import {
-  home,
-  installApi,
-  renderHome,
-  settle,
-  type Route,
-} from '../../activities/__fixtures__/homeHarness';
+import { home, installApi, renderHome, settle, type Route } from '../../../../testing/homeHarness';
+import { deferred } from '../../../../testing/deferred';
 
 jest.mock('../../../../platform/navigationService', () => ({
   navigate: jest.fn(),
@@ -20,14 +15,6 @@ jest.mock('../../../../platform/navigationService', () => ({
 const DOOR = '/api/config/appManage/v2/validOpenDoor';
 const CURRENT_USER = '/api/user/web/current-user';
 const DOOR_PAGE = 'https://door.example/open?estate=12';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 /** The door part inside a page the user can leave. */
 function Page() {

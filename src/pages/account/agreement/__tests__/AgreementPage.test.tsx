@@ -2,27 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'uikit';
 
+import { drawnWebViews } from 'uikit/web-view/__testutils__/nativeWebViewMock';
 import { createRequestHooks } from '../../../../app/requestHooks';
 import { initRequestConfig } from '../../../../platform/request';
 import { AgreementPage } from '../AgreementPage';
 
 const API = 'https://api.test';
 const home = { grayMode: false };
-const webViews: Record<string, unknown>[] = [];
+const webViews = drawnWebViews;
 
 jest.mock('../../../../app/containers', () => ({
   HomeContainer: { useContainer: () => home },
 }));
-
-jest.mock('react-native-webview', () => {
-  const ReactMock = jest.requireActual<typeof import('react')>('react');
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  const NativeWebView = ReactMock.forwardRef((props: Record<string, unknown>, _ref) => {
-    webViews.push(props);
-    return <MockView testID="web-view" />;
-  });
-  return { __esModule: true, default: NativeWebView, WebView: NativeWebView };
-});
 
 let fetchMock: jest.Mock;
 let resolveAnswer: (answer: { status: number; body: unknown }) => void;

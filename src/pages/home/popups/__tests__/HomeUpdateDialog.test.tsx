@@ -1,6 +1,6 @@
 import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, NativeModules, Text } from 'react-native';
+import { Linking, NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'uikit';
 
 import { HomeContainer } from '../../../../app/containers';
@@ -8,6 +8,11 @@ import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeUpdateDialog } from '../HomeUpdateDialog';
 
 const mockPlatform = { ios: false };
+/** The dialog reads the platform flags, the update layer the platform itself. */
+function runOnIos(ios: boolean) {
+  mockPlatform.ios = ios;
+  jest.replaceProperty(Platform, 'OS', ios ? 'ios' : 'android');
+}
 jest.mock('../../../../common/platform', () =>
   Object.defineProperty({ ...jest.requireActual('../../../../common/platform') }, 'isIOS', {
     get: () => mockPlatform.ios,
@@ -34,7 +39,7 @@ const nativePager = jest.fn();
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockPlatform.ios = false;
+  runOnIos(false);
   await backend.clear();
   server = installFakeServer({ [LATEST]: { data: [record('2.1.0')] } });
   (NativeModules as Record<string, unknown>).KVRNAppUpdateModule = {
@@ -257,7 +262,7 @@ describe('"立即体验"', () => {
     [true, 1],
     [false, 0],
   ])('on iOS opens the store page when the system can (%s) and stays', async (can, opened) => {
-    mockPlatform.ios = true;
+    runOnIos(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showHome();

@@ -8,8 +8,8 @@ import {
   setTopLevelNavigator,
   type TopLevelNavigator,
 } from '../../../../platform/navigationService';
-import type { Advertisement } from '../../../guide/types';
-import { exposeTime } from '../../../guide/exposeTime';
+import type { Advertisement } from '../../../../common/launchAd/types';
+import { exposeTime } from '../../../../common/launchAd/exposeTime';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeAdPopup } from '../HomeAdPopup';
 import { loadHalfAdData } from '../loadHalfAdData';

@@ -1,14 +1,10 @@
-import { getEnvAsync } from '../../../app/env/getEnvAsync';
+import { Busy } from '../../../design';
 import { navigate } from '../../../platform/navigationService';
-import { getDesignConfig } from '../../designConfig';
-import { Busy } from '../Busy';
+import { getEnvAsync } from '../../env/getEnvAsync';
+import { getDesignConfig } from '../designConfig';
+import { homeDesignApp } from '../homeDesignApp';
 
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: () => null,
-  WebView: () => null,
-}));
-jest.mock('../../../app/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
+jest.mock('../../env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
 
 test('the app design configuration waits for the environment and takes its design host', async () => {
@@ -19,6 +15,7 @@ test('the app design configuration waits for the environment and takes its desig
     appType: 'mobile',
     layouts: { 默认布局: [{ partKey: 'body' }] },
     ErrorComponent: Busy,
+    app: homeDesignApp,
   });
   expect(config.LoadingComponent).toBeDefined();
   config.gotoPage!('/event', { id: 1 });

@@ -1,4 +1,4 @@
-import type { AdvertisementTypeValue, NavActionEnumValue } from '../../common/constants';
+import type { AdvertisementTypeValue, NavActionEnumValue } from '../constants';
 
 /** An advertisement as the server keeps it; stored whole for the next start. */
 export interface Advertisement {

@@ -2,8 +2,8 @@ import qs from 'qs';
 import { Linking } from 'react-native';
 
 import { getEnvUrl } from '../../app/env';
-import { APP_URI_PREFIX, NavActionEnum } from '../../common/constants';
-import { isWebAddress } from '../../common/webAddress';
+import { APP_URI_PREFIX, NavActionEnum } from '../constants';
+import { isWebAddress } from '../webAddress';
 import { navigate, push } from '../../platform/navigationService';
 
 export interface AdLink {

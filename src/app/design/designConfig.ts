@@ -1,10 +1,13 @@
-import { getEnvAsync } from '../app/env/getEnvAsync';
-import { navigate } from '../platform/navigationService';
-import { componentsMap } from './componentsMap';
-import { DEFAULT_LAYOUT } from './data/types';
-import { Busy } from './provider/Busy';
-import { DesignLoading } from './provider/DesignLoading';
-import type { DesignConfig } from './provider/types';
+import {
+  Busy,
+  componentsMap,
+  DEFAULT_LAYOUT,
+  DesignLoading,
+  type DesignConfig,
+} from '../../design';
+import { navigate } from '../../platform/navigationService';
+import { getEnvAsync } from '../env/getEnvAsync';
+import { homeDesignApp } from './homeDesignApp';
 
 /** The app's design configuration; the design site's host is the chosen environment's. */
 export async function getDesignConfig(): Promise<DesignConfig> {
@@ -17,6 +20,7 @@ export async function getDesignConfig(): Promise<DesignConfig> {
     layouts: { [DEFAULT_LAYOUT]: [{ partKey: 'body' }] },
     LoadingComponent: DesignLoading,
     ErrorComponent: Busy,
+    app: homeDesignApp,
   };
 }
 

@@ -3,20 +3,29 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'uikit';
 
-import { HomeContainer, type HomeState } from '../../../../app/containers';
-import { analyticsBridge } from '../../../../common/tracking';
-import { API, installEnvelopeApi } from '../../../../testing/fakeEnvelopeApi';
+import { HomeContainer, type HomeState } from '../app/containers';
+import { homeDesignApp } from '../app/design/homeDesignApp';
+import { setEnv } from '../app/env';
+import { analyticsBridge } from '../common/tracking';
+import { DesignProvider } from '../design';
+import { API, installEnvelopeApi } from './fakeEnvelopeApi';
 
 export { API };
 
 export interface SentRequest {
   path: string;
   method: string;
-  body: unknown;
+  body: Record<string, unknown>;
 }
 
 /** Answers one path with the envelope's data; throwing answers a failure with its message. */
 export type Route = (body: Record<string, unknown>) => unknown;
+
+/**
+ * What happened, in order: "track <eventId>", "request <path>", and whatever the test's
+ * navigation mocks write. Tests that read it empty it first.
+ */
+export const journal: string[] = [];
 
 // The home container also asks these when it refreshes everything.
 const shellRoutes: Record<string, Route> = {
@@ -25,23 +34,40 @@ const shellRoutes: Record<string, Route> = {
   '/api/config/appManage/v2/queryAppUrl': () => ({ url: 'https://shop.example' }),
 };
 
+/** The server address the parts build their web pages on, as the chosen environment gives it. */
+export function setServerUrl(url: string): void {
+  setEnv('test', url);
+}
+
 /** A fake `fetch` behind the app's real request hooks; `routes` may be changed later. */
 export function installApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const all = { ...shellRoutes, ...routes };
-  installEnvelopeApi(({ path, method, json }) => {
-    sent.push({ path, method, body: json });
+  const fetchMock = installEnvelopeApi(({ path, method, json }) => {
+    const body = (json ?? {}) as Record<string, unknown>;
+    sent.push({ path, method, body });
+    journal.push(`request ${path}`);
     const route = all[path];
     if (!route) throw new Error(`未知接口 ${path}`);
-    return route((json ?? {}) as Record<string, unknown>);
+    return route(body);
   });
-  return { sent, routes: all, of: (path: string) => sent.filter((item) => item.path === path) };
+  // The request hooks log every failure; the tests look at the toast instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return {
+    sent,
+    routes: all,
+    fetchMock,
+    of: (path: string) => sent.filter((item) => item.path === path),
+    paths: () => sent.map((item) => item.path),
+  };
 }
 
-/** Analytics events as `{ eventId, args }`, sent once analytics is on. */
+/** Analytics events, switched on and recorded in the journal instead of the native module. */
 export function trackEvents() {
   analyticsBridge.init();
-  return jest.spyOn(analyticsBridge, 'onEvent').mockImplementation(() => undefined);
+  return jest.spyOn(analyticsBridge, 'onEvent').mockImplementation((event) => {
+    journal.push(`track ${event?.eventId}`);
+  });
 }
 
 let current: HomeState | undefined;
@@ -86,26 +112,45 @@ function Insets({ bottom, children }: { bottom?: number; children: ReactNode }) 
   );
 }
 
-/** Renders parts inside the kit's overlay host and the home container, as the home tab does. */
-export async function renderHome(
-  parts: ReactNode,
-  { city = '上海市', bottomInset }: HomeOptions = {},
-) {
-  current = undefined;
-  return render(
-    <Provider>
-      <HomeContainer.Provider>
-        <Probe city={city} />
-        <Insets bottom={bottomInset}>{parts}</Insets>
-        <SpecialViewHost />
-      </HomeContainer.Provider>
-    </Provider>,
-  );
-}
-
 /** Lets pending requests and the redraws they cause finish. */
 export async function settle(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * Renders parts as the home tab does: inside the kit's overlay host, the home container
+ * and a design provider wired to it, with the city already known.
+ */
+export async function renderHome(
+  parts: ReactNode,
+  { city = '上海市', bottomInset }: HomeOptions = {},
+) {
+  current = undefined;
+  const view = await render(
+    <Provider>
+      <HomeContainer.Provider>
+        <DesignProvider app={homeDesignApp}>
+          <Probe city={city} />
+          <Insets bottom={bottomInset}>{parts}</Insets>
+          <SpecialViewHost />
+        </DesignProvider>
+      </HomeContainer.Provider>
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+/** Reruns every registered loader, as a pull on the home page does. */
+export async function refreshParts() {
+  await act(async () => {
+    await home()
+      .refreshService()
+      .catch(() => undefined);
+  });
+  await settle();
+}
+
+export const signedInUser = { id: 10001, nickname: '林小满', mobile: '13800000000' };

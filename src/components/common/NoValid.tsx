@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'uikit';
 
-import { PageHeader, SafeAreaPage } from '../../components/common';
+import { PageHeader } from './PageHeader';
+import { SafeAreaPage } from './SafeAreaPage';
 import { pop } from '../../platform/navigationService';
-import { styles } from './styles';
+import { styles } from './noValidStyles';
 
 /** Tells the user that an address may not be opened. */
 export function NoValid() {

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Bundles the app for Android and iOS, as a phone build would, into NATIVE_DIST (default
+# build/native-check/): a phone-only file that does not resolve, or a web-only import on a
+# phone path, fails here instead of on a phone. The bundler's cache lives in TMPDIR.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${NATIVE_DIST:-build/native-check}"
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+for platform in android ios; do
+  rm -rf "${out:?}/${platform}"
+  npx expo export --platform "$platform" --output-dir "$out/$platform" >/dev/null
+  echo "Bundled $platform into $out/$platform/"
+done
