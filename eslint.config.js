@@ -120,6 +120,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test may draw the next screen of a road beside the one it tests.
+    files: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     // Imports that climb out of a folder go through the `#/` alias instead.
     files: ['src/**'],
     rules: {

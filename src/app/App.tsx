@@ -3,9 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { AsyncStorage } from 'uikit';
 
-import { giveConsent } from '../common/consent';
-import { setWidthAndHeight } from '../common/deviceInfo';
-import { setTopLevelNavigator } from '../platform/navigationService';
+import { giveConsent } from '#/common/consent';
+import { setWidthAndHeight } from '#/common/deviceInfo';
+import { setTopLevelNavigator } from '#/platform/navigationService';
 import { getEnvAsync } from './env';
 import { NavigatorContainer, type RootRouteName } from './navigator';
 import { quenlo } from './quenlo';

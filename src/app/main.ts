@@ -4,7 +4,7 @@ import './quenlo';
 
 import { reloadResource } from 'uikit';
 
-import { svgIcon } from '../images/svgIcon';
+import { svgIcon } from '#/images/svgIcon';
 import App from './App';
 import { start } from './start';
 

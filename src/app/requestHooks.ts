@@ -1,14 +1,14 @@
 import { Toast } from 'uikit';
 
-import { hideLoading, showLoading } from '../common/loading';
-import { navigate } from '../platform/navigationService';
+import { hideLoading, showLoading } from '#/common/loading';
+import { navigate } from '#/platform/navigationService';
 import {
   getMessage,
   RequestError,
   type HookOptions,
   type RequestConfig,
   type ResponseBody,
-} from '../platform/request';
+} from '#/platform/request';
 import type { EnvConfig } from './env/environments';
 import { REQUEST_TIMEOUT_MS } from './env/requestTimeout';
 import { redactForLog } from './requestRedact';

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { setupPush } from '../common/push';
-import { EnvRegister, type Environment } from '../platform/EnvRegister';
-import { initRequestConfig } from '../platform/request';
+import { setupPush } from '#/common/push';
+import { EnvRegister, type Environment } from '#/platform/EnvRegister';
+import { initRequestConfig } from '#/platform/request';
 import { envConfigOf, environments } from './env/environments';
 import { setEnv } from './env/envUrl';
 import { createRequestHooks } from './requestHooks';

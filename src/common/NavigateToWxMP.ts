@@ -1,6 +1,6 @@
 import { Toast } from 'uikit';
 
-import { ShareHandler } from '../platform/ShareHandler';
+import { ShareHandler } from '#/platform/ShareHandler';
 
 function failureText(failure: unknown): string {
   if (failure instanceof Error) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal } from 'uikit';
 
-import { navigate } from '../platform/navigationService';
+import { navigate } from '#/platform/navigationService';
 import { getCurrentUser, type CurrentUser } from './api';
 import { openUrl, openUrlPure, type OpenUrlParams } from './openUrl';
 import { storeData } from './storage';

@@ -1,9 +1,9 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { isOutsideRoute } from '../app/routes/outsideRoutes';
-import { openDallumSdkApp } from '../native';
-import { navigate } from '../platform/navigationService';
+import { isOutsideRoute } from '#/app/routes/outsideRoutes';
+import { openDallumSdkApp } from '#/native';
+import { navigate } from '#/platform/navigationService';
 import { NavigateToWxMP } from './NavigateToWxMP';
 import { AppNavType } from './constants';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from './tracking';

@@ -1,12 +1,12 @@
 import { Toast } from 'uikit';
 
-import { getHouseList } from '../common/api/house';
-import type { HouseBinding } from '../common/api/types';
-import { getCurrentUser } from '../common/api/user';
-import { HouseStatus } from '../common/constants';
-import { getEnvUrl } from '../app/env/envUrl';
-import { cookieStore } from '../platform/cookieStore';
-import { RNIotModule, type IotLoginRecord } from '../platform/RNIotModule';
+import { getHouseList } from '#/common/api/house';
+import type { HouseBinding } from '#/common/api/types';
+import { getCurrentUser } from '#/common/api/user';
+import { HouseStatus } from '#/common/constants';
+import { getEnvUrl } from '#/app/env/envUrl';
+import { cookieStore } from '#/platform/cookieStore';
+import { RNIotModule, type IotLoginRecord } from '#/platform/RNIotModule';
 
 /** The house the SDK opens with: the default bound house, else the first bound one. */
 export function defaultApartmentCodeOf(houses: readonly HouseBinding[] | null | undefined): string {

@@ -1,5 +1,5 @@
-import { PageHeader, SafeAreaPage } from '../components/common';
-import type { RouteOptionsValue, RouteScreen } from '../app/routes/types';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import type { RouteOptionsValue, RouteScreen } from '#/app/routes/types';
 
 export interface PlaceholderOptions {
   /** The options the finished screen will declare. */

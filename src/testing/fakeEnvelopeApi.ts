@@ -1,7 +1,7 @@
 import qs from 'qs';
 
-import { createRequestHooks } from '../app/requestHooks';
-import { initRequestConfig } from '../platform/request';
+import { createRequestHooks } from '#/app/requestHooks';
+import { initRequestConfig } from '#/platform/request';
 
 /** The base URL the fake answers under. */
 export const API = 'https://api.test';

@@ -3,11 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'uikit';
 
-import { HomeContainer, type HomeState } from '../app/containers';
-import { homeDesignApp } from '../app/design/homeDesignApp';
-import { setEnv } from '../app/env';
-import { analyticsBridge } from '../common/tracking';
-import { DesignProvider } from '../design';
+import { HomeContainer, type HomeState } from '#/app/containers';
+import { homeDesignApp } from '#/app/design/homeDesignApp';
+import { setEnv } from '#/app/env';
+import { analyticsBridge } from '#/common/tracking';
+import { DesignProvider } from '#/design';
 import { API, installEnvelopeApi } from './fakeEnvelopeApi';
 
 export { API };

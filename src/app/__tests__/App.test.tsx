@@ -6,7 +6,7 @@ import { getEnvAsync } from '../env';
 import App from '../App';
 import { NavigatorContainer } from '../navigator';
 import { quenlo } from '../quenlo';
-import { getCurrentNav, setTopLevelNavigator } from '../../platform/navigationService';
+import { getCurrentNav, setTopLevelNavigator } from '#/platform/navigationService';
 
 jest.mock('../env', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('../quenlo', () => ({

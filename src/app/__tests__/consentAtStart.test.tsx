@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
-import type * as Push from '../../common/push/handlePushMessage';
-import type * as Tracking from '../../common/tracking';
-import type * as NavigationService from '../../platform/navigationService';
+import type * as Push from '#/common/push/handlePushMessage';
+import type * as Tracking from '#/common/tracking';
+import type * as NavigationService from '#/platform/navigationService';
 
 jest.mock('../env', () => ({ getEnvAsync: jest.fn(async () => ({ host: 'h' })) }));
 jest.mock('../quenlo', () => {
@@ -44,15 +44,15 @@ function load(): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.doMock('../../platform/navigationService', () => ({
-      ...jest.requireActual<typeof NavigationService>('../../platform/navigationService'),
+    jest.doMock('#/platform/navigationService', () => ({
+      ...jest.requireActual<typeof NavigationService>('#/platform/navigationService'),
       navigate: jest.fn(),
     }));
     loaded = {
       App: require('../App').default,
-      eventTracking: require('../../common/tracking').eventTracking,
-      handlePushMessage: require('../../common/push/handlePushMessage').handlePushMessage,
-      navigate: require('../../platform/navigationService').navigate,
+      eventTracking: require('#/common/tracking').eventTracking,
+      handlePushMessage: require('#/common/push/handlePushMessage').handlePushMessage,
+      navigate: require('#/platform/navigationService').navigate,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

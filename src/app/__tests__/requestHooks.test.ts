@@ -1,18 +1,18 @@
 import { Toast } from 'uikit';
 
-import { navigate } from '../../platform/navigationService';
+import { navigate } from '#/platform/navigationService';
 import {
   initRequestConfig,
   NETWORK_FAILURE_TEXT,
   request,
   TIMEOUT_TEXT,
   type RequestOptions,
-} from '../../platform/request';
+} from '#/platform/request';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../env/requestTimeout';
 import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 
 jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
-jest.mock('../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const BASE = 'https://api.example.test';
 

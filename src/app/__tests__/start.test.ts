@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { setupPush } from '../../common/push';
+import { setupPush } from '#/common/push';
 import { envConfigsMap } from '../env/environments';
 
-jest.mock('../../common/push', () => ({ setupPush: jest.fn() }));
+jest.mock('#/common/push', () => ({ setupPush: jest.fn() }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
 
@@ -13,7 +13,7 @@ const Root = () => null;
 interface Loaded {
   start: typeof import('../start');
   envUrl: typeof import('../env/envUrl');
-  request: typeof import('../../platform/request');
+  request: typeof import('#/platform/request');
 }
 
 // Start-up state (chosen environment, hooks) lives for the app's run: load it anew per case.
@@ -23,7 +23,7 @@ function freshStart(): Loaded {
     loaded = {
       start: jest.requireActual<Loaded['start']>('../start'),
       envUrl: jest.requireActual<Loaded['envUrl']>('../env/envUrl'),
-      request: jest.requireActual<Loaded['request']>('../../platform/request'),
+      request: jest.requireActual<Loaded['request']>('#/platform/request'),
     };
   });
   return loaded;

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import type { CurrentUser } from '../../common/api/types';
+import type { CurrentUser } from '#/common/api/types';
 import { isPromise } from '../quenlo/isPromise';
 import { type CommonDataRecord, requestCommonData } from './requestCommonData';
 

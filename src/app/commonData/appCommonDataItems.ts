@@ -1,6 +1,6 @@
-import type { CurrentUser } from '../../common/api/types';
-import { storeData } from '../../common/storage';
-import { login, requestVoipAccount } from '../../native';
+import type { CurrentUser } from '#/common/api/types';
+import { storeData } from '#/common/storage';
+import { login, requestVoipAccount } from '#/native';
 import type { CommonDataItem } from './commonDataConfig';
 
 // Screens where nobody is signed in yet: the user's records are not fetched there.

@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../platform/request';
+import type { RequestOptions } from '#/platform/request';
 
 /** One named record of the common data, fetched from the server and kept app-wide. */
 export interface CommonDataItem {

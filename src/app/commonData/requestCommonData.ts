@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import { type CommonDataItem, commonDataConfig } from './commonDataConfig';
 
 export type CommonDataRecord = Record<string, unknown>;

@@ -2,10 +2,10 @@ import cloneDeep from 'lodash/cloneDeep';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from 'unstated-next';
 
-import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '../../common/api';
-import type { AppVersionRecord } from '../../common/api/types';
-import { allwaysGetCity, saveCity } from '../../common/city';
-import { LUMORA_ICON } from '../../common/lumoraIcon';
+import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '#/common/api';
+import type { AppVersionRecord } from '#/common/api/types';
+import { allwaysGetCity, saveCity } from '#/common/city';
+import { LUMORA_ICON } from '#/common/lumoraIcon';
 
 /** Loads one home part's data for a city; rejects when it fails. */
 export type HomePartLoader = (args: { city: string }) => Promise<unknown>;

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { createContainer } from 'unstated-next';
 import { Toast } from 'uikit';
 
-import { getMyRole, updateUserInfo } from '../../common/api';
-import type { UserDetail, UserProfileUpdate } from '../../common/api/types';
+import { getMyRole, updateUserInfo } from '#/common/api';
+import type { UserDetail, UserProfileUpdate } from '#/common/api/types';
 
 const initialUserDetail: UserDetail = { gender: 0, birthday: '', hobbies: '', otherHobbies: '' };
 

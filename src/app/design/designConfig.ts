@@ -1,11 +1,5 @@
-import {
-  Busy,
-  componentsMap,
-  DEFAULT_LAYOUT,
-  DesignLoading,
-  type DesignConfig,
-} from '../../design';
-import { navigate } from '../../platform/navigationService';
+import { Busy, componentsMap, DEFAULT_LAYOUT, DesignLoading, type DesignConfig } from '#/design';
+import { navigate } from '#/platform/navigationService';
 import { getEnvAsync } from '../env/getEnvAsync';
 import { homeDesignApp } from './homeDesignApp';
 

@@ -1,4 +1,4 @@
-import type { DesignApp } from '../../design';
+import type { DesignApp } from '#/design';
 import { HomeContainer, useHome } from '../containers';
 import { getEnvUrl } from '../env';
 

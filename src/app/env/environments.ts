@@ -1,6 +1,6 @@
-import type { Environment } from '../../platform/EnvRegister';
+import type { Environment } from '#/platform/EnvRegister';
 
-export type { Environment } from '../../platform/EnvRegister';
+export type { Environment } from '#/platform/EnvRegister';
 
 export interface EnvConfig {
   domain: string;

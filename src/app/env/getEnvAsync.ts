@@ -1,4 +1,4 @@
-import { EnvRegister } from '../../platform/EnvRegister';
+import { EnvRegister } from '#/platform/EnvRegister';
 import { envConfigOf, environments, type EnvConfig } from './environments';
 
 let cached: EnvConfig | undefined;

@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { useGrayMode } from '../../components/common/useGrayMode';
+import { useGrayMode } from '#/components/common/useGrayMode';
 
 const GRAY_ACTIVE = '#787878';
 const GRAY_INACTIVE = '#B7B7B7';

@@ -9,7 +9,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
 
-import { setRouteLocator } from '../../platform/navigationService';
+import { setRouteLocator } from '#/platform/navigationService';
 import { basicRouterConfig } from '../routes/basicRouterConfig';
 import { businessRouterConfig } from '../routes/businessRouterConfig';
 import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';

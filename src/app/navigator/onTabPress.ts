@@ -1,8 +1,8 @@
-import { getUserProfile } from '../../common/api';
-import { LUMORA_ICON } from '../../common/lumoraIcon';
-import { openUrl } from '../../common/openUrl';
-import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../common/tracking';
-import { navigate } from '../../platform/navigationService';
+import { getUserProfile } from '#/common/api';
+import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { openUrl } from '#/common/openUrl';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { navigate } from '#/platform/navigationService';
 import type { TabPressArgs } from '../routes/types';
 
 function hasId(record: unknown): boolean {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import qs from 'qs';
 
-import { navigate, setNavIntercept, type NavParams } from '../../platform/navigationService';
+import { navigate, setNavIntercept, type NavParams } from '#/platform/navigationService';
 import { isOutsideRoute } from '../routes/outsideRoutes';
 import { linkingScreens } from './linking';
 import { parseUrl } from './parseUrl';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { themes } from '../../common/theme';
-import { GrayImage, GraySvgIcon } from '../../components/common';
+import { themes } from '#/common/theme';
+import { GrayImage, GraySvgIcon } from '#/components/common';
 
 const ICON = { width: 24, height: 24 };
 

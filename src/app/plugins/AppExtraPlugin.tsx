@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, type ThemeVariables, themesCover, themesRnCover } from 'uikit';
 
-import { appVersion } from '../../common/api';
-import { themes } from '../../common/theme';
+import { appVersion } from '#/common/api';
+import { themes } from '#/common/theme';
 import type { PluginRecord } from '../quenlo/types';
 
 export type ProviderTheme = ComponentProps<typeof Provider>['theme'];

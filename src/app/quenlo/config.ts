@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, themesRnCover } from 'uikit';
 
-import { themes } from '../../common/theme';
-import { designPlugin } from '../../design';
+import { themes } from '#/common/theme';
+import { designPlugin } from '#/design';
 import { getDesignConfig } from '../design/designConfig';
 import { appCommonDataItems, initCommonDataConfig } from '../commonData';
 import { getEnvAsync } from '../env';

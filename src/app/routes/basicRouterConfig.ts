@@ -1,8 +1,8 @@
-import { APP_URI_PREFIX, LUMORA } from '../../common/constants';
-import Guide from '../../pages/guide';
-import Home from '../../pages/home';
-import Privacy from '../../pages/privacy';
-import UserCenter from '../../pages/user-center';
+import { APP_URI_PREFIX, LUMORA } from '#/common/constants';
+import Guide from '#/pages/guide';
+import Home from '#/pages/home';
+import Privacy from '#/pages/privacy';
+import UserCenter from '#/pages/user-center';
 import { lazyScreen } from './lazyScreen';
 import type { RouteOptions, RouteScreen, RouteTable } from './types';
 
@@ -18,24 +18,24 @@ const Main = {
 /** The sign-in stack. */
 const Auth = {
   Login: {
-    screen: lazyScreen(() => import('../../pages/account/login')),
+    screen: lazyScreen(() => import('#/pages/account/login')),
     path: 'login',
     navigationOptions: headerOff,
   },
   SignUp: {
-    screen: lazyScreen(() => import('../../pages/account/sign-up')),
+    screen: lazyScreen(() => import('#/pages/account/sign-up')),
     path: 'sign-up',
   },
   ForgetPassword: {
-    screen: lazyScreen(() => import('../../pages/account/forget-password')),
+    screen: lazyScreen(() => import('#/pages/account/forget-password')),
     path: 'forget-password',
   },
   BindAccount: {
-    screen: lazyScreen(() => import('../../pages/account/bind-account')),
+    screen: lazyScreen(() => import('#/pages/account/bind-account')),
     path: 'bind-account',
   },
   AgreementPrivacyLogin: {
-    screen: lazyScreen(() => import('../../pages/account/agreement')),
+    screen: lazyScreen(() => import('#/pages/account/agreement')),
     path: 'agreement-privacy-login',
   },
 } satisfies RouteTable;
@@ -44,7 +44,7 @@ const Auth = {
 const PrivacyStack = {
   Privacy: { screen: Privacy, path: 'Privacy', navigationOptions: headerOff },
   AgreementPrivacyGuide: {
-    screen: lazyScreen(() => import('../../pages/account/agreement')),
+    screen: lazyScreen(() => import('#/pages/account/agreement')),
     path: 'PrivacyGuide',
     navigationOptions: headerOff,
   },

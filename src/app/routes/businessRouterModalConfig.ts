@@ -3,7 +3,7 @@ import type { RouteTable } from './types';
 
 /** The screens of the modal stack. */
 export const businessRouterModalConfig = {
-  AppManageMy: { screen: lazyScreen(() => import('../../pages/app-manage-my')), path: 'Modal' },
+  AppManageMy: { screen: lazyScreen(() => import('#/pages/app-manage-my')), path: 'Modal' },
 } satisfies RouteTable;
 
 export type BusinessRouterModalConfig = typeof businessRouterModalConfig;

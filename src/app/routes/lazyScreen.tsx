@@ -21,7 +21,7 @@ interface ScreenProps {
 
 /**
  * A route table's screen taken from its route module on first use:
- * `lazyScreen(() => import('../../pages/x'))`. On the web each such module comes in a
+ * `lazyScreen(() => import('#/pages/x'))`. On the web each such module comes in a
  * script of its own when the route is first opened, and the route shows a light page
  * until then; on the phones the module is in the bundle and the screen draws at once.
  */

@@ -1,4 +1,4 @@
-import { isDebugRouteEnabled } from '../../pages/debug/isDebugRouteEnabled';
+import { isDebugRouteEnabled } from '#/pages/debug/isDebugRouteEnabled';
 
 type Tables = [
   typeof import('./basicRouterConfig'),

@@ -1,4 +1,4 @@
-import type { HomeParams } from '../../pages/home/HomeScreen';
+import type { HomeParams } from '#/pages/home/HomeScreen';
 
 /** What the in-app web page reads; the link router passes further keys through untouched. */
 export interface WebviewParams {

@@ -4,9 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'uikit';
 
-import { createRequestHooks } from '../../app/requestHooks';
-import { navigate } from '../../platform/navigationService';
-import { initRequestConfig } from '../../platform/request';
+import { createRequestHooks } from '#/app/requestHooks';
+import { navigate } from '#/platform/navigationService';
+import { initRequestConfig } from '#/platform/request';
 import {
   checkLoginNavigate,
   checkLoginNavigateAutoCheck,
@@ -14,7 +14,7 @@ import {
   useCheckLogin,
 } from '../checkLogin';
 
-jest.mock('../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const API = 'https://api.test';
 const CURRENT_USER = `${API}/api/user/web/current-user`;

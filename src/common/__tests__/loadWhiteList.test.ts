@@ -1,4 +1,4 @@
-import { installEnvelopeApi } from '../../testing/fakeEnvelopeApi';
+import { installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
 import { refreshWhiteList } from '../loadWhiteList';
 import { WHITE_LIST } from '../whiteList';
 

@@ -1,22 +1,22 @@
 import { Linking } from 'react-native';
 import { Toast } from 'uikit';
 
-import { openDallumSdkApp } from '../../native';
-import { navigate } from '../../platform/navigationService';
-import { ShareHandler } from '../../platform/ShareHandler';
+import { openDallumSdkApp } from '#/native';
+import { navigate } from '#/platform/navigationService';
+import { ShareHandler } from '#/platform/ShareHandler';
 import { openUrl, openUrlPure, type OpenUrlParams } from '../openUrl';
 import { eventTracking } from '../tracking';
 
-jest.mock('../../platform/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../native', () => ({ openDallumSdkApp: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/native', () => ({ openDallumSdkApp: jest.fn() }));
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking/trackingTypes'),
   eventTracking: jest.fn(),
 }));
-jest.mock('../../platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
+jest.mock('#/platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
 jest.mock('uikit', () => ({ Toast: { fail: jest.fn() } }));
 // The route tables load every screen; which names pass is their own test's matter.
-jest.mock('../../app/routes/outsideRoutes', () => ({
+jest.mock('#/app/routes/outsideRoutes', () => ({
   isOutsideRoute: (name: string) =>
     ['AppManage', 'UserInfo', 'Feedback', 'Webview', 'Home'].includes(name),
 }));

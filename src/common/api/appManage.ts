@@ -1,4 +1,4 @@
-import { request, type RequestOptions } from '../../platform/request';
+import { request, type RequestOptions } from '#/platform/request';
 import type { AppParam, AppRecord, EstateQuery } from './types';
 
 /** The apps the user opened lately. */

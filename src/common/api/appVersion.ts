@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import { getChannel } from '../platform';
 import type { AppVersionRecord, FeedbackInput } from './types';
 

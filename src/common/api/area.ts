@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import { pathSegment } from '../utils/pathSegment';
 import type { CityRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import type { HouseBinding } from './types';
 
 export function getHouseList(): Promise<HouseBinding[]> {

@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import type { CurrentUser, UserProfile, UserProfileUpdate } from './types';
 
 export function getCurrentUser(): Promise<CurrentUser> {

@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import type { AdOperationRecord, Advertisement } from './types';
 
 export type { AdOperationRecord, Advertisement } from './types';

@@ -1,10 +1,10 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { getEnvUrl } from '../../app/env';
+import { getEnvUrl } from '#/app/env';
 import { APP_URI_PREFIX, NavActionEnum } from '../constants';
 import { isWebAddress } from '../webAddress';
-import { navigate, push } from '../../platform/navigationService';
+import { navigate, push } from '#/platform/navigationService';
 
 export interface AdLink {
   linkUrl: string;

@@ -1,4 +1,4 @@
-import { PushEventManager, type PushAlias } from '../../platform/push';
+import { PushEventManager, type PushAlias } from '#/platform/push';
 
 export type { PushAlias };
 

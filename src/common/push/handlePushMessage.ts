@@ -1,6 +1,6 @@
-import { isOutsideRoute } from '../../app/routes/outsideRoutes';
-import { navigate } from '../../platform/navigationService';
-import type { PushMessage } from '../../platform/push';
+import { isOutsideRoute } from '#/app/routes/outsideRoutes';
+import { navigate } from '#/platform/navigationService';
+import type { PushMessage } from '#/platform/push';
 import { URL_REG } from '../constants';
 import { isConsentGiven, whenConsentGiven } from '../consent';
 import { isWebAddress } from '../webAddress';

@@ -1,4 +1,4 @@
-import { PushEventEmitter, PushEventManager } from '../../platform/push';
+import { PushEventEmitter, PushEventManager } from '#/platform/push';
 import { handlePushMessage } from './handlePushMessage';
 
 let subscribed = false;

@@ -1,4 +1,4 @@
-import { RNUMengManager, type AnalyticsEvent } from '../../platform/RNUMengManager';
+import { RNUMengManager, type AnalyticsEvent } from '#/platform/RNUMengManager';
 
 /**
  * The one way into the native analytics module. Nothing is handed to the module

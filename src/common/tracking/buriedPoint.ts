@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import { ToCustomerAppType, type BuriedPointRecord } from './trackingTypes';
 
 const BURIED_POINT_PATH = '/api/customer/buriedPoint/create';

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Button, Svg } from 'uikit';
 
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export interface BackBtnProps {
   backToApp?: (event: GestureResponderEvent) => void;

@@ -4,7 +4,7 @@ import { Button } from 'uikit';
 
 import { PageHeader } from './PageHeader';
 import { SafeAreaPage } from './SafeAreaPage';
-import { pop } from '../../platform/navigationService';
+import { pop } from '#/platform/navigationService';
 import { styles } from './noValidStyles';
 
 /** Tells the user that an address may not be opened. */

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { Svg } from 'uikit';
 
-import { useSafeTopInset } from '../../common/platform';
-import { createStyle } from '../../common/theme';
-import { back, getCurrentNav, navigate } from '../../platform/navigationService';
+import { useSafeTopInset } from '#/common/platform';
+import { createStyle } from '#/common/theme';
+import { back, getCurrentNav, navigate } from '#/platform/navigationService';
 
 export interface PageHeaderBarProps {
   headerStyle?: StyleProp<ViewStyle>;

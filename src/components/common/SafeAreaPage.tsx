@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export type InsetMode = 'never' | 'always' | (string & {});
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { back } from '../../platform/navigationService';
+import { back } from '#/platform/navigationService';
 import { BackBtn } from './BackBtn';
 
 /**

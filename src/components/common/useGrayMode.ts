@@ -1,4 +1,4 @@
-import { HomeContainer } from '../../app/containers';
+import { HomeContainer } from '#/app/containers';
 
 /** The app-wide gray-mode flag of the home container; fails outside its provider. */
 export function useGrayMode(): boolean {

@@ -1,4 +1,4 @@
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 // The round choice button shared by the gender and hobby tiles.
 export const choiceStyles = createStyle({

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { GrayImage } from '../common';
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 const closeBadge = require('./images/close.png');
 const addBadge = require('./images/plus-circle-fill.png');

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { GrayImage } from '../common';
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 const emptyPicture = require('./images/empty-data.png');
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kitThemes } from 'uikit';
 
 // The app's table must be laid over the kit's before the colour is read below.
-import '../../common/theme';
+import '#/common/theme';
 
 const lineColor = String(kitThemes.$colorLightLight ?? '#b2b2b2');
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { GrayImage, GrayImageBackground } from '../common';
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 const hotPicture = require('./images/hot.png');
 

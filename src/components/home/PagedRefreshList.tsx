@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'uikit';
 
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 import { EndOfListLine } from './EndOfListLine';
 
 const emptyPicture = require('./images/list-empty.png');

@@ -1,7 +1,7 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { GraySvgIcon } from '../common';
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export interface SectionHeaderProps {
   headerTxt?: string;

@@ -1,6 +1,6 @@
 import { reloadResource } from 'uikit';
 
-import { svgIcon } from '../../images/svgIcon';
+import { svgIcon } from '#/images/svgIcon';
 import { IconFont, type IconFontProps } from './IconFont';
 import { IconSvg, type IconSvgProps } from './IconSvg';
 

@@ -5,4 +5,4 @@ export type { IconSvgProps } from './IconSvg';
 export { IconFont } from './IconFont';
 export type { FontGlyphMap, IconFontProps } from './IconFont';
 export { getIconStyle } from './getIconStyle';
-export { svgIcon } from '../../images/svgIcon';
+export { svgIcon } from '#/images/svgIcon';

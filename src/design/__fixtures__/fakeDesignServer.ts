@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { initRequestConfig, RequestError, type RequestConfig } from '../../platform/request';
+import { initRequestConfig, RequestError, type RequestConfig } from '#/platform/request';
 
 export const API = 'https://api.test';
 

@@ -1,4 +1,4 @@
-import { request } from '../../platform/request';
+import { request } from '#/platform/request';
 import { formatDesignData } from './formatDesignData';
 import type { DesignDataAnswer, DesignPageData, DesignPageInfo, LayoutPart } from './types';
 

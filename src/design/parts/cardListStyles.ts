@@ -1,4 +1,4 @@
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 /** The shadowed box of a home card list under its section header. */
 export const cardListStyles = createStyle({

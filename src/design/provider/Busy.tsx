@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Image } from 'uikit';
 
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 const busyPicture = require('../images/busy.png');
 

@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
 import { Toast } from 'uikit';
 
-import { getHouseList } from '../../common/api/house';
-import type { HouseBinding } from '../../common/api/types';
-import { getCurrentUser } from '../../common/api/user';
-import { cookieStore } from '../../platform/cookieStore';
+import { getHouseList } from '#/common/api/house';
+import type { HouseBinding } from '#/common/api/types';
+import { getCurrentUser } from '#/common/api/user';
+import { cookieStore } from '#/platform/cookieStore';
 import {
   changeAssets,
   defaultApartmentCodeOf,
@@ -16,10 +16,10 @@ import {
 } from '..';
 
 jest.mock('uikit', () => ({ Toast: { info: jest.fn() } }));
-jest.mock('../../common/api/user', () => ({ getCurrentUser: jest.fn() }));
-jest.mock('../../common/api/house', () => ({ getHouseList: jest.fn() }));
-jest.mock('../../platform/cookieStore', () => ({ cookieStore: { get: jest.fn() } }));
-jest.mock('../../app/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
+jest.mock('#/common/api/user', () => ({ getCurrentUser: jest.fn() }));
+jest.mock('#/common/api/house', () => ({ getHouseList: jest.fn() }));
+jest.mock('#/platform/cookieStore', () => ({ cookieStore: { get: jest.fn() } }));
+jest.mock('#/app/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
 
 const currentUser = getCurrentUser as jest.Mock;
 const houseList = getHouseList as jest.Mock;

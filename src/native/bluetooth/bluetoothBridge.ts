@@ -1,11 +1,11 @@
-import { errorText, type BridgeArgs } from '../../webview/bridge/protocol';
+import { errorText, type BridgeArgs } from '#/webview/bridge/protocol';
 import {
   BleManager,
   type BleCharacteristic,
   type BleEventName,
   type BleEvents,
   type BleSubscription,
-} from '../../platform/BleManager';
+} from '#/platform/BleManager';
 
 /** The five kinds of event a page can listen to, one listener each per screen. */
 type Slot = 'adapterState' | 'connect' | 'disconnect' | 'discovery' | 'characteristicValue';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { payOperation } from '../../platform/RNPayBridgeModule';
+import { payOperation } from '#/platform/RNPayBridgeModule';
 import { PayChannel } from './codes';
 
 /** The channels offered to a payer, asked in this order. */

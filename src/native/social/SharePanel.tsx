@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { ShareHandler, type ShareOptions } from '../../platform/ShareHandler';
+import { ShareHandler, type ShareOptions } from '#/platform/ShareHandler';
 import type { ShareChannelItem } from './channels';
 import { shareGridItems } from './shareGrid';
 import { sharePanelStyles as styles } from './sharePanelStyles';

@@ -1,11 +1,11 @@
-export { LoginHandler } from '../../platform/SocialLoginModule';
+export { LoginHandler } from '#/platform/SocialLoginModule';
 export type {
   SocialChannelInfo,
   SocialLoginAnswer,
   SocialLoginParams,
-} from '../../platform/SocialLoginModule';
-export { ShareHandler } from '../../platform/ShareHandler';
-export type { ShareOptions as ShareContent } from '../../platform/ShareHandler';
+} from '#/platform/SocialLoginModule';
+export { ShareHandler } from '#/platform/ShareHandler';
+export type { ShareOptions as ShareContent } from '#/platform/ShareHandler';
 export { SocialChannel, SocialResultCode, builtInShareItems, wechatPicture } from './channels';
 export type { ShareChannelItem, SocialChannelName } from './channels';
 export { SharePanel } from './SharePanel';

@@ -1,4 +1,4 @@
-import type { SocialChannelInfo } from '../../platform/SocialLoginModule';
+import type { SocialChannelInfo } from '#/platform/SocialLoginModule';
 import { builtInShareItems, type ShareChannelItem } from './channels';
 
 export type GridPlatform = 'android' | 'ios' | string;

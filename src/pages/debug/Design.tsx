@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Button as SystemButton, View } from 'react-native';
 import { InputItem, Toast } from 'uikit';
 
-import { openUrl } from '../../common/openUrl';
-import { PageHeader, SafeAreaPage } from '../../components/common';
-import { NoValid } from '../../components/common/NoValid';
+import { openUrl } from '#/common/openUrl';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { NoValid } from '#/components/common/NoValid';
 import { DEBUG_SERVER_URL } from './debugServerUrl';
 import { isDebugRouteEnabled } from './isDebugRouteEnabled';
 import { styles } from './styles';

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { AsyncStorage } from 'uikit';
 
-import { refreshWhiteList } from '../../common/loadWhiteList';
-import { analyticsBridge } from '../../common/tracking';
-import { GrayImage, SafeAreaPage } from '../../components/common';
+import { refreshWhiteList } from '#/common/loadWhiteList';
+import { analyticsBridge } from '#/common/tracking';
+import { GrayImage, SafeAreaPage } from '#/components/common';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
-import { openLink } from '../../common/launchAd/openLink';
+import { openLink } from '#/common/launchAd/openLink';
 import { launchLayout, styles } from './styles';
 import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
 
-const logo: ImageSourcePropType = require('./images/logo.png');
+const logo: ImageSourcePropType = require('#/images/logo.png');
 
 export interface GuideProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;

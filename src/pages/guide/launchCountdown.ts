@@ -1,6 +1,6 @@
-import { recordOperation } from '../../common/launchAd/api';
+import { recordOperation } from '#/common/launchAd/api';
 import { cancelStep, scheduleStep } from './countdownTimer';
-import { AD_DURATION_MS, exposeTime } from '../../common/launchAd/exposeTime';
+import { AD_DURATION_MS, exposeTime } from '#/common/launchAd/exposeTime';
 
 export const START_COUNT = 4;
 

@@ -1,4 +1,4 @@
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export interface LaunchLayout {
   picture: { width: number; height: number };

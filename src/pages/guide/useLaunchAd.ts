@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AsyncStorage } from 'uikit';
 
-import { HomeContainer } from '../../app/containers';
-import { AdvertisementType } from '../../common/constants';
-import { addProtocol } from '../../common/utils';
-import { getAdImage } from '../../common/launchAd/api';
-import type { Advertisement, LaunchAdView } from '../../common/launchAd/types';
+import { HomeContainer } from '#/app/containers';
+import { AdvertisementType } from '#/common/constants';
+import { addProtocol } from '#/common/utils';
+import { getAdImage } from '#/common/launchAd/api';
+import type { Advertisement, LaunchAdView } from '#/common/launchAd/types';
 
 export const AD_SHOW_KEY = 'adShow';
 export const AD_DATA_KEY = 'advertisementImageData';

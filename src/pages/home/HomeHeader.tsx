@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeContainer } from '../../app/containers';
-import { checkLoginNavigate } from '../../common/checkLogin';
-import { useSafeTopInset } from '../../common/platform';
-import { themes } from '../../common/theme';
-import { GrayImage, GrayImageBackground } from '../../components/common';
-import { navigate } from '../../platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { checkLoginNavigate } from '#/common/checkLogin';
+import { useSafeTopInset } from '#/common/platform';
+import { themes } from '#/common/theme';
+import { GrayImage, GrayImageBackground } from '#/components/common';
+import { navigate } from '#/platform/navigationService';
 import { getUnread } from './getUnread';
 import { headerStyles as styles } from './headerStyles';
 

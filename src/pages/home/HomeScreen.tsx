@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Modal } from 'uikit';
 
-import { HomeContainer } from '../../app/containers';
-import { useCommonData } from '../../app/commonData';
-import { themes } from '../../common/theme';
-import { SafeAreaPage } from '../../components/common';
-import { EndOfListLine } from '../../components/home';
-import { DesignPage, SwRefreshScrollView, useDesign } from '../../design';
-import { getAppVersionName } from '../../platform/appInfo';
-import type { ScreenProps } from '../../platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { useCommonData } from '#/app/commonData';
+import { themes } from '#/common/theme';
+import { SafeAreaPage } from '#/components/common';
+import { EndOfListLine } from '#/components/home';
+import { DesignPage, SwRefreshScrollView, useDesign } from '#/design';
+import { getAppVersionName } from '#/platform/appInfo';
+import type { ScreenProps } from '#/platform/navigationService';
 import {
   GenderAndHobbies,
   HomeAdPopup,

@@ -1,5 +1,5 @@
-import type { CurrentUser } from '../../common/api/types';
-import { request } from '../../platform/request';
+import type { CurrentUser } from '#/common/api/types';
+import { request } from '#/platform/request';
 
 export const CURRENT_USER_PATH = '/api/user/web/current-user';
 export const UNREAD_COUNT_PATH = '/api/customer/message/count/unread';

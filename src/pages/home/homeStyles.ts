@@ -1,4 +1,4 @@
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export const homeStyles = createStyle({
   scroll: { backgroundColor: '$colorIndexBackground' },

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '../../app/routes/types';
+import type { RouteScreen } from '#/app/routes/types';
 import { HomeHeader } from './HomeHeader';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 

@@ -1,4 +1,4 @@
-import { navigate, pop, push, replace, type NavParams } from '../../platform/navigationService';
+import { navigate, pop, push, replace, type NavParams } from '#/platform/navigationService';
 import type { ScreenNavigation } from './screenNavigation';
 
 // The screens a binding walks through on its way to the result page.

@@ -3,10 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
-import { AgreementType, type AgreementTypeValue } from '../../common/constants';
-import { giveConsent } from '../../common/consent';
-import { refreshWhiteList } from '../../common/loadWhiteList';
-import { navigate } from '../../platform/navigationService';
+import { AgreementType, type AgreementTypeValue } from '#/common/constants';
+import { giveConsent } from '#/common/consent';
+import { refreshWhiteList } from '#/common/loadWhiteList';
+import { navigate } from '#/platform/navigationService';
 import { styles } from './styles';
 
 const background = require('./images/privacy-bg.png');

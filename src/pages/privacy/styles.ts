@@ -1,4 +1,4 @@
-import { createStyle } from '../../common/theme';
+import { createStyle } from '#/common/theme';
 
 const RED = '#E33D30';
 

@@ -1,4 +1,4 @@
-import { onTabPress } from '../../app/navigator/onTabPress';
+import { onTabPress } from '#/app/navigator/onTabPress';
 import { placeholderScreen } from '../placeholderScreen';
 
 /**

@@ -1,4 +1,4 @@
-import { headerOptions } from '../../components/common';
+import { headerOptions } from '#/components/common';
 import { placeholderScreen } from '../placeholderScreen';
 
 /** Stands in for the version update until that screen is built. */

@@ -1,6 +1,6 @@
-import type { RouteScreen } from '../../app/routes/types';
-import { isWebAddress } from '../../common/webAddress';
-import { NoValid } from '../../components/common/NoValid';
+import type { RouteScreen } from '#/app/routes/types';
+import { isWebAddress } from '#/common/webAddress';
+import { NoValid } from '#/components/common/NoValid';
 import { placeholderScreen } from '../placeholderScreen';
 
 export interface WebviewParams {

@@ -1,6 +1,6 @@
-import { getEnvUrl } from '../../app/env/envUrl';
-import { webOrigin } from '../../common/url';
-import { WHITE_LIST } from '../../common/whiteList';
+import { getEnvUrl } from '#/app/env/envUrl';
+import { webOrigin } from '#/common/url';
+import { WHITE_LIST } from '#/common/whiteList';
 import { hostList } from './oskelMap';
 
 /** An entry without a scheme is a host name served over https. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { refreshWhiteList } from '../../common/loadWhiteList';
+import { refreshWhiteList } from '#/common/loadWhiteList';
 import { WebBridge, type WebViewSource } from './WebBridge';
 
 /**

@@ -14,11 +14,11 @@ import {
   matchRouterName,
   useCommonData,
 } from '..';
-import { login, requestVoipAccount } from '../../../native';
-import { request } from '../../../platform/request';
+import { login, requestVoipAccount } from '#/native';
+import { request } from '#/platform/request';
 
-jest.mock('../../../platform/request', () => ({ request: jest.fn() }));
-jest.mock('../../../native', () => ({ login: jest.fn(), requestVoipAccount: jest.fn() }));
+jest.mock('#/platform/request', () => ({ request: jest.fn() }));
+jest.mock('#/native', () => ({ login: jest.fn(), requestVoipAccount: jest.fn() }));
 
 const fetchMock = request as jest.MockedFunction<typeof request>;
 const iotLogin = login as jest.MockedFunction<typeof login>;

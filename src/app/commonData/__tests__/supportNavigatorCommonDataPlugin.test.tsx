@@ -8,10 +8,10 @@ import {
   initCommonDataConfig,
   supportNavigatorCommonDataPlugin,
 } from '..';
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 
-jest.mock('../../../platform/request', () => ({ request: jest.fn() }));
-jest.mock('../../../native', () => ({ login: jest.fn(), requestVoipAccount: jest.fn() }));
+jest.mock('#/platform/request', () => ({ request: jest.fn() }));
+jest.mock('#/native', () => ({ login: jest.fn(), requestVoipAccount: jest.fn() }));
 
 const fetchMock = request as jest.MockedFunction<typeof request>;
 

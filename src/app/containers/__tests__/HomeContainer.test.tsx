@@ -4,18 +4,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeContainer, type HomePartLoader, type HomeState, useHome } from '..';
-import { appVersion, getLumoraIcon, getTemplate } from '../../../common/api';
-import { allwaysGetCity, saveCity } from '../../../common/city';
-import { LUMORA_ICON } from '../../../common/lumoraIcon';
-import { deferred } from '../../../testing/deferred';
+import { appVersion, getLumoraIcon, getTemplate } from '#/common/api';
+import { allwaysGetCity, saveCity } from '#/common/city';
+import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { deferred } from '#/testing/deferred';
 
-jest.mock('../../../common/api', () => ({
+jest.mock('#/common/api', () => ({
   defaultCustomTypes: 'POTENTAIL_CUSTOMER',
   appVersion: jest.fn(),
   getLumoraIcon: jest.fn(),
   getTemplate: jest.fn(),
 }));
-jest.mock('../../../common/city', () => ({ allwaysGetCity: jest.fn(), saveCity: jest.fn() }));
+jest.mock('#/common/city', () => ({ allwaysGetCity: jest.fn(), saveCity: jest.fn() }));
 
 const versions = appVersion as jest.MockedFunction<typeof appVersion>;
 const lumoraIcon = getLumoraIcon as jest.MockedFunction<typeof getLumoraIcon>;
@@ -229,7 +229,7 @@ describe('initDataFn and refreshAll', () => {
 
   test('a storage write that throws still leaves the home city set and the parts loading', async () => {
     // The real storing of the city over a device store that refuses every write.
-    const city = jest.requireActual<typeof import('../../../common/city')>('../../../common/city');
+    const city = jest.requireActual<typeof import('#/common/city')>('#/common/city');
     storeCity.mockImplementation(city.saveCity);
     const write = jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

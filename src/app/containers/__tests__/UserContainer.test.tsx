@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Toast } from 'uikit';
 
 import { UserContainer, type UserState } from '..';
-import { getMyRole, updateUserInfo } from '../../../common/api';
+import { getMyRole, updateUserInfo } from '#/common/api';
 
 jest.mock('uikit', () => ({ Toast: { info: jest.fn() } }));
-jest.mock('../../../common/api', () => ({ getMyRole: jest.fn(), updateUserInfo: jest.fn() }));
+jest.mock('#/common/api', () => ({ getMyRole: jest.fn(), updateUserInfo: jest.fn() }));
 
 const myRole = getMyRole as jest.MockedFunction<typeof getMyRole>;
 const update = updateUserInfo as jest.MockedFunction<typeof updateUserInfo>;

@@ -1,11 +1,11 @@
-import { Busy } from '../../../design';
-import { navigate } from '../../../platform/navigationService';
-import { getEnvAsync } from '../../env/getEnvAsync';
+import { Busy } from '#/design';
+import { navigate } from '#/platform/navigationService';
+import { getEnvAsync } from '#/app/env/getEnvAsync';
 import { getDesignConfig } from '../designConfig';
 import { homeDesignApp } from '../homeDesignApp';
 
-jest.mock('../../env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
-jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/app/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 test('the app design configuration waits for the environment and takes its design host', async () => {
   (getEnvAsync as jest.Mock).mockResolvedValue({ host: 'design.env.test', url: 'https://api' });

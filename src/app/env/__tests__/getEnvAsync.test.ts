@@ -1,8 +1,8 @@
-import { EnvRegister, type EnvCallback } from '../../../platform/EnvRegister';
+import { EnvRegister, type EnvCallback } from '#/platform/EnvRegister';
 import { envConfigsMap, environments } from '../environments';
 import { getEnvAsync } from '../getEnvAsync';
 
-jest.mock('../../../platform/EnvRegister', () => ({ EnvRegister: jest.fn() }));
+jest.mock('#/platform/EnvRegister', () => ({ EnvRegister: jest.fn() }));
 
 const register = EnvRegister as jest.MockedFunction<typeof EnvRegister>;
 

@@ -7,23 +7,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { reloadResource } from 'uikit';
 
-import { drawnSvg } from '../../../../uikit/icon/__testutils__/drawnSvg';
+import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
 
-import { LUMORA_ICON } from '../../../common/lumoraIcon';
-import { openUrl } from '../../../common/openUrl';
-import { analyticsBridge } from '../../../common/tracking';
-import { svgIcon } from '../../../images/svgIcon';
-import { useGrayMode } from '../../../components/common/useGrayMode';
-import { back, navigate, push, setTopLevelNavigator } from '../../../platform/navigationService';
-import { HomeContainer } from '../../containers';
-import { environments } from '../../env';
-import { configureEnvironment } from '../../start';
+import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { openUrl } from '#/common/openUrl';
+import { analyticsBridge } from '#/common/tracking';
+import { svgIcon } from '#/images/svgIcon';
+import { useGrayMode } from '#/components/common/useGrayMode';
+import { back, navigate, push, setTopLevelNavigator } from '#/platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { environments } from '#/app/env';
+import { configureEnvironment } from '#/app/start';
 import { NavigatorContainer, type RootRouteName } from '../NavigatorContainer';
 
-jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('../../../common/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('#/common/openUrl', () => ({ openUrl: jest.fn() }));
 // The real launch and consent screens make requests of their own; here only the place matters.
-jest.mock('../../../pages/guide', () => {
+jest.mock('#/pages/guide', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -33,9 +33,9 @@ jest.mock('../../../pages/guide', () => {
   };
 });
 // The home tab's own screen and header are tested with the home page; here they only say where we are.
-jest.mock('../../../pages/home', () => {
+jest.mock('#/pages/home', () => {
   const { Text } = jest.requireActual('react-native');
-  const { PageHeader } = jest.requireActual('../../../components/common');
+  const { PageHeader } = jest.requireActual('#/components/common');
   function HomeStub() {
     return <Text>home screen</Text>;
   }
@@ -43,7 +43,7 @@ jest.mock('../../../pages/home', () => {
   return { __esModule: true, default: HomeStub };
 });
 // The sign-in screen tries a one-tap login and reads the app containers; here only the place matters.
-jest.mock('../../../pages/account/login', () => {
+jest.mock('#/pages/account/login', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -52,7 +52,7 @@ jest.mock('../../../pages/account/login', () => {
     },
   };
 });
-jest.mock('../../../pages/privacy', () => {
+jest.mock('#/pages/privacy', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

@@ -6,10 +6,10 @@ import {
   setRouteLocator,
   setTopLevelNavigator,
   type TopLevelNavigator,
-} from '../../../platform/navigationService';
+} from '#/platform/navigationService';
 import { supportPathRouter } from '../supportPathRouter';
 
-jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
 const dispatch = jest.fn();
 

@@ -6,11 +6,11 @@ import { kitThemes, themesRnCover } from 'uikit';
 import { createEStyle, getThemeValue } from 'uikit/style';
 
 import { AppExtraContainer, AppExtraPlugin } from '..';
-import { appVersion } from '../../../common/api';
-import { themes } from '../../../common/theme';
+import { appVersion } from '#/common/api';
+import { themes } from '#/common/theme';
 
 // The kit index loads the web view, whose native half does not exist under Jest.
-jest.mock('../../../common/api', () => ({ appVersion: jest.fn() }));
+jest.mock('#/common/api', () => ({ appVersion: jest.fn() }));
 
 const versions = appVersion as jest.MockedFunction<typeof appVersion>;
 const hostTheme = themesRnCover(themes);

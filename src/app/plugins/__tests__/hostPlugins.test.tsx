@@ -4,16 +4,16 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useEnv } from '..';
-import { initRequestConfig, type ResponseEnvelope } from '../../../platform/request';
-import { useCommonData } from '../../commonData';
-import { AppSizeContainer, HomeContainer, UserContainer } from '../../containers';
-import { quenlo } from '../../quenlo';
+import { initRequestConfig, type ResponseEnvelope } from '#/platform/request';
+import { useCommonData } from '#/app/commonData';
+import { AppSizeContainer, HomeContainer, UserContainer } from '#/app/containers';
+import { quenlo } from '#/app/quenlo';
 
 // The design pages have their own tests; here they only need to pass their children on.
-jest.mock('../../../design', () => ({
+jest.mock('#/design', () => ({
   designPlugin: () => ({ component: ({ children }: { children: unknown }) => children }),
 }));
-jest.mock('../../design/designConfig', () => ({ getDesignConfig: jest.fn() }));
+jest.mock('#/app/design/designConfig', () => ({ getDesignConfig: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import PluginHost from '../PluginHost';
 import type { PluginProps, PluginRecord } from '../types';
-import { deferred } from '../../../testing/deferred';
+import { deferred } from '#/testing/deferred';
 
 // A plugin component that shows where it sits and which props it got.
 function wrapperNamed(name: string) {

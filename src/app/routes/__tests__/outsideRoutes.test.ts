@@ -1,13 +1,13 @@
-import { openUrl } from '../../../common/openUrl';
-import { giveConsent } from '../../../common/consent';
-import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '../../../common/push/handlePushMessage';
-import { navigate } from '../../../platform/navigationService';
+import { openUrl } from '#/common/openUrl';
+import { giveConsent } from '#/common/consent';
+import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '#/common/push/handlePushMessage';
+import { navigate } from '#/platform/navigationService';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
 import { isOutsideRoute } from '../outsideRoutes';
 
-jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('../../../platform/navigationService', () => ({
-  ...jest.requireActual('../../../platform/navigationService'),
+jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('#/platform/navigationService', () => ({
+  ...jest.requireActual('#/platform/navigationService'),
   navigate: jest.fn(),
 }));
 

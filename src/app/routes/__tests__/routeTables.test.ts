@@ -4,14 +4,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { buildLinking, linkingScreens } from '../../navigator/linking';
-import { routeChain, routeNames, routeTree } from '../../navigator/routeTree';
+import { buildLinking, linkingScreens } from '#/app/navigator/linking';
+import { routeChain, routeNames, routeTree } from '#/app/navigator/routeTree';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
 import type { LazyRouteScreen } from '../lazyScreen';
-import type { RouteScreen } from '../types';
-import type { RouteEntry } from '../types';
+import type { RouteEntry, RouteScreen } from '../types';
 
-jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
 import * as api from '..';
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 
-jest.mock('../../../platform/request', () => ({ request: jest.fn() }));
+jest.mock('#/platform/request', () => ({ request: jest.fn() }));
 
 const sent = request as jest.MockedFunction<typeof request>;
 

@@ -1,7 +1,7 @@
 import { Toast } from 'uikit';
 
 import { cityIsOpen, getCurrentUser, getUserProfile, userFeedback } from '..';
-import { installEnvelopeApi } from '../../../testing/fakeEnvelopeApi';
+import { installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
 
 jest.mock('uikit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
 

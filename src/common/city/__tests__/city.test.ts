@@ -1,12 +1,12 @@
 import backend from '@react-native-async-storage/async-storage';
 
 import { allwaysGetCity, getRecentCities, saveCity, saveRecentCities } from '..';
-import { cityIsOpen, getDefaultCity } from '../../api';
-import { RECENT_CITIES } from '../../constants';
-import { getCity } from '../../location';
+import { cityIsOpen, getDefaultCity } from '#/common/api';
+import { RECENT_CITIES } from '#/common/constants';
+import { getCity } from '#/common/location';
 
-jest.mock('../../api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
-jest.mock('../../location', () => ({ getCity: jest.fn() }));
+jest.mock('#/common/api', () => ({ cityIsOpen: jest.fn(), getDefaultCity: jest.fn() }));
+jest.mock('#/common/location', () => ({ getCity: jest.fn() }));
 
 const located = getCity as jest.MockedFunction<typeof getCity>;
 const isOpen = cityIsOpen as jest.MockedFunction<typeof cityIsOpen>;

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { setEnv } from '../../../app/env';
-import { push } from '../../../platform/navigationService';
+import { setEnv } from '#/app/env';
+import { push } from '#/platform/navigationService';
 import { openLink } from '../openLink';
 
-jest.mock('../../../platform/navigationService', () => ({ push: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ push: jest.fn() }));
 
 let openURL: jest.SpyInstance;
 

@@ -1,9 +1,9 @@
-import { navigate } from '../../../platform/navigationService';
-import type { PushMessage } from '../../../platform/push';
-import { giveConsent } from '../../consent';
+import { navigate } from '#/platform/navigationService';
+import type { PushMessage } from '#/platform/push';
+import { giveConsent } from '#/common/consent';
 import { handlePushMessage } from '../handlePushMessage';
 
-jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,8 +1,8 @@
-import { navigate } from '../../../platform/navigationService';
-import { giveConsent } from '../../consent';
+import { navigate } from '#/platform/navigationService';
+import { giveConsent } from '#/common/consent';
 import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '../handlePushMessage';
 
-jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,8 +1,8 @@
-import { PushEventEmitter, PushEventManager, type PushMessage } from '../../../platform/push';
-import { navigate } from '../../../platform/navigationService';
+import { PushEventEmitter, PushEventManager, type PushMessage } from '#/platform/push';
+import { navigate } from '#/platform/navigationService';
 
-jest.mock('../../../platform/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../platform/push', () => ({
+jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/push', () => ({
   PushEventManager: { initPush: jest.fn() },
   PushEventEmitter: { notification: jest.fn() },
 }));
@@ -18,7 +18,7 @@ function loadSetupPush(): () => void {
     setupPush = require('../setupPush').setupPush;
     // Notifications navigate only once the consent is given.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../consent').giveConsent();
+    require('#/common/consent').giveConsent();
   });
   return setupPush;
 }

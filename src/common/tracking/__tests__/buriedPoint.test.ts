@@ -1,8 +1,8 @@
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 import { ToCustomerAppBuriedPoint, buriedPoint } from '../buriedPoint';
 import { BusinessActionKeyEnum, BusinessActionType } from '../trackingTypes';
 
-jest.mock('../../../platform/request', () => ({ request: jest.fn() }));
+jest.mock('#/platform/request', () => ({ request: jest.fn() }));
 
 const sent = request as jest.MockedFunction<typeof request>;
 const PATH = '/api/customer/buriedPoint/create';

@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { reloadResource } from 'uikit';
 
-import { drawnSvg } from '../../../../uikit/icon/__testutils__/drawnSvg';
-import { svgIcon } from '../../../images/svgIcon';
-import { setTopLevelNavigator, type TopLevelNavigator } from '../../../platform/navigationService';
+import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
+import { svgIcon } from '#/images/svgIcon';
+import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
 import {
   BackBtn,
   GrayImage,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
-import { FORMAT } from '../../../common/constants';
+import { FORMAT } from '#/common/constants';
 
 export type DateInput = string | number | Date;
 

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GrayImage, GrayImageBackground } from '../../common';
+import { GrayImage, GrayImageBackground } from '#/components/common';
 import { HotItem } from '../NewsCard';
-import { ActivityStatus } from '../../../common/constants';
+import { ActivityStatus } from '#/common/constants';
 import { formatCnDate, type DateInput } from './formatCnDate';
 import { styles } from './styles';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GrayImageBackground } from '../../common';
+import { GrayImageBackground } from '#/components/common';
 import { styles } from './styles';
 
 export interface HousingCardProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeContainer } from '../../../app/containers';
-import { resizeWindow } from '../../../testing/windowSize';
+import { HomeContainer } from '#/app/containers';
+import { resizeWindow } from '#/testing/windowSize';
 import { AppTile } from '../AppTile';
 import { EndOfListLine } from '../EndOfListLine';
 import { hotLabel, HotItem, NewsCard } from '../NewsCard';

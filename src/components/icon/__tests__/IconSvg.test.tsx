@@ -7,7 +7,7 @@ import { AppIcon } from '../AppIcon';
 import { getIconStyle } from '../getIconStyle';
 import { IconFont } from '../IconFont';
 import { IconSvg, type IconSvgProps } from '../IconSvg';
-import { svgIcon } from '../../../images/svgIcon';
+import { svgIcon } from '#/images/svgIcon';
 
 // The icons use only the kit's icon members; the rest of the kit stays out of these tests.
 jest.mock('uikit', () => jest.requireActual('uikit/icon'));

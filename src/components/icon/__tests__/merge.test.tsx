@@ -20,8 +20,7 @@ it('gives the kit the app’s icons and view boxes once the app’s set is merge
 
   // Loaded here, not at the top, so the kit is seen before the merge.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { svgIcon } =
-    require('../../../images/svgIcon') as typeof import('../../../images/svgIcon');
+  const { svgIcon } = require('#/images/svgIcon') as typeof import('#/images/svgIcon');
   require('../AppIcon');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const kitSet = IconRegistry.get('svg');

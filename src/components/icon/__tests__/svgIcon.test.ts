@@ -1,4 +1,4 @@
-import { svgIcon } from '../../../images/svgIcon';
+import { svgIcon } from '#/images/svgIcon';
 
 type Paths = { d: string; fill?: string }[];
 

@@ -1,4 +1,4 @@
-import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
+import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
 import { DESIGN_DATA_PATH } from '../designRequests';
 import {
   formatDesignPages,

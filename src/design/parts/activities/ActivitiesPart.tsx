@@ -3,14 +3,14 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ActivityCard } from '../../../components/home/ActivityCard';
-import { EmptyCom } from '../../../components/home/EmptyCom';
-import { SectionHeader } from '../../../components/home/SectionHeader';
-import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
-import { addProtocol, isDev } from '../../../common/utils';
-import { navigate, push } from '../../../platform/navigationService';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
+import { ActivityCard } from '#/components/home/ActivityCard';
+import { EmptyCom } from '#/components/home/EmptyCom';
+import { SectionHeader } from '#/components/home/SectionHeader';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { addProtocol, isDev } from '#/common/utils';
+import { navigate, push } from '#/platform/navigationService';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { loadActivities, type ActivityRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 

@@ -1,5 +1,5 @@
-import { ActivityStatus, type ActivityStatusValue } from '../../../common/constants';
-import { request } from '../../../platform/request';
+import { ActivityStatus, type ActivityStatusValue } from '#/common/constants';
+import { request } from '#/platform/request';
 
 /** One public activity as the activity list answers it. */
 export interface ActivityRecord {

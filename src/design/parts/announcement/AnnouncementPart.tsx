@@ -2,13 +2,13 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { createStyle } from '../../../common/theme';
-import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
-import { isDev } from '../../../common/utils';
-import { GrayImage, GraySvgIcon } from '../../../components/common';
-import { navigate } from '../../../platform/navigationService';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
+import { createStyle } from '#/common/theme';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { isDev } from '#/common/utils';
+import { GrayImage, GraySvgIcon } from '#/components/common';
+import { navigate } from '#/platform/navigationService';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { getNotice, type NoticeRecord } from './getNotice';
 import { noticePages, noticesOf } from './noticePages';
 

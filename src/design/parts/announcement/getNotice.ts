@@ -1,4 +1,4 @@
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 import { firstCityPage } from '../firstCityPage';
 
 export interface NoticeRecord {

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { AppRecord } from '../../../common/api/types';
-import { checkLoginNavigate } from '../../../common/checkLogin';
-import { createStyle } from '../../../common/theme';
-import { addProtocol } from '../../../common/utils';
-import { AppTile } from '../../../components/home';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
+import type { AppRecord } from '#/common/api/types';
+import { checkLoginNavigate } from '#/common/checkLogin';
+import { createStyle } from '#/common/theme';
+import { addProtocol } from '#/common/utils';
+import { AppTile } from '#/components/home';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
 import { getMyApp } from './getMyApp';
 import { openAppTile } from './openAppTile';
 
-const allApps = require('../../../components/home/images/all.png');
+const allApps = require('#/components/home/images/all.png');
 
 export const APP_LIST_KEY = 'app-list';
 const SHOWN_APPS = 7;

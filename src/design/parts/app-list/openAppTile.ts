@@ -1,9 +1,9 @@
 import { Toast } from 'uikit';
 
-import type { AppRecord } from '../../../common/api/types';
-import { checkLoginNavigateWithModal } from '../../../common/checkLogin';
-import { IsUsable, NeedLogin } from '../../../common/constants';
-import { openUrl } from '../../../common/openUrl';
+import type { AppRecord } from '#/common/api/types';
+import { checkLoginNavigateWithModal } from '#/common/checkLogin';
+import { IsUsable, NeedLogin } from '#/common/constants';
+import { openUrl } from '#/common/openUrl';
 import {
   ActionKeyEnum,
   AppName,
@@ -11,8 +11,8 @@ import {
   BusinessNameEnum,
   eventTracking,
   ToCustomerAppBuriedPoint,
-} from '../../../common/tracking';
-import { isDev } from '../../../common/utils';
+} from '#/common/tracking';
+import { isDev } from '#/common/utils';
 
 /** A tap on a home app: tracked, then opened by its state and login condition. */
 export function openAppTile(app: AppRecord, grayMode: boolean): void {

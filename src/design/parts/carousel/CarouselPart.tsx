@@ -2,10 +2,10 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import { useMemo } from 'react';
 import { TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
-import { createStyle } from '../../../common/theme';
-import { GrayImage } from '../../../components/common';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
+import { createStyle } from '#/common/theme';
+import { GrayImage } from '#/components/common';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { getBanner, type BannerRecord } from './getBanner';
 import { openBanner } from './openBanner';
 

@@ -1,4 +1,4 @@
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 
 export interface BannerRecord {
   id: number | string;

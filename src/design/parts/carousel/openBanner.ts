@@ -1,8 +1,8 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { checkLoginNavigateAutoCheck } from '../../../common/checkLogin';
-import { NavActionEnum, NeedLogin } from '../../../common/constants';
+import { checkLoginNavigateAutoCheck } from '#/common/checkLogin';
+import { NavActionEnum, NeedLogin } from '#/common/constants';
 import {
   ActionKeyEnum,
   AppName,
@@ -11,10 +11,10 @@ import {
   BusinessNameEnum,
   buriedPoint,
   eventTracking,
-} from '../../../common/tracking';
-import { isDev } from '../../../common/utils';
-import { isWebAddress } from '../../../common/webAddress';
-import { navigate, push } from '../../../platform/navigationService';
+} from '#/common/tracking';
+import { isDev } from '#/common/utils';
+import { isWebAddress } from '#/common/webAddress';
+import { navigate, push } from '#/platform/navigationService';
 import type { BannerRecord } from './getBanner';
 
 /** A page of the app's web host; keys without a value are left out of the query. */

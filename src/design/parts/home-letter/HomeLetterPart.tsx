@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GrayImage } from '../../../components/common';
-import { SectionHeader } from '../../../components/home/SectionHeader';
-import { createStyle } from '../../../common/theme';
+import { GrayImage } from '#/components/common';
+import { SectionHeader } from '#/components/home/SectionHeader';
+import { createStyle } from '#/common/theme';
 import {
   ActionKeyEnum,
   AppName,
@@ -17,12 +17,12 @@ import {
   BusinessNameEnum,
   buriedPoint,
   eventTracking,
-} from '../../../common/tracking';
-import { addProtocol, isDev } from '../../../common/utils';
-import { isWebAddress } from '../../../common/webAddress';
-import { navigate, push } from '../../../platform/navigationService';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
+} from '#/common/tracking';
+import { addProtocol, isDev } from '#/common/utils';
+import { isWebAddress } from '#/common/webAddress';
+import { navigate, push } from '#/platform/navigationService';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
 import { loadHomeLetters, type HomeLetterRecord } from './getList';
 
 export const HOME_LETTER_KEY = 'homeLetter';

@@ -1,5 +1,5 @@
-import { ActivityStatus } from '../../../common/constants';
-import { request } from '../../../platform/request';
+import { ActivityStatus } from '#/common/constants';
+import { request } from '#/platform/request';
 
 /** One home letter of a city. */
 export interface HomeLetterRecord {

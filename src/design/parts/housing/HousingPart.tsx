@@ -1,14 +1,14 @@
 import { Linking, View } from 'react-native';
 
-import { EmptyCom } from '../../../components/home/EmptyCom';
-import { HousingCard } from '../../../components/home/HousingCard';
-import { SectionHeader } from '../../../components/home/SectionHeader';
-import { LUMORA_KEY, LUMORA_LIST_KEY } from '../../../common/constants';
-import { openUrl } from '../../../common/openUrl';
-import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
-import { addProtocol } from '../../../common/utils';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader } from '../../provider/useDesignApp';
+import { EmptyCom } from '#/components/home/EmptyCom';
+import { HousingCard } from '#/components/home/HousingCard';
+import { SectionHeader } from '#/components/home/SectionHeader';
+import { LUMORA_KEY, LUMORA_LIST_KEY } from '#/common/constants';
+import { openUrl } from '#/common/openUrl';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { addProtocol } from '#/common/utils';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
 import { loadHousing, type HousingRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 

@@ -1,4 +1,4 @@
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
 
 /** One of the firm's housing projects for sale in a city. */
 export interface HousingRecord {

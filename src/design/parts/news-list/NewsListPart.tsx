@@ -2,16 +2,16 @@ import qs from 'qs';
 import { useMemo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { createStyle } from '../../../common/theme';
-import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../../common/tracking';
-import { addProtocol, isDev } from '../../../common/utils';
-import { EmptyCom, NewsCard, PagedRefreshList, SectionHeader } from '../../../components/home';
-import { navigate, push } from '../../../platform/navigationService';
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '../../provider/useDesignApp';
+import { createStyle } from '#/common/theme';
+import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { addProtocol, isDev } from '#/common/utils';
+import { EmptyCom, NewsCard, PagedRefreshList, SectionHeader } from '#/components/home';
+import { navigate, push } from '#/platform/navigationService';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { getNews, type NewsRecord } from './getNews';
 
-export { EmptyCom, SectionHeader } from '../../../components/home';
+export { EmptyCom, SectionHeader } from '#/components/home';
 
 export const NEWS_LIST_KEY = 'news-list';
 const SHOWN_NEWS = 2;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'uikit';
 
-import { checkLoginNavigateWithModal } from '../../../common/checkLogin';
-import { NeedLogin } from '../../../common/constants';
-import { isDev } from '../../../common/utils';
-import { isWebAddress } from '../../../common/webAddress';
-import { navigate } from '../../../platform/navigationService';
-import { useDesignApp } from '../../provider/useDesignApp';
+import { checkLoginNavigateWithModal } from '#/common/checkLogin';
+import { NeedLogin } from '#/common/constants';
+import { isDev } from '#/common/utils';
+import { isWebAddress } from '#/common/webAddress';
+import { navigate } from '#/platform/navigationService';
+import { useDesignApp } from '#/design/provider/useDesignApp';
 
 const doorPicture = require('./images/open.png');
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { DesignPartProps } from '../../provider/types';
-import { useDesignApp } from '../../provider/useDesignApp';
+import type { DesignPartProps } from '#/design/provider/types';
+import { useDesignApp } from '#/design/provider/useDesignApp';
 import { DoorButton } from './DoorButton';
 import { getOpenDoorApp } from './getOpenDoorApp';
 

@@ -1,5 +1,5 @@
-import type { NeedLoginValue } from '../../../common/constants';
-import { request } from '../../../platform/request';
+import type { NeedLoginValue } from '#/common/constants';
+import { request } from '#/platform/request';
 
 /** The door-opening page for the signed-in user, if the estate has one. */
 export interface OpenDoorApp {

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { deferred } from '../../../testing/deferred';
-import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
-import { bodyAnswer, homeNodes } from '../../__fixtures__/pages';
-import { settle } from '../../__fixtures__/settle';
-import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';
-import { formatDesignPages } from '../../data/designPageUtils';
-import type { DesignPageCache, DesignPageData, DesignPageInfo } from '../../data/types';
+import { deferred } from '#/testing/deferred';
+import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
+import { bodyAnswer, homeNodes } from '#/design/__fixtures__/pages';
+import { settle } from '#/design/__fixtures__/settle';
+import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designRequests';
+import { formatDesignPages } from '#/design/data/designPageUtils';
+import type { DesignPageCache, DesignPageData, DesignPageInfo } from '#/design/data/types';
 import { DesignProvider } from '../DesignProvider';
 import type { DesignContextValue, DesignProviderProps } from '../types';
 import { useDesign } from '../useDesign';

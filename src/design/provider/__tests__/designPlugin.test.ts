@@ -1,5 +1,5 @@
-import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
-import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';
+import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
+import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designRequests';
 import type { DesignProviderProps } from '../types';
 import { designPlugin } from '../designPlugin';
 import { DesignProvider } from '../DesignProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { resizeWindow } from '../../../testing/windowSize';
+import { resizeWindow } from '#/testing/windowSize';
 import { RefreshStatus, RefreshTitle, SwRefreshScrollView } from '../SwRefreshScrollView';
 
 const at = (y: number) => ({

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DesignNode } from '../../data/types';
-import type { ComponentOptionsMap, DesignPartProps, DesignProps } from '../../provider/types';
+import type { DesignNode } from '#/design/data/types';
+import type { ComponentOptionsMap, DesignPartProps, DesignProps } from '#/design/provider/types';
 import { DesignComponent } from '../DesignComponent';
 
 function Part({ designContext, testID }: DesignPartProps & { testID?: string }) {

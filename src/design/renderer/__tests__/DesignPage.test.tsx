@@ -2,23 +2,23 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, createRef, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '../../../testing/deferred';
-import { installFakeServer } from '../../__fixtures__/fakeDesignServer';
-import { bodyAnswer } from '../../__fixtures__/pages';
-import { settle } from '../../__fixtures__/settle';
-import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../../data/designRequests';
-import { formatDesignData } from '../../data/formatDesignData';
-import { formatDesignPages } from '../../data/designPageUtils';
-import type { DesignNode, DesignPageCache, DesignPageData } from '../../data/types';
-import { DesignProvider } from '../../provider/DesignProvider';
+import { deferred } from '#/testing/deferred';
+import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
+import { bodyAnswer } from '#/design/__fixtures__/pages';
+import { settle } from '#/design/__fixtures__/settle';
+import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designRequests';
+import { formatDesignData } from '#/design/data/formatDesignData';
+import { formatDesignPages } from '#/design/data/designPageUtils';
+import type { DesignNode, DesignPageCache, DesignPageData } from '#/design/data/types';
+import { DesignProvider } from '#/design/provider/DesignProvider';
 import type {
   ComponentsMap,
   DesignContextValue,
   DesignPartProps,
   DesignProviderProps,
-} from '../../provider/types';
-import { useDesign } from '../../provider/useDesign';
-import { withDesign } from '../../provider/withDesign';
+} from '#/design/provider/types';
+import { useDesign } from '#/design/provider/useDesign';
+import { withDesign } from '#/design/provider/withDesign';
 import { DesignPage } from '../DesignPage';
 
 const layouts = { 默认布局: [{ partKey: 'body' }] };

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { loadBleLibrary } from '../../../platform/bleLibrary';
-import type { BleLibrary } from '../../../platform/bleTypes';
+import { loadBleLibrary } from '#/platform/bleLibrary';
+import type { BleLibrary } from '#/platform/bleTypes';
 import { createBluetoothBridge } from '../bluetoothBridge';
 import { useBluetoothBridge } from '../useBluetoothBridge';
 
-jest.mock('../../../platform/bleLibrary', () => ({ loadBleLibrary: jest.fn() }));
+jest.mock('#/platform/bleLibrary', () => ({ loadBleLibrary: jest.fn() }));
 
 type Listener = (event: unknown) => void;
 

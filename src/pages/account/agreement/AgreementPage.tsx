@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { PageHeader, SafeAreaPage } from '../../../components/common';
+import { HomeContainer } from '#/app/containers';
+import { PageHeader, SafeAreaPage } from '#/components/common';
 import { category } from './api';
 import { agreementStyle } from './styles';
 

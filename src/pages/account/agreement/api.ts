@@ -1,5 +1,5 @@
-import { pathSegment } from '../../../common/utils/pathSegment';
-import { request } from '../../../platform/request';
+import { pathSegment } from '#/common/utils/pathSegment';
+import { request } from '#/platform/request';
 
 /** The latest text of one agreement kind, as HTML. */
 export async function category(type: string): Promise<string> {

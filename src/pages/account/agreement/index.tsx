@@ -1,5 +1,5 @@
 // Route module of `AgreementPrivacyLogin`, `AgreementPrivacyGuide` and `AgreementPrivacy`: default-exports `AgreementPage` with its navigation options.
-import { headerOptions } from '../../../components/common';
+import { headerOptions } from '#/components/common';
 import { AgreementPage } from './AgreementPage';
 
 export default Object.assign(AgreementPage, { navigationOptions: headerOptions() });

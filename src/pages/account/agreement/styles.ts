@@ -1,4 +1,4 @@
-import { createStyle, themes } from '../../../common/theme';
+import { createStyle, themes } from '#/common/theme';
 
 // The shared page container, written out: its resolved form only exists once sheets are built.
 const container = {

@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the password change by SMS code until that screen is built. */
 const ChangePasswordByPhone = placeholderScreen('ChangePasswordByPhone', '修改密码', {

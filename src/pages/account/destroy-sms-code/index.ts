@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the SMS code step of account destruction until that screen is built. */
 const DestroySmsCode = placeholderScreen('DestroySmsCode', '账号注销', {

@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the password-reset screen until that screen is built. */
 const ForgetPassword = placeholderScreen('ForgetPassword', '忘记密码', {

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'uikit';
 
-import { useCommonData } from '../../../app/commonData';
-import { HomeContainer } from '../../../app/containers';
-import { AgreementType, type AgreementTypeValue } from '../../../common/constants';
-import { getCity } from '../../../common/location';
-import { addAlias } from '../../../common/push';
-import { commonStyle } from '../../../common/theme';
-import { GrayImage, PageHeader, SafeAreaPage } from '../../../components/common';
-import { getParams, navigate } from '../../../platform/navigationService';
+import { useCommonData } from '#/app/commonData';
+import { HomeContainer } from '#/app/containers';
+import { AgreementType, type AgreementTypeValue } from '#/common/constants';
+import { getCity } from '#/common/location';
+import { addAlias } from '#/common/push';
+import { commonStyle } from '#/common/theme';
+import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
+import { getParams, navigate } from '#/platform/navigationService';
 import { AccountLogin } from './AccountLogin';
 import { leaveLogin } from './afterLogin';
 import { LOGIN_MODES, LoginModeSwitch } from './LoginModeSwitch';
@@ -18,7 +18,7 @@ import { QuickLogin } from './QuickLogin';
 import { loginStyle, titleStyle } from './styles';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
-const logo = require('../../guide/images/logo.png');
+const logo = require('#/images/logo.png');
 
 // The kit's checkbox has no round shape of its own.
 const CIRCLE_CHECKBOX = {

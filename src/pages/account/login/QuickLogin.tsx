@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { commonStyle } from '../../../common/theme';
+import { commonStyle } from '#/common/theme';
 import type { LoginFormProps } from './AccountLogin';
 import { checkCaptcha, loginBySms, sendSmsForQuickLogin } from './api';
 import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Toast } from 'uikit';
 
-import { useInterval } from '../../../common/useInterval';
+import { useInterval } from '#/common/useInterval';
 import { itemStyle } from './styles';
 
 /** What a send answers: anything non-empty without `error` means the code went out. */

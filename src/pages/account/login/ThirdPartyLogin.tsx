@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Svg, Toast } from 'uikit';
 
-import { THIRD_PART_NEED_BIND } from '../../../common/constants';
-import { LoginHandler, SocialChannel, wechatPicture } from '../../../native/social';
-import type { SocialChannelInfo, SocialLoginAnswer } from '../../../native/social';
-import { navigate } from '../../../platform/navigationService';
-import type { ResponseEnvelope } from '../../../platform/request';
+import { THIRD_PART_NEED_BIND } from '#/common/constants';
+import { LoginHandler, SocialChannel, wechatPicture } from '#/native/social';
+import type { SocialChannelInfo, SocialLoginAnswer } from '#/native/social';
+import { navigate } from '#/platform/navigationService';
+import type { ResponseEnvelope } from '#/platform/request';
 import { appleThirdLogin, wechatThirdLogin, type LoginExtra } from './api';
 import { CONSENT_MESSAGE } from './loginChecks';
 import { thirdPartyStyle as styles } from './styles';

@@ -1,4 +1,4 @@
-import { navigate, type NavParams } from '../../../platform/navigationService';
+import { navigate, type NavParams } from '#/platform/navigationService';
 
 export interface LoginReturn {
   routeName?: string;

@@ -1,4 +1,4 @@
-import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../../../common/constants';
+import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '#/common/constants';
 
 export const CONSENT_MESSAGE = '请先勾选《用户协议》和《隐私政策》';
 

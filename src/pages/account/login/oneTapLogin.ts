@@ -1,8 +1,8 @@
 import { Toast } from 'uikit';
 
-import { hideLoading, showLoading } from '../../../common/loading';
-import { LoginHandler, SocialChannel, type SocialChannelInfo } from '../../../native/social';
-import { navigate } from '../../../platform/navigationService';
+import { hideLoading, showLoading } from '#/common/loading';
+import { LoginHandler, SocialChannel, type SocialChannelInfo } from '#/native/social';
+import { navigate } from '#/platform/navigationService';
 import { localNumberLogin } from './api';
 
 export interface OneTapSteps {

@@ -1,4 +1,4 @@
-import { createStyle } from '../../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export const titleStyle = createStyle({
   logo: { width: 98, height: 98, alignSelf: 'center', marginTop: 24, marginBottom: 32 },

@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the choice of how to change the phone number until that screen is built. */
 const UpdatePhoneWay = placeholderScreen('UpdatePhoneWay', '更换手机号', {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { navigate } from '../../../platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { navigate } from '#/platform/navigationService';
 import { DEBUG_SERVER_URL } from '../debugServerUrl';
 import Debug from '../index';
 import { isDebugRouteEnabled } from '../isDebugRouteEnabled';
 
-jest.mock('../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   pop: jest.fn(),
   back: jest.fn(),

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setEnv } from '../../../app/env';
-import { HomeContainer } from '../../../app/containers';
-import { createRequestHooks } from '../../../app/requestHooks';
-import { exposeTime } from '../../../common/launchAd/exposeTime';
-import type { Advertisement } from '../../../common/launchAd/types';
-import { analyticsBridge } from '../../../common/tracking';
-import { setTopLevelNavigator, type TopLevelNavigator } from '../../../platform/navigationService';
-import { initRequestConfig } from '../../../platform/request';
-import { resizeWindow } from '../../../testing/windowSize';
+import { setEnv } from '#/app/env';
+import { HomeContainer } from '#/app/containers';
+import { createRequestHooks } from '#/app/requestHooks';
+import { exposeTime } from '#/common/launchAd/exposeTime';
+import type { Advertisement } from '#/common/launchAd/types';
+import { analyticsBridge } from '#/common/tracking';
+import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
+import { initRequestConfig } from '#/platform/request';
+import { resizeWindow } from '#/testing/windowSize';
 import { Guide } from '../Guide';
 
 const API = 'https://api.test';

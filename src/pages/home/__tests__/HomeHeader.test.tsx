@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Toast } from 'uikit';
 
-import { themes } from '../../../common/theme';
-import { navigate } from '../../../platform/navigationService';
+import { themes } from '#/common/theme';
+import { navigate } from '#/platform/navigationService';
 import {
   home,
   installFakeServer,
@@ -15,7 +15,7 @@ import {
 import { HomeHeader } from '../HomeHeader';
 import Home from '..';
 
-jest.mock('../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

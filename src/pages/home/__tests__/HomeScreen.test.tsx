@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { FirstOpen } from '../../../common/constants';
-import type { CurrentUser } from '../../../common/api/types';
+import { FirstOpen } from '#/common/constants';
+import type { CurrentUser } from '#/common/api/types';
 import {
   designPages,
   fakeNavigation,
@@ -17,7 +17,7 @@ import {
 } from '../__fixtures__/homeScreenHarness';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -8,17 +8,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { useCommonData } from '../../../app/commonData';
-import { UserContainer } from '../../../app/containers';
-import { getUserProfile } from '../../../common/api';
-import type { UserDetail, UserProfile } from '../../../common/api/types';
+import { useCommonData } from '#/app/commonData';
+import { UserContainer } from '#/app/containers';
+import { getUserProfile } from '#/common/api';
+import type { UserDetail, UserProfile } from '#/common/api/types';
 import {
   Gender,
   GenderItem,
   HobbiesListItem,
   type HobbyLabel,
   isHobbyLabel,
-} from '../../../components/hobbies';
+} from '#/components/hobbies';
 import { getHobbiesList } from './api';
 
 export interface GenderAndHobbiesProps {

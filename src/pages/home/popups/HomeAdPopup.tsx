@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Image, Modal } from 'uikit';
 
-import { Grayscale } from '../../../components/common/Grayscale';
-import { notFoundPicture } from '../../../components/common/notFoundPicture';
-import { exposeTime } from '../../../common/launchAd/exposeTime';
-import { recordOperation } from '../../../common/launchAd/api';
-import { openLink } from '../../../common/launchAd/openLink';
+import { Grayscale } from '#/components/common/Grayscale';
+import { notFoundPicture } from '#/components/common/notFoundPicture';
+import { exposeTime } from '#/common/launchAd/exposeTime';
+import { recordOperation } from '#/common/launchAd/api';
+import { openLink } from '#/common/launchAd/openLink';
 import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle, usePopupSheetStyle } from './popupModalStyle';
 import type { HalfAdData } from './types';

@@ -9,13 +9,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { AsyncStorage, Modal } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { appVersion as latestVersions } from '../../../common/api';
-import type { AppVersionRecord } from '../../../common/api/types';
-import { isIOS } from '../../../common/platform';
-import { commonStyle, createStyle } from '../../../common/theme';
-import { gotAppUpdatePagerDefault } from '../../../platform/appUpdate';
-import { isLaterVersion } from '../../../platform/appUpdateVersions';
+import { HomeContainer } from '#/app/containers';
+import { appVersion as latestVersions } from '#/common/api';
+import type { AppVersionRecord } from '#/common/api/types';
+import { isIOS } from '#/common/platform';
+import { commonStyle, createStyle } from '#/common/theme';
+import { gotAppUpdatePagerDefault } from '#/platform/appUpdate';
+import { isLaterVersion } from '#/platform/appUpdateVersions';
 import { decideUpdate } from './decideUpdate';
 
 export interface HomeUpdateDialogProps {

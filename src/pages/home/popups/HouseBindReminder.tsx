@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { type ImageSourcePropType, Text, View } from 'react-native';
 import { Button, Image, Modal } from 'uikit';
 
-import { createStyle } from '../../../common/theme';
-import { navigate } from '../../../platform/navigationService';
+import { createStyle } from '#/common/theme';
+import { navigate } from '#/platform/navigationService';
 import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle, usePopupSheetStyle } from './popupModalStyle';
 

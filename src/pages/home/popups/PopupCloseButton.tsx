@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppIcon } from '../../../components/icon';
+import { AppIcon } from '#/components/icon';
 
 /** The white close mark under a home pop-up. */
 export function PopupCloseButton({ label, onPress }: { label: string; onPress: () => void }) {

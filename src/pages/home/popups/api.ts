@@ -1,5 +1,5 @@
-import type { Advertisement } from '../../../common/launchAd/types';
-import { request } from '../../../platform/request';
+import type { Advertisement } from '#/common/launchAd/types';
+import { request } from '#/platform/request';
 
 /** The half-screen advertisement of the moment for a city; nothing when there is none. */
 export function getAdImage(data: { city: string }): Promise<Advertisement | null | undefined> {

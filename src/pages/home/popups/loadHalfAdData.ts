@@ -1,7 +1,7 @@
-import { allwaysGetCity } from '../../../common/city';
-import { AdvertisementType } from '../../../common/constants';
-import { addProtocol } from '../../../common/utils';
-import type { Advertisement } from '../../../common/launchAd/types';
+import { allwaysGetCity } from '#/common/city';
+import { AdvertisementType } from '#/common/constants';
+import { addProtocol } from '#/common/utils';
+import type { Advertisement } from '#/common/launchAd/types';
 import { getAdImage } from './api';
 import type { HalfAdData } from './types';
 

@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../../common/api/types';
+import type { CurrentUser } from '#/common/api/types';
 
 function hasHobbies(hobbies: unknown): boolean {
   if (Array.isArray(hobbies)) return hobbies.length > 0;

@@ -1,4 +1,4 @@
-import { FirstOpen } from '../../../common/constants';
+import { FirstOpen } from '#/common/constants';
 import { loadHalfAdData } from './loadHalfAdData';
 import type { HalfAdData } from './types';
 

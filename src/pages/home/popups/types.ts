@@ -1,4 +1,4 @@
-import type { NavActionEnumValue } from '../../../common/constants';
+import type { NavActionEnumValue } from '#/common/constants';
 
 /** The half-screen advertisement of the home tab; every field is null when there is none to show. */
 export interface HalfAdData {

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit';
 
-import { HomeContainer, type HomeState } from '../../../app/containers';
+import { HomeContainer, type HomeState } from '#/app/containers';
 import {
   setTopLevelNavigator,
   type NavParams,
   type TopLevelNavigator,
-} from '../../../platform/navigationService';
-import { installEnvelopeApi } from '../../../testing/fakeEnvelopeApi';
+} from '#/platform/navigationService';
+import { installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
 import type { ScreenNavigation } from '../screenNavigation';
 
 export interface SentRequest {

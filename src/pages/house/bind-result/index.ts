@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for the binding result until that screen is built. */
 const BindResult = placeholderScreen('BindResult', '房屋绑定', {

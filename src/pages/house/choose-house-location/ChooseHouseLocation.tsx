@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, Text, View } from 'react-native';
 import { Button, Modal, SearchBar, Toast } from 'uikit';
 
-import { PageHeader, SafeAreaPage } from '../../../components/common';
-import { back, navigate } from '../../../platform/navigationService';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { back, navigate } from '#/platform/navigationService';
 import { backToStarter, openHouseFromRoad } from '../bindingRoad';
-import { SelectionList } from '../components/SelectionList';
+import { SelectionList } from '#/components/house/SelectionList';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import {
   bindPreCheck,
@@ -14,18 +14,12 @@ import {
   type BindPreCheckResult,
   type HousingSelectionQuery,
   type SelectionItem,
-} from './api';
+  QuerySelectEnum,
+} from '#/common/api/housingSelection';
 import { refusalOf, type RefusalRecord } from './refusals';
 import { styles } from './styles';
 
-/** The levels a selection query can ask for. */
-export const QuerySelectEnum = {
-  CITY: 'CITY',
-  PROJECT: 'PROJECT',
-  PHASE: 'PHASE',
-  BUILDING: 'BUILDING',
-  HOUSING: 'HOUSING',
-} as const;
+export { QuerySelectEnum };
 
 export interface ChooseHouseLocationParams {
   projectCode?: string;

@@ -1,5 +1,5 @@
 // Route module of `ChooseHouseLocation`: default-exports the cascade with its navigation options.
-import { headerOptions } from '../../../components/common';
+import { headerOptions } from '#/components/common';
 import { ChooseHouseLocation } from './ChooseHouseLocation';
 
 export { QuerySelectEnum } from './ChooseHouseLocation';

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { PageHeader, SafeAreaPage } from '../../../components/common';
-import { navigate, type NavParams } from '../../../platform/navigationService';
-import { QuerySelectEnum } from '../choose-house-location/ChooseHouseLocation';
+import { HomeContainer } from '#/app/containers';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { navigate, type NavParams } from '#/platform/navigationService';
 import {
   queryHousingSelection,
   selectionItemsOf,
   type SelectionItem,
-} from '../choose-house-location/api';
-import { SelectionList } from '../components/SelectionList';
+  QuerySelectEnum,
+} from '#/common/api/housingSelection';
+import { SelectionList } from '#/components/house/SelectionList';
 import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Radio } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { PageHeader, SafeAreaPage } from '../../../components/common';
-import { getParams, navigate, type NavParams } from '../../../platform/navigationService';
-import { HouseInfoCard } from '../components/HouseInfoCard';
+import { HomeContainer } from '#/app/containers';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { getParams, navigate, type NavParams } from '#/platform/navigationService';
+import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
 

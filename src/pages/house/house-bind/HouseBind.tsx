@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Modal } from 'uikit';
 
-import { HomeContainer } from '../../../app/containers';
-import { PageHeader, SafeAreaPage } from '../../../components/common';
-import { getParams, navigate, type NavParams } from '../../../platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { getParams, navigate, type NavParams } from '#/platform/navigationService';
 import { backToStarter } from '../bindingRoad';
-import { HouseInfoCard } from '../components/HouseInfoCard';
+import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import { CHANGEINFO, preCheckLayoutOf } from './preCheckLayout';
 import { styles } from './styles';
 
-const building = require('../../../images/house/building.png');
+const building = require('#/images/house/building.png');
 
 const GRAY = '#656565';
 

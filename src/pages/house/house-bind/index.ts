@@ -1,5 +1,5 @@
 // Route module of `HouseBind`: default-exports the pre-check result page with its navigation options.
-import { headerOptions } from '../../../components/common';
+import { headerOptions } from '#/components/common';
 import { HouseBind } from './HouseBind';
 
 export { CHANGEINFO } from './preCheckLayout';

@@ -1,4 +1,4 @@
-import { createStyle } from '../../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
   body: { flex: 1, alignItems: 'center', backgroundColor: '$white', paddingHorizontal: 16 },

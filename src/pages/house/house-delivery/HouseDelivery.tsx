@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit';
 
-import { PageHeader, SafeAreaPage } from '../../../components/common';
-import { navigate } from '../../../platform/navigationService';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { navigate } from '#/platform/navigationService';
 import { styles } from './styles';
 
 const cards = [

@@ -1,5 +1,5 @@
 // Route module of `HouseDelivery`: default-exports `HouseDelivery` with its navigation options.
-import { headerOptions } from '../../../components/common';
+import { headerOptions } from '#/components/common';
 import { HouseDelivery } from './HouseDelivery';
 
 export default Object.assign(HouseDelivery, { navigationOptions: headerOptions() });

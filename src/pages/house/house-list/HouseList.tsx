@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { GrayImage, PageHeader, SafeAreaPage, useGrayMode } from '../../../components/common';
-import { PagedRefreshList, RefreshState, type RefreshStateValue } from '../../../components/home';
-import { navigate } from '../../../platform/navigationService';
+import { GrayImage, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { PagedRefreshList, RefreshState, type RefreshStateValue } from '#/components/home';
+import { navigate } from '#/platform/navigationService';
 import type { ScreenNavigation } from '../screenNavigation';
 import { getHouseList, type HouseBinding } from './api';
 import { HouseListItem } from './HouseListItem';
 import { styles } from './styles';
 
-const emptyPicture = require('../../../images/house/building.png');
+const emptyPicture = require('#/images/house/building.png');
 
 const TIP =
   '提示：房屋绑定仅支持签约后的住宅（公租房需要联系物业管家进行绑定）。请使用购房时预留的手机号或物业预留的手机号来进行绑定。';

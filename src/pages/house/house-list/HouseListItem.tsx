@@ -1,17 +1,17 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { HouseBinding } from '../../../common/api/types';
-import { GrayImage, useGrayMode } from '../../../components/common';
-import { navigate } from '../../../platform/navigationService';
-import { houseStatusLabel } from '../components/houseStatusLabel';
+import type { HouseBinding } from '#/common/api/types';
+import { GrayImage, useGrayMode } from '#/components/common';
+import { navigate } from '#/platform/navigationService';
+import { houseStatusLabel } from '#/components/house/houseStatusLabel';
 import { styles } from './styles';
 
 const rolePictures = {
-  TENANT: require('../../../images/house/h_tenant.png'),
-  OWNER: require('../../../images/house/h_owner.png'),
-  family: require('../../../images/house/h_family.png'),
+  TENANT: require('#/images/house/h_tenant.png'),
+  OWNER: require('#/images/house/h_owner.png'),
+  family: require('#/images/house/h_family.png'),
 };
-const defaultBadge = require('../../../images/house/default.png');
+const defaultBadge = require('#/images/house/default.png');
 
 const GRAY = '#656565';
 

@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for adding an occupier until that screen is built. */
 const HouseOccupierAdd = placeholderScreen('HouseOccupierAdd', '房屋绑定', {

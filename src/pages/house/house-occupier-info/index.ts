@@ -1,5 +1,5 @@
-import { headerOptions } from '../../../components/common';
-import { placeholderScreen } from '../../placeholderScreen';
+import { headerOptions } from '#/components/common';
+import { placeholderScreen } from '#/pages/placeholderScreen';
 
 /** Stands in for an occupier's details until that screen is built. */
 const HouseOccupierInfo = placeholderScreen('HouseOccupierInfo', '房屋绑定', {

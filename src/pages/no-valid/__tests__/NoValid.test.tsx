@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeContainer } from '../../../app/containers';
-import { pop } from '../../../platform/navigationService';
+import { HomeContainer } from '#/app/containers';
+import { pop } from '#/platform/navigationService';
 import NoValid from '../index';
 
-jest.mock('../../../platform/navigationService', () => ({ pop: jest.fn(), back: jest.fn() }));
+jest.mock('#/platform/navigationService', () => ({ pop: jest.fn(), back: jest.fn() }));
 
 test('tells the user the address is not allowed; "返回" leaves the page', async () => {
   await render(

@@ -10,9 +10,9 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'uikit';
 
-import * as consent from '../../../common/consent';
-import * as whiteListLoader from '../../../common/loadWhiteList';
-import { setTopLevelNavigator } from '../../../platform/navigationService';
+import * as consent from '#/common/consent';
+import * as whiteListLoader from '#/common/loadWhiteList';
+import { setTopLevelNavigator } from '#/platform/navigationService';
 import { Privacy } from '../Privacy';
 
 const Stack = createStackNavigator();

@@ -2,28 +2,24 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { HomeContainer } from '../../../app/containers';
-import { buildLinking } from '../../../app/navigator/linking';
-import { giveConsent } from '../../../common/consent';
-import { NavActionEnum } from '../../../common/constants';
-import { openUrl } from '../../../common/openUrl';
-import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '../../../common/push/handlePushMessage';
-import {
-  installApi,
-  renderHome,
-  settle,
-} from '../../../testing/homeHarness';
-import { openBanner } from '../../../design/parts/carousel/openBanner';
-import { HomeLetterPart } from '../../../design/parts/home-letter';
-import { DoorButton } from '../../../design/parts/open-door/DoorButton';
-import { navigate, push, type NavParams } from '../../../platform/navigationService';
-import { openLink } from '../../../common/launchAd/openLink';
-import { NoValid } from '../../../components/common/NoValid';
+import { HomeContainer } from '#/app/containers';
+import { buildLinking } from '#/app/navigator/linking';
+import { giveConsent } from '#/common/consent';
+import { NavActionEnum } from '#/common/constants';
+import { openUrl } from '#/common/openUrl';
+import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '#/common/push/handlePushMessage';
+import { installApi, renderHome, settle } from '#/testing/homeHarness';
+import { openBanner } from '#/design/parts/carousel/openBanner';
+import { HomeLetterPart } from '#/design/parts/home-letter';
+import { DoorButton } from '#/design/parts/open-door/DoorButton';
+import { navigate, push, type NavParams } from '#/platform/navigationService';
+import { openLink } from '#/common/launchAd/openLink';
+import { NoValid } from '#/components/common/NoValid';
 import { Webview } from '../Webview';
 
-jest.mock('../../../components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('../../../platform/navigationService', () => ({
-  ...jest.requireActual('../../../platform/navigationService'),
+jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
+jest.mock('#/platform/navigationService', () => ({
+  ...jest.requireActual('#/platform/navigationService'),
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import * as whiteListLoader from '../../../common/loadWhiteList';
+import * as whiteListLoader from '#/common/loadWhiteList';
 import { useWebBridge } from '../useWebBridge';
 import { fakePage } from '../__fixtures__/fakePage';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActivitiesPart } from '..';
-import { navigate, push } from '../../../../platform/navigationService';
+import { navigate, push } from '#/platform/navigationService';
 import {
   API,
   home,
@@ -11,9 +11,9 @@ import {
   settle,
   trackEvents,
   setServerUrl,
-} from '../../../../testing/homeHarness';
+} from '#/testing/homeHarness';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -8,12 +8,12 @@ import {
   settle,
   trackEvents,
   setServerUrl,
-} from '../../../../testing/homeHarness';
-import { navigate } from '../../../../platform/navigationService';
+} from '#/testing/homeHarness';
+import { navigate } from '#/platform/navigationService';
 import { AnnouncementPart } from '../AnnouncementPart';
 import { noticePages, noticesOf } from '../noticePages';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

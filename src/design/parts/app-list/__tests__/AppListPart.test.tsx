@@ -8,12 +8,12 @@ import {
   settle,
   signedInUser,
   trackEvents,
-} from '../../../../testing/homeHarness';
-import { resizeWindow } from '../../../../testing/windowSize';
-import { navigate } from '../../../../platform/navigationService';
+} from '#/testing/homeHarness';
+import { resizeWindow } from '#/testing/windowSize';
+import { navigate } from '#/platform/navigationService';
 import { AppListPart } from '../AppListPart';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

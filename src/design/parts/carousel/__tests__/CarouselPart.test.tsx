@@ -10,12 +10,12 @@ import {
   signedInUser,
   trackEvents,
   setServerUrl,
-} from '../../../../testing/homeHarness';
-import { navigate, push } from '../../../../platform/navigationService';
+} from '#/testing/homeHarness';
+import { navigate, push } from '#/platform/navigationService';
 import { CarouselPart } from '../CarouselPart';
 import type { BannerRecord } from '../getBanner';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -2,16 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeLetterPart } from '..';
-import { push } from '../../../../platform/navigationService';
-import {
-  installApi,
-  renderHome,
-  settle,
-  trackEvents,
-  type Route,
-} from '../../../../testing/homeHarness';
+import { push } from '#/platform/navigationService';
+import { installApi, renderHome, settle, trackEvents, type Route } from '#/testing/homeHarness';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

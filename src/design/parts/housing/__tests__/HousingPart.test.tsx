@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HousingPart } from '..';
-import { navigate } from '../../../../platform/navigationService';
-import { installApi, renderHome, settle, trackEvents } from '../../../../testing/homeHarness';
+import { navigate } from '#/platform/navigationService';
+import { installApi, renderHome, settle, trackEvents } from '#/testing/homeHarness';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

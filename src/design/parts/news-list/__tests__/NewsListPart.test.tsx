@@ -1,16 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  installApi,
-  journal,
-  renderHome,
-  trackEvents,
-  setServerUrl,
-} from '../../../../testing/homeHarness';
-import { navigate, push } from '../../../../platform/navigationService';
+import { installApi, journal, renderHome, trackEvents, setServerUrl } from '#/testing/homeHarness';
+import { navigate, push } from '#/platform/navigationService';
 import { NewsListPart } from '../NewsListPart';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { OpenDoorPart } from '..';
-import { navigate } from '../../../../platform/navigationService';
-import { home, installApi, renderHome, settle, type Route } from '../../../../testing/homeHarness';
-import { deferred } from '../../../../testing/deferred';
+import { navigate } from '#/platform/navigationService';
+import { home, installApi, renderHome, settle, type Route } from '#/testing/homeHarness';
+import { deferred } from '#/testing/deferred';
 
-jest.mock('../../../../platform/navigationService', () => ({
+jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -3,15 +3,15 @@ import React from 'react';
 import { Provider } from 'uikit';
 
 import { drawnWebViews } from 'uikit/web-view/__testutils__/nativeWebViewMock';
-import { createRequestHooks } from '../../../../app/requestHooks';
-import { initRequestConfig } from '../../../../platform/request';
+import { createRequestHooks } from '#/app/requestHooks';
+import { initRequestConfig } from '#/platform/request';
 import { AgreementPage } from '../AgreementPage';
 
 const API = 'https://api.test';
 const home = { grayMode: false };
 const webViews = drawnWebViews;
 
-jest.mock('../../../../app/containers', () => ({
+jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => home },
 }));
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ServiceTel } from '../../../../common/constants';
+import { ServiceTel } from '#/common/constants';
 import { PhonePrefixNotice } from '../PhonePrefixNotice';
 
-jest.mock('../../../../app/containers', () => ({
+jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit';
 
-import { installEnvelopeApi, type FakeCall } from '../../../../testing/fakeEnvelopeApi';
+import { installEnvelopeApi, type FakeCall } from '#/testing/fakeEnvelopeApi';
 
 export const PATHS = {
   challenge: '/api/user/web/login/login-captcha-challenge',

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NativeModules } from 'react-native';
 import { Provider, Toast } from 'uikit';
 
-import { addAlias } from '../../../../common/push';
-import { getParams, navigate } from '../../../../platform/navigationService';
+import { addAlias } from '#/common/push';
+import { getParams, navigate } from '#/platform/navigationService';
 import {
   installLoginServer,
   MOBILE,
@@ -20,14 +20,14 @@ const mockCommon: { user: Record<string, unknown>; refresh: jest.Mock } = {
 };
 const mockCity = { name: '上海市' };
 
-jest.mock('../../../../app/containers', () => ({
+jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => mockHome },
 }));
-jest.mock('../../../../app/commonData', () => ({ useCommonData: () => mockCommon }));
-jest.mock('../../../../common/location', () => ({ getCity: async () => mockCity.name }));
-jest.mock('../../../../common/push', () => ({ addAlias: jest.fn(async () => null) }));
-jest.mock('../../../../platform/navigationService', () => ({
-  ...jest.requireActual('../../../../platform/navigationService'),
+jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
+jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));
+jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
+jest.mock('#/platform/navigationService', () => ({
+  ...jest.requireActual('#/platform/navigationService'),
   navigate: jest.fn(),
   getParams: jest.fn(),
 }));

@@ -11,7 +11,7 @@ import {
 } from '../__fixtures__/loginHarness';
 import { QuickLogin } from '../QuickLogin';
 
-jest.mock('../../../../app/containers', () => ({
+jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 

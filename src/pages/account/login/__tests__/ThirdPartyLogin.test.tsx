@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NativeModules } from 'react-native';
 import { Provider } from 'uikit';
 
-import { navigate } from '../../../../platform/navigationService';
-import { RawEnvelope } from '../../../../testing/fakeEnvelopeApi';
+import { navigate } from '#/platform/navigationService';
+import { RawEnvelope } from '#/testing/fakeEnvelopeApi';
 import { installLoginServer, PATHS, type LoginServer } from '../__fixtures__/loginHarness';
 import { ThirdPartyLogin } from '../ThirdPartyLogin';
 
-jest.mock('../../../../platform/navigationService', () => ({
-  ...jest.requireActual('../../../../platform/navigationService'),
+jest.mock('#/platform/navigationService', () => ({
+  ...jest.requireActual('#/platform/navigationService'),
   navigate: jest.fn(),
 }));
 

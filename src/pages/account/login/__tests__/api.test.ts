@@ -1,11 +1,6 @@
 import { Toast } from 'uikit';
 
-import {
-  API,
-  installEnvelopeApi,
-  RawEnvelope,
-  type FakeCall,
-} from '../../../../testing/fakeEnvelopeApi';
+import { API, installEnvelopeApi, RawEnvelope, type FakeCall } from '#/testing/fakeEnvelopeApi';
 import {
   appleThirdLogin,
   captchaChallenge,

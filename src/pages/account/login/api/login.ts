@@ -1,5 +1,5 @@
-import { isIOS } from '../../../../common/platform';
-import { request } from '../../../../platform/request';
+import { isIOS } from '#/common/platform';
+import { request } from '#/platform/request';
 
 /** What every login sends about the device: its city, "" when it cannot be located. */
 export interface LoginExtra {

@@ -1,4 +1,4 @@
-import { request, type ResponseEnvelope } from '../../../../platform/request';
+import { request, type ResponseEnvelope } from '#/platform/request';
 import type { LoginExtra } from './login';
 
 export function localNumberLogin(params: { token: string; extra?: LoginExtra }) {

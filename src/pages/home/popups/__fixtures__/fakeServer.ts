@@ -1,6 +1,6 @@
-import { setEnv } from '../../../../app/env';
-import { createRequestHooks } from '../../../../app/requestHooks';
-import { initRequestConfig } from '../../../../platform/request';
+import { setEnv } from '#/app/env';
+import { createRequestHooks } from '#/app/requestHooks';
+import { initRequestConfig } from '#/platform/request';
 
 export const API = 'https://api.test';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'uikit';
 
-import { HomeContainer } from '../../../../app/containers';
+import { HomeContainer } from '#/app/containers';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeUpdateDialog } from '../HomeUpdateDialog';
 
@@ -13,8 +13,8 @@ function runOnIos(ios: boolean) {
   mockPlatform.ios = ios;
   jest.replaceProperty(Platform, 'OS', ios ? 'ios' : 'android');
 }
-jest.mock('../../../../common/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../../common/platform') }, 'isIOS', {
+jest.mock('#/common/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('#/common/platform') }, 'isIOS', {
     get: () => mockPlatform.ios,
     enumerable: true,
   }),

@@ -2,10 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit';
 
-import {
-  setTopLevelNavigator,
-  type TopLevelNavigator,
-} from '../../../../platform/navigationService';
+import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
 import { HouseBindReminder } from '../HouseBindReminder';
 
 const dispatch = jest.fn();

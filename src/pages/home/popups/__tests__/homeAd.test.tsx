@@ -3,13 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit';
 
-import { FirstOpen } from '../../../../common/constants';
-import {
-  setTopLevelNavigator,
-  type TopLevelNavigator,
-} from '../../../../platform/navigationService';
-import type { Advertisement } from '../../../../common/launchAd/types';
-import { exposeTime } from '../../../../common/launchAd/exposeTime';
+import { FirstOpen } from '#/common/constants';
+import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
+import type { Advertisement } from '#/common/launchAd/types';
+import { exposeTime } from '#/common/launchAd/exposeTime';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeAdPopup } from '../HomeAdPopup';
 import { loadHalfAdData } from '../loadHalfAdData';

@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../../../common/api/types';
+import type { CurrentUser } from '#/common/api/types';
 import { needsHobbies } from '../needsHobbies';
 
 const mobile = '13900139000';

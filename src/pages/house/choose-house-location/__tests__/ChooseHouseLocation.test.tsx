@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { setTopLevelNavigator } from '../../../../platform/navigationService';
+import { setTopLevelNavigator } from '#/platform/navigationService';
 import {
   fakeScreenNavigation,
   installHouseServer,
@@ -9,7 +9,7 @@ import {
   renderHouse,
   settle,
   type Route,
-} from '../../__fixtures__/houseHarness';
+} from '#/pages/house/__fixtures__/houseHarness';
 import { ChooseHouseLocation } from '../ChooseHouseLocation';
 
 const SELECTION = '/api/customer/housingBind/queryHousingSelection';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { setTopLevelNavigator } from '../../../../platform/navigationService';
+import { setTopLevelNavigator } from '#/platform/navigationService';
 import {
   home,
   installHouseServer,
   installNavigator,
   renderHouse,
   settle,
-} from '../../__fixtures__/houseHarness';
-import { HouseDelivery } from '../../house-delivery/HouseDelivery';
+} from '#/pages/house/__fixtures__/houseHarness';
+import { HouseDelivery } from '#/pages/house/house-delivery/HouseDelivery';
 import { ChooseHouse } from '../ChooseHouse';
 
 const SELECTION = '/api/customer/housingBind/queryHousingSelection';

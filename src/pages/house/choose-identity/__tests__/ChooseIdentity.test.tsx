@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTopLevelNavigator } from '../../../../platform/navigationService';
-import { installHouseServer, installNavigator, renderHouse } from '../../__fixtures__/houseHarness';
+import { setTopLevelNavigator } from '#/platform/navigationService';
+import {
+  installHouseServer,
+  installNavigator,
+  renderHouse,
+} from '#/pages/house/__fixtures__/houseHarness';
 import { ChooseIdentity } from '../ChooseIdentity';
 
 const location = ['海伦湾', '一期', '1栋', '101'];

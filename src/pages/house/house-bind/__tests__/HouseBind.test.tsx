@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTopLevelNavigator, type NavParams } from '../../../../platform/navigationService';
+import { setTopLevelNavigator, type NavParams } from '#/platform/navigationService';
 import {
   fakeScreenNavigation,
   installHouseServer,
   installNavigator,
   renderHouse,
   settle,
-} from '../../__fixtures__/houseHarness';
+} from '#/pages/house/__fixtures__/houseHarness';
 import { HouseBind } from '../HouseBind';
 
 const location = ['海伦湾', '一期', '1栋', '101'];

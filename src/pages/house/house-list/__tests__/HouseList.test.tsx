@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setTopLevelNavigator } from '../../../../platform/navigationService';
+import { setTopLevelNavigator } from '#/platform/navigationService';
 import {
   fakeScreenNavigation,
   installHouseServer,
   installNavigator,
   renderHouse,
   settle,
-} from '../../__fixtures__/houseHarness';
+} from '#/pages/house/__fixtures__/houseHarness';
 import { HouseList } from '../HouseList';
 
 const LIST = '/api/customer/housingBind/list';

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { GrayImage, useGrayMode } from '../../../../components/common';
+import { GrayImage, useGrayMode } from '#/components/common';
 import { houseStatusLabel } from '../houseStatusLabel';
 import { styles } from './styles';
 
-const defaultBadge = require('../../../../images/house/default.png');
+const defaultBadge = require('#/images/house/default.png');
 
 export const HouseInfoTips: Record<string, string> = {
   IDENTITY:

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { installHouseServer, renderHouse, settle } from '../../__fixtures__/houseHarness';
+import { installHouseServer, renderHouse, settle } from '#/pages/house/__fixtures__/houseHarness';
 import { HouseInfoCard, type HouseInfoCardProps } from '../HouseInfoCard';
 
 beforeEach(() => {

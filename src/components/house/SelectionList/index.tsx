@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { SelectionItem } from '../../choose-house-location/api';
+import type { SelectionItem } from '#/common/api/housingSelection';
 import { styles } from './styles';
 
 export interface SelectionListProps {

@@ -1,4 +1,4 @@
-import { createStyle } from '../../../../common/theme';
+import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
   block: { backgroundColor: '$white', paddingHorizontal: 16 },

@@ -1,4 +1,13 @@
-import { request } from '../../../platform/request';
+import { request } from '#/platform/request';
+
+/** The levels a selection query can ask for. */
+export const QuerySelectEnum = {
+  CITY: 'CITY',
+  PROJECT: 'PROJECT',
+  PHASE: 'PHASE',
+  BUILDING: 'BUILDING',
+  HOUSING: 'HOUSING',
+} as const;
 
 /** One entry of a selection answer, kept as the server sent it. */
 export interface SelectionItem {
