@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { StandIn } from '../src/app';
-import { eachTestStandIn } from './standIn';
+import { eachTestStandIn, readControl } from './standIn';
 
 const headers = { appid: 'SAPP' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
@@ -39,7 +39,7 @@ async function currentUserWith(session: string | undefined) {
 
 async function captcha() {
   const { data } = await get('/api/user/web/get-captcha');
-  const codes = await (await standIn.app.inject({ url: '/__control/login-codes' })).json();
+  const codes = await readControl(standIn, '/__control/login-codes');
   assert.equal(codes.lastCaptcha.token, data.token);
   return { token: data.token as string, code: codes.lastCaptcha.code as string, data };
 }
@@ -133,9 +133,7 @@ describe('SMS-code login', () => {
 
   test('a sent code is recorded per mobile, signs in once and is then spent', async () => {
     assert.equal((await sendCode(DEMO.mobile)).body.success, true);
-    const codes = await (
-      await standIn.app.inject({ url: `/__control/login-codes?mobile=${DEMO.mobile}` })
-    ).json();
+    const codes = await readControl(standIn, `/__control/login-codes?mobile=${DEMO.mobile}`);
     assert.match(codes.smsCode, /^[0-9]{4}$/);
     const login = () =>
       post('/api/user/web/login/login-by-sms-code', {

@@ -26,3 +26,13 @@ export async function signInAs(standIn: StandIn, userId?: number) {
   assert.ok(cookie);
   return { SESSION: cookie.value };
 }
+
+/** Reads a test control: the controls answer JSON requests only. */
+export async function readControl(standIn: StandIn, url: string) {
+  const response = await standIn.app.inject({
+    method: 'GET',
+    url,
+    headers: { 'content-type': 'application/json' },
+  });
+  return response.json();
+}
