@@ -21,7 +21,7 @@ import { ThirdPartyLogin } from './ThirdPartyLogin';
 const logo = require('../../guide/images/logo.png');
 
 // The kit's checkbox has no round shape of its own.
-const CIRCLE_CHECKBOX = {
+export const CIRCLE_CHECKBOX = {
   checkbox: { borderRadius: 8, overflow: 'hidden' as const },
   checkbox_wave: { borderRadius: 10 },
 };
