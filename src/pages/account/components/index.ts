@@ -14,3 +14,7 @@ export type { ImageCaptchaChallenge } from './imageCaptchaApi';
 export { ShowPasswordToggle } from './ShowPasswordToggle';
 export type { ShowPasswordToggleProps } from './ShowPasswordToggle';
 export { PhonePrefixNotice } from './PhonePrefixNotice';
+export { AnchoredDropdown } from './AnchoredDropdown';
+export type { AnchoredDropdownProps, DropdownOption } from './AnchoredDropdown';
+export { PhonePrefixPicker, PhonePrefixOptions } from './PhonePrefixPicker';
+export type { PhonePrefixPickerProps } from './PhonePrefixPicker';

@@ -42,3 +42,33 @@ export const sendSmsStyle = createStyle({
 export const captchaStyle = createStyle({
   picture: { width: 80, height: 39 },
 });
+
+export const dropdownStyle = createStyle({
+  anchor: {
+    height: 30,
+    width: '18%',
+    paddingHorizontal: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // The bordered look of an anchor; this app draws none.
+  bordered: {},
+  anchorDisabled: { backgroundColor: '$disabledBackground', borderColor: '$buttomColorBorder' },
+  value: { flex: 1, fontSize: 16, color: '$colorText' },
+  arrow: { width: 14, height: 14 },
+  modal: { flex: 1 },
+  list: {
+    position: 'absolute',
+    maxHeight: 400,
+    zIndex: 999,
+    backgroundColor: '$white',
+    borderWidth: 0.5,
+    borderTopWidth: 0,
+    borderColor: '#ddd',
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  row: { paddingVertical: 8 },
+  rowText: { fontSize: 16, textAlign: 'center', color: '$colorText' },
+  empty: { fontSize: 14, textAlign: 'center', paddingVertical: 12, color: '$colorTextNote' },
+});
