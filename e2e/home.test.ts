@@ -72,11 +72,7 @@ describe('the home tab', () => {
   });
 
   test('a template whose design lacks the layout part shows the error view', async () => {
-    await fetch(`${origin}/__control/fixture`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'homeTemplate', value: 'VISITOR_CUSTOMER' }),
-    });
+    await postControl('fixture', { name: 'homeTemplate', value: 'VISITOR_CUSTOMER' });
     const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     await closeHomeAd(page);
 

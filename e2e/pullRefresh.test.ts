@@ -120,14 +120,10 @@ describe('pulling the home tab down', () => {
 
   test('brings back the designed home after its first fetch failed', async () => {
     const designData = 'GET /api/design/page/design-data';
-    await fetch(`${origin}/__control/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/design/page/design-data',
-        status: 500,
-        message: '装修服务开小差',
-      }),
+    await postControl('fault', {
+      path: '/api/design/page/design-data',
+      status: 500,
+      message: '装修服务开小差',
     });
     const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     await closeHomeAd(page);
