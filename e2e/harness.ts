@@ -16,6 +16,14 @@ export function postControl(path: string, body: Record<string, unknown> = {}): P
     body: JSON.stringify(body),
   });
 }
+/** Reads a test control. */
+export async function getControl<T = unknown>(path: string): Promise<T> {
+  const response = await fetch(`${origin}/__control/${path}`, {
+    headers: { 'content-type': 'application/json' },
+  });
+  return (await response.json()) as T;
+}
+
 // Built by `npm run test:e2e` for this port, apart from the dist/ that `npm start` serves.
 export const distDir = process.env.WEB_DIST
   ? path.resolve(process.env.WEB_DIST)

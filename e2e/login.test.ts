@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import {
+  closeHomeAd,
+  getControl,
+  openApp,
+  origin,
+  postControl,
+  startStage,
+  until,
+  type Stage,
+} from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 let stage: Stage;
@@ -12,7 +21,7 @@ before(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await postControl('reset');
 });
 
 after(async () => {
@@ -49,10 +58,7 @@ async function loginCodes(mobile = ''): Promise<{
   smsCode: string | null;
   lastCaptcha: { token: string; code: string } | null;
 }> {
-  const response = await fetch(`${origin}/__control/login-codes?mobile=${mobile}`, {
-    headers: { 'content-type': 'application/json' },
-  });
-  return (await response.json()) as never;
+  return getControl(`login-codes?mobile=${mobile}`);
 }
 
 /** The captcha the page shows once its picture has loaded. */

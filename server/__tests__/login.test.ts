@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn } from './standIn';
+import { eachTestStandIn, readControl } from './standIn';
 
 const headers = { appid: 'SAPP' };
-// The controls answer JSON requests only.
-const jsonControl = { 'content-type': 'application/json' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 const api = eachTestStandIn();
 
@@ -37,9 +35,7 @@ async function currentUserWith(session: string | undefined) {
 
 async function captcha() {
   const { data } = await get('/api/user/web/get-captcha');
-  const codes = await (
-    await api.current().app.inject({ url: '/__control/login-codes', headers: jsonControl })
-  ).json();
+  const codes = await readControl(api.current(), '/__control/login-codes');
   assert.equal(codes.lastCaptcha.token, data.token);
   return { token: data.token as string, code: codes.lastCaptcha.code as string, data };
 }
@@ -133,12 +129,7 @@ describe('SMS-code login', () => {
 
   test('a sent code is recorded per mobile, signs in once and is then spent', async () => {
     assert.equal((await sendCode(DEMO.mobile)).body.success, true);
-    const codes = await (
-      await api.current().app.inject({
-        url: `/__control/login-codes?mobile=${DEMO.mobile}`,
-        headers: jsonControl,
-      })
-    ).json();
+    const codes = await readControl(api.current(), `/__control/login-codes?mobile=${DEMO.mobile}`);
     assert.match(codes.smsCode, /^[0-9]{4}$/);
     const login = () =>
       post('/api/user/web/login/login-by-sms-code', {

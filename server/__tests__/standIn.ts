@@ -89,3 +89,13 @@ export function eachTestStandIn(headers: Record<string, string> = {}): StandInCl
     },
   };
 }
+
+/** Reads a test control: the controls answer JSON requests only. */
+export async function readControl(standIn: StandIn, url: string) {
+  const response = await standIn.app.inject({
+    method: 'GET',
+    url,
+    headers: { 'content-type': 'application/json' },
+  });
+  return response.json();
+}

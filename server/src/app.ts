@@ -8,6 +8,7 @@ import { SESSION_COOKIE } from './context';
 import { fail } from './envelope';
 import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   issueRoutes(app, context);
   userRoutes(app, context);
   loginRoutes(app, context, { printCodes: options.printCodes });
+  accountRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
   pictureRoutes(app);
   designRoutes(app, context);

@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Resident, Store } from './store';
 
 export const SESSION_COOKIE = 'SESSION';
+/** Names the WeChat or Apple sign-in that waits for a phone number. */
+export const SOCIAL_BIND_COOKIE = 'SOCIAL_BIND';
 
 export interface ServerContext {
   store: Store;

@@ -4,21 +4,29 @@ import { randomInt, randomUUID } from 'node:crypto';
 const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
+/** What a code was sent for: a code of one kind answers no other. */
+export type SmsPurpose = 'login' | 'signUp' | 'bindPhone' | 'resetPassword';
+
 export interface IssuedCaptcha {
   token: string;
   code: string;
 }
 
+const smsKey = (purpose: SmsPurpose, mobile: string) => `${purpose} ${mobile}`;
+
 /** The sign-in codes of one server run: captchas by token, SMS codes by mobile, failed tries. */
 export class LoginCodes {
   private readonly captchas = new Map<string, string>();
   private readonly smsCodes = new Map<string, { code: string; expires: number }>();
+  /** The last code sent to each mobile, of any kind, as its phone would show it. */
+  private readonly lastSmsCodes = new Map<string, string>();
   private readonly failures = new Map<string, number>();
   lastCaptcha: IssuedCaptcha | undefined;
 
   clear(): void {
     this.captchas.clear();
     this.smsCodes.clear();
+    this.lastSmsCodes.clear();
     this.failures.clear();
     this.lastCaptcha = undefined;
   }
@@ -45,22 +53,30 @@ export class LoginCodes {
     return right;
   }
 
-  issueSmsCode(mobile: string, now = Date.now()): string {
+  issueSmsCode(mobile: string, now = Date.now(), purpose: SmsPurpose = 'login'): string {
     const code = String(randomInt(10000)).padStart(4, '0');
-    this.smsCodes.set(mobile, { code, expires: now + SMS_CODE_TTL_MS });
+    this.smsCodes.set(smsKey(purpose, mobile), { code, expires: now + SMS_CODE_TTL_MS });
+    this.lastSmsCodes.set(mobile, code);
     return code;
   }
 
-  /** Spends the mobile's code when it is the one sent and not expired. */
-  useSmsCode(mobile: string, typed: string, now = Date.now()): boolean {
-    const sent = this.smsCodes.get(mobile);
+  /** Spends the mobile's code when it is the one sent for this purpose and not expired. */
+  useSmsCode(
+    mobile: string,
+    typed: string,
+    now = Date.now(),
+    purpose: SmsPurpose = 'login',
+  ): boolean {
+    const key = smsKey(purpose, mobile);
+    const sent = this.smsCodes.get(key);
     if (!sent || sent.expires < now || sent.code !== typed) return false;
-    this.smsCodes.delete(mobile);
+    this.smsCodes.delete(key);
     return true;
   }
 
+  /** The last code sent to the mobile, whatever it was for. */
   smsCodeOf(mobile: string): string | undefined {
-    return this.smsCodes.get(mobile)?.code;
+    return this.lastSmsCodes.get(mobile);
   }
 
   recordFailure(mobile: string): void {

@@ -24,11 +24,18 @@ export interface Resident {
   };
 }
 
+/** A WeChat or Apple authorisation that no account is linked to yet. */
+export interface SocialBinding {
+  channel: 'wechat' | 'apple';
+  code: string;
+}
+
 /** The in-memory data of one server run; `reset` starts again from the fixtures. */
 export class Store {
   private data: Fixtures = {};
   readonly sessions = new Map<string, number>();
   readonly loginCodes = new LoginCodes();
+  private readonly socialBindings = new Map<string, SocialBinding>();
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -38,6 +45,26 @@ export class Store {
     this.data = structuredClone(this.fixtures);
     this.sessions.clear();
     this.loginCodes.clear();
+    this.socialBindings.clear();
+  }
+
+  /** Keeps a social sign-in until a phone is bound to it; gives the id that names it. */
+  holdSocialBinding(binding: SocialBinding): string {
+    const id = randomUUID();
+    this.socialBindings.set(id, binding);
+    return id;
+  }
+
+  /** Takes the held social sign-in: each one is bound once. */
+  takeSocialBinding(id: string | undefined): SocialBinding | undefined {
+    if (!id) return undefined;
+    const binding = this.socialBindings.get(id);
+    this.socialBindings.delete(id);
+    return binding;
+  }
+
+  socialBindingOf(id: string | undefined): SocialBinding | undefined {
+    return id ? this.socialBindings.get(id) : undefined;
   }
 
   get<T>(name: string): T {

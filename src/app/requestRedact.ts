@@ -2,7 +2,7 @@
 // so "sms_code", "SmsCode" and "sms-code" are one key.
 
 /** Keys secret only as a whole name: inside longer ones (cityCode, housingMdCode) they are not. */
-export const SECRET_KEYS: readonly string[] = ['code', 'sid', 'idno'];
+export const SECRET_KEYS: readonly string[] = ['code', 'sid', 'idno', 'confirm'];
 
 /** Parts that make every key holding them secret. */
 export const SECRET_KEY_PARTS: readonly string[] = [

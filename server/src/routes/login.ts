@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { bodyOf, SESSION_COOKIE, textField, type ServerContext } from '../context';
+import {
+  bodyOf,
+  SESSION_COOKIE,
+  SOCIAL_BIND_COOKIE,
+  textField,
+  type ServerContext,
+} from '../context';
 import { fail, ok } from '../envelope';
 import { captchaPicture } from '../loginCodes';
 import type { Store } from '../store';
@@ -13,14 +19,14 @@ export interface Account {
   passwordHash: string;
 }
 
-interface SocialLogins {
+export interface SocialLogins {
   carrierTokens: Record<string, number>;
   wechat: Record<string, number>;
   apple: Record<string, number>;
 }
 
 export const NEED_BIND_CODE = 'uc.account.need.bind.mobile';
-const MAINLAND_MOBILE = /^1[3-9][0-9]{9}$/;
+export const MAINLAND_MOBILE = /^1[3-9][0-9]{9}$/;
 
 export interface LoginRouteOptions {
   /** Print each SMS code sent, as a developer's phone would receive it. */
@@ -35,12 +41,12 @@ function passwordMatches(account: Account, password: string): boolean {
   return timingSafeEqual(given, expected);
 }
 
-function accountOf(store: Store, mobile: string): Account | undefined {
+export function accountOf(store: Store, mobile: string): Account | undefined {
   return store.get<Account[]>('accounts').find((account) => account.mobile === mobile);
 }
 
 /** Opens a session for the resident and hands its cookie to the caller. */
-function signIn(store: Store, reply: FastifyReply, userId: number) {
+export function signIn(store: Store, reply: FastifyReply, userId: number) {
   const sessionId = store.openSession(userId);
   if (!sessionId) return fail('账号不存在');
   reply.setCookie(SESSION_COOKIE, sessionId, { path: '/', httpOnly: true, sameSite: 'lax' });
@@ -128,7 +134,16 @@ export function loginRoutes(
       const linked = Object.prototype.hasOwnProperty.call(social()[channel], code)
         ? social()[channel][code]
         : undefined;
-      if (linked === undefined) return fail('请先绑定手机号', NEED_BIND_CODE);
+      if (linked === undefined) {
+        // The binding that follows names no social account: the server remembers it.
+        const pending = store.holdSocialBinding({ channel, code });
+        reply.setCookie(SOCIAL_BIND_COOKIE, pending, {
+          path: '/',
+          httpOnly: true,
+          sameSite: 'lax',
+        });
+        return fail('请先绑定手机号', NEED_BIND_CODE);
+      }
       return signIn(store, reply, linked);
     };
   app.post('/api/user/web/third-part/app/we-chat/login', thirdParty('wechat', 'code'));

@@ -25,16 +25,25 @@ describe('the key rules', () => {
     'Cookie',
     'Authorization',
     'user[password]',
+    // The password reset sends the new password again under this name.
+    'confirm',
+    'repassword',
   ])('%s is secret', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  test.each(['mobile', 'cityCode', 'housingMdCode', 'responseCode', 'idType', 'page', 'url'])(
-    '%s is not',
-    (key) => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  test.each([
+    'mobile',
+    'cityCode',
+    'housingMdCode',
+    'responseCode',
+    'idType',
+    'page',
+    'url',
+    'confirmed',
+  ])('%s is not', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 });
 
 describe('query strings', () => {

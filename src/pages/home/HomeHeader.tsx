@@ -11,7 +11,7 @@ import { getUnread } from './getUnread';
 import { headerStyles as styles } from './headerStyles';
 
 const background = require('./images/bg_mine.png');
-const downArrow = require('./images/down.png');
+const downArrow = require('#/images/down.png');
 const logo = require('./images/logo.png');
 const bell = require('./images/information.png');
 

@@ -1,9 +1,5 @@
+// Route module of `BindAccount`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { BindAccount } from './BindAccount';
 
-/** Stands in for the phone-binding screen until that screen is built. */
-const BindAccount = placeholderScreen('BindAccount', '绑定手机', {
-  navigationOptions: headerOptions('绑定手机'),
-});
-
-export default BindAccount;
+export default Object.assign(BindAccount, { navigationOptions: headerOptions('绑定手机') });

@@ -1,9 +1,8 @@
+// Route module of `ForgetPassword`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { ForgetPassword } from './ForgetPassword';
 
-/** Stands in for the password-reset screen until that screen is built. */
-const ForgetPassword = placeholderScreen('ForgetPassword', '忘记密码', {
-  navigationOptions: headerOptions('忘记密码'),
-});
-
-export default ForgetPassword;
+export default Object.assign(ForgetPassword, { navigationOptions: headerOptions('忘记密码') });
+export { checkCaptcha, sendSms, updatePassword } from './api';
+export type { PasswordResetRequest, ResetSmsRequest } from './api';
+export { resetStyle } from './styles';

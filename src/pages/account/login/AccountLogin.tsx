@@ -2,12 +2,17 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { captchaChallenge, login } from './api';
+import { captchaChallenge, login } from '#/common/api/login';
 import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';
-import { consentCheck, finishLogin, firstFailure, phoneChecks } from './loginChecks';
+import {
+  consentCheck,
+  finishLogin,
+  firstFailure,
+  phoneChecks,
+} from '#/components/account/loginChecks';
 import { PhoneRow } from './PhoneRow';
 import { PwdInput } from './PwdInput';
-import { loginStyle } from './styles';
+import { loginStyle } from '#/components/account/loginStyles';
 
 export interface LoginFormProps {
   loginOk: () => Promise<void> | void;

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Image } from 'uikit';
 
-import { getCaptcha } from './api';
-import { itemStyle } from './styles';
+import { getCaptcha } from '#/common/api/login';
+import { itemStyle } from '#/components/account/loginStyles';
 
 /** A faint gray box until the first picture arrives. */
 const PLACEHOLDER_PICTURE =

@@ -4,38 +4,25 @@ import { Checkbox } from 'uikit';
 
 import { useCommonData } from '#/app/commonData';
 import { HomeContainer } from '#/app/containers';
-import { AgreementType, type AgreementTypeValue } from '#/common/constants';
+import { AgreementType } from '#/common/constants';
 import { getCity } from '#/common/location';
 import { addAlias } from '#/common/push';
 import { commonStyle } from '#/common/theme';
 import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate } from '#/platform/navigationService';
+import { CIRCLE_CHECKBOX, openAgreement } from '#/components/account/consent';
 import { AccountLogin } from './AccountLogin';
 import { leaveLogin } from './afterLogin';
 import { LOGIN_MODES, LoginModeSwitch } from './LoginModeSwitch';
 import { oneTapLogin } from './oneTapLogin';
 import { QuickLogin } from './QuickLogin';
-import { loginStyle, titleStyle } from './styles';
+import { loginStyle, titleStyle } from '#/components/account/loginStyles';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const logo = require('#/images/logo.png');
 
-// The kit's checkbox has no round shape of its own.
-const CIRCLE_CHECKBOX = {
-  checkbox: { borderRadius: 8, overflow: 'hidden' as const },
-  checkbox_wave: { borderRadius: 10 },
-};
-
 const PASSWORD_MODE = 0;
 const SMS_MODE = 1;
-
-/** Opens an agreement text from the consent row. */
-export function openAgreement(type: AgreementTypeValue): void {
-  navigate('AgreementPrivacyLogin', {
-    title: type === AgreementType.PRIVACY ? '隐私政策' : '用户注册协议',
-    type,
-  });
-}
 
 /** The sign-in screen: one-tap first, then the SMS and password forms and WeChat/Apple. */
 export function Login() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 
-import { loginStyle } from './styles';
+import { loginStyle } from '#/components/account/loginStyles';
 
 export interface LoginMode {
   current: string;

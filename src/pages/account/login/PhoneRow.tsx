@@ -1,7 +1,7 @@
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { PhonePrefixNotice } from '../components/PhonePrefixNotice';
-import { loginStyle } from './styles';
+import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
+import { loginStyle } from '#/components/account/loginStyles';
 
 export interface PhoneRowProps {
   value: string;

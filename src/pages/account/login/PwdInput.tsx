@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, TouchableWithoutFeedback, View, type TextInputProps } from 'react-native';
 import { Svg } from 'uikit';
 
-import { pwdStyle } from './styles';
+import { pwdStyle } from '#/components/account/loginStyles';
 
 export type PwdInputProps = TextInputProps;
 

@@ -4,7 +4,7 @@ import { Button, Toast } from 'uikit';
 
 import { commonStyle } from '#/common/theme';
 import type { LoginFormProps } from './AccountLogin';
-import { checkCaptcha, loginBySms, sendSmsForQuickLogin } from './api';
+import { checkCaptcha, loginBySms, sendSmsForQuickLogin } from '#/common/api/login';
 import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';
 import {
   captchaCheck,
@@ -13,10 +13,10 @@ import {
   firstFailure,
   phoneChecks,
   smsCodeCheck,
-} from './loginChecks';
+} from '#/components/account/loginChecks';
 import { PhoneRow } from './PhoneRow';
 import { SmsCode } from './SmsCode';
-import { loginStyle } from './styles';
+import { loginStyle } from '#/components/account/loginStyles';
 
 export interface QuickLoginProps extends LoginFormProps {
   grayMode?: boolean;

@@ -10,7 +10,7 @@ import {
 import { Toast } from 'uikit';
 
 import { useInterval } from '#/common/useInterval';
-import { itemStyle } from './styles';
+import { itemStyle } from '#/components/account/loginStyles';
 
 /** What a send answers: anything non-empty without `error` means the code went out. */
 export type SmsSendResult = unknown;

@@ -7,9 +7,9 @@ import { LoginHandler, SocialChannel, wechatPicture } from '#/native/social';
 import type { SocialChannelInfo, SocialLoginAnswer } from '#/native/social';
 import { navigate } from '#/platform/navigationService';
 import type { ResponseEnvelope } from '#/platform/request';
-import { appleThirdLogin, wechatThirdLogin, type LoginExtra } from './api';
-import { CONSENT_MESSAGE } from './loginChecks';
-import { thirdPartyStyle as styles } from './styles';
+import { appleThirdLogin, wechatThirdLogin, type LoginExtra } from '#/common/api/login';
+import { CONSENT_MESSAGE } from '#/components/account/loginChecks';
+import { thirdPartyStyle as styles } from '#/components/account/loginStyles';
 
 export interface ThirdPartyLoginProps {
   agreeProtocol?: boolean;

@@ -3,7 +3,7 @@ import { Toast } from 'uikit';
 import { hideLoading, showLoading } from '#/common/loading';
 import { LoginHandler, SocialChannel, type SocialChannelInfo } from '#/native/social';
 import { navigate } from '#/platform/navigationService';
-import { localNumberLogin } from './api';
+import { localNumberLogin } from '#/common/api/login';
 
 export interface OneTapSteps {
   /** The city known at the moment of the request. */

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '#/pages/placeholderScreen';
-
-/** Stands in for the sign-up screen until that screen is built. */
-const SignUp = placeholderScreen('SignUp', '');
+// Route module of `SignUp`: the screen draws its own header.
+import { SignUp } from './SignUp';
 
 export default SignUp;

@@ -10,7 +10,7 @@ import {
   loginBySms,
   sendSmsForQuickLogin,
   wechatThirdLogin,
-} from '../api';
+} from '#/common/api/login';
 
 jest.mock('uikit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
 

@@ -3,9 +3,9 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ServiceTel } from '#/common/constants';
 import { GrayImage } from '#/components/common';
-import { loginStyle } from '../login/styles';
+import { loginStyle } from './loginStyles';
 
-const downArrow = require('#/pages/home/images/down.png');
+const downArrow = require('#/images/down.png');
 
 export const PREFIX_NOTE = `当前仅支持中国大陆手机号进行登录注册，港澳台客户如需使用请拨打：（86）${ServiceTel}进行咨询`;
 

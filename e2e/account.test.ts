@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { getControl, openApp, origin, postControl, startStage, until, type Stage } from './harness';
+
+const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
+const NEWCOMER = { mobile: '13700137000', password: 'Welcome2027' };
+let stage: Stage;
+
+before(async () => {
+  stage = await startStage({ signedIn: false });
+});
+
+beforeEach(async () => {
+  await postControl('reset');
+});
+
+after(async () => {
+  await stage.close();
+});
+
+interface Codes {
+  smsCode: string | null;
+  lastCaptcha: { token: string; code: string } | null;
+}
+
+const codesFor = (mobile = '') => getControl<Codes>(`login-codes?mobile=${mobile}`);
+
+/** The captcha a screen shows, once its picture has loaded. */
+async function shownCaptcha(area: Locator): Promise<string> {
+  await area.locator('img[src^="data:image/svg+xml"]').first().waitFor({ state: 'attached' });
+  const { lastCaptcha } = await codesFor();
+  assert.ok(lastCaptcha);
+  return lastCaptcha.code;
+}
+
+async function sessionMobile(page: Page): Promise<string | undefined> {
+  const cookies = await page.context().cookies(origin);
+  const session = cookies.find((cookie) => cookie.name === 'SESSION')?.value;
+  return stage.standIn.store.resident(session)?.mobile;
+}
+
+/** Sends the code from a screen and gives what the phone received. */
+async function sendSmsCode(area: Locator, mobile: string): Promise<string> {
+  await area.getByText('获取验证码', { exact: true }).click();
+  await area.getByText(/重新获取\(\d+s\)/).waitFor();
+  const { smsCode } = await codesFor(mobile);
+  assert.match(smsCode ?? '', /^[0-9]{4}$/);
+  return smsCode ?? '';
+}
+
+async function landOnTabs(page: Page) {
+  await until(() => !/\/user\//.test(page.url()), 10000);
+  await page.getByText('首页', { exact: true }).first().waitFor();
+}
+
+describe('without an account or a password', () => {
+  test('a new mobile signs up with the SMS code from the stand-in and lands signed in', async () => {
+    const { page, errors } = await openApp(stage, '/user/login', { agreed: true });
+    const login = page.getByTestId('screen-Login');
+    await shownCaptcha(login);
+    await login.getByText('注册', { exact: true }).click();
+
+    const signUp = page.getByTestId('screen-SignUp');
+    await signUp.getByText('用户注册', { exact: true }).waitFor();
+    await signUp.getByPlaceholder('请输入手机号码').fill(NEWCOMER.mobile);
+    await signUp.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(signUp));
+    const smsCode = await sendSmsCode(signUp, NEWCOMER.mobile);
+    await signUp.getByPlaceholder('请输入短信验证码').fill(smsCode);
+    await signUp.getByPlaceholder('请输入8-16位字母、数字注册密码').fill(NEWCOMER.password);
+    await signUp.getByPlaceholder('请再次输入相同的注册密码').fill(NEWCOMER.password);
+    await signUp.getByText('已阅读并同意').click();
+    await page.screenshot({ path: 'test-results/sign-up.png' });
+    await signUp.getByText('注册', { exact: true }).click();
+
+    await page.getByText('注册成功').waitFor();
+    await landOnTabs(page);
+    assert.equal(await sessionMobile(page), NEWCOMER.mobile);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a password reset by SMS: the new password signs in, the old one is refused', async () => {
+    const { page, errors } = await openApp(stage, '/user/login', { agreed: true });
+    const login = page.getByTestId('screen-Login');
+    await login.getByText('密码登录', { exact: true }).click();
+    await login.getByText('忘记密码', { exact: true }).click();
+
+    const reset = page.getByTestId('screen-ForgetPassword');
+    await reset.getByPlaceholder('手机号', { exact: true }).fill(DEMO.mobile);
+    await reset.getByPlaceholder('图片验证码', { exact: true }).fill(await shownCaptcha(reset));
+    const smsCode = await sendSmsCode(reset, DEMO.mobile);
+    await reset.getByPlaceholder('短信验证码', { exact: true }).fill(smsCode);
+    await reset.getByPlaceholder('密码', { exact: true }).fill('Renewed2027');
+    await reset.getByPlaceholder('确认密码', { exact: true }).fill('Renewed2027');
+    await page.screenshot({ path: 'test-results/forget-password.png' });
+    await reset.getByText('确定', { exact: true }).click();
+    await page.getByText('重置成功').waitFor();
+    await until(() => /\/user\/login/.test(page.url()), 10000);
+
+    await login.getByPlaceholder('请输入手机号码').fill(DEMO.mobile);
+    await login.getByPlaceholder('请输入密码').fill(DEMO.password);
+    await login.getByText('我已阅读并同意').click();
+    await login.getByText('登录', { exact: true }).click();
+    await page.getByText('账号或密码错误').waitFor();
+    assert.equal(await sessionMobile(page), undefined);
+
+    // After a refused password the stand-in asks for a captcha.
+    await login.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(login));
+    await login.getByPlaceholder('请输入密码').fill('Renewed2027');
+    await login.getByText('登录', { exact: true }).click();
+    await landOnTabs(page);
+    assert.equal(await sessionMobile(page), DEMO.mobile);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,178 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button,
+  ControlledTextInput,
+  Form,
+  Toast,
+  type ControlledTextInputProps,
+  type FieldRule,
+  type FormHandle,
+} from 'uikit';
+
+import { loginStyle } from './loginStyles';
+import { formStyle as styles } from './styles';
+
+export type AccountFormValues = Record<string, unknown>;
+export type AccountFormHandle = FormHandle<AccountFormValues>;
+
+/** One row of an account form. */
+export interface AccountFormField {
+  /** "password" masks the text; "component" draws `component` as the whole row. */
+  type?: 'text' | 'digit' | 'password' | 'component' | (string & {});
+  name?: string;
+  /** Identity of the row, `name` when absent. */
+  key?: string;
+  text?: string;
+  placeholder?: string;
+  rules?: FieldRule[];
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  onBlur?: TextInputProps['onBlur'];
+  blurOnSubmit?: boolean;
+  style?: StyleProp<TextStyle>;
+  /** No bottom border. */
+  last?: boolean;
+  operateEle?: () => ReactNode;
+  operateElePrefix?: () => ReactNode;
+  /** A row that is no field: neither validated nor among the values. */
+  component?: ReactElement;
+}
+
+export interface AccountFormProps {
+  packInputArray: AccountFormField[];
+  initialValues?: AccountFormValues;
+  /** Caption of the built-in submit button; none when empty. */
+  submitText?: string;
+  onSubmit?: (values: AccountFormValues) => unknown;
+  styles?: { button?: StyleProp<ViewStyle> };
+  formItemValueChange?: (changed: AccountFormValues, all: AccountFormValues) => void;
+}
+
+const TOAST_SECONDS = 2;
+
+interface ValidationFailure {
+  errorFields?: { name?: unknown; errors?: unknown[] }[];
+}
+
+/** The first message of the first failing field, in row order. */
+export function firstFormError(error: unknown): string | undefined {
+  const fields = (error as ValidationFailure | undefined)?.errorFields;
+  const message = Array.isArray(fields) ? fields[0]?.errors?.[0] : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+const noChange = () => undefined;
+
+function FieldRow({ field }: { field: AccountFormField }) {
+  const { name, text, placeholder, rules, type, operateEle, operateElePrefix, last, style } = field;
+  return (
+    <Form.InputField
+      name={name}
+      rules={rules}
+      component={(control) => (
+        <View
+          style={[
+            styles.row,
+            last ? styles.lastRow : null,
+            operateElePrefix ? styles.raisedRow : null,
+          ]}
+        >
+          {operateElePrefix?.()}
+          <ControlledTextInput
+            value={control.value as ControlledTextInputProps['value']}
+            onChange={control.onChange}
+            style={[styles.input, style]}
+            placeholderTextColor="rgba(0,0,0,0.30)"
+            clearButtonMode="while-editing"
+            secureTextEntry={type === 'password'}
+            placeholder={placeholder ?? text}
+            maxLength={field.maxLength}
+            keyboardType={field.keyboardType}
+            editable={field.editable}
+            onBlur={field.onBlur}
+            blurOnSubmit={field.blurOnSubmit}
+          />
+          {operateEle?.()}
+        </View>
+      )}
+    />
+  );
+}
+
+/** A form drawn from row descriptors; its handle is the form instance behind it. */
+export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(function AccountForm(
+  {
+    packInputArray,
+    initialValues,
+    submitText,
+    onSubmit,
+    styles: given,
+    formItemValueChange = noChange,
+  },
+  ref,
+) {
+  const [form] = Form.useForm<AccountFormValues>();
+  useImperativeHandle(ref, () => form, [form]);
+
+  // Another object (not other content) rewrites the fields it names.
+  useEffect(() => {
+    if (initialValues)
+      form.setFieldsValue(initialValues as Parameters<AccountFormHandle['setFieldsValue']>[0]);
+  }, [form, initialValues]);
+
+  const submit = async () => {
+    let values: AccountFormValues;
+    try {
+      values = await form.validateFields();
+    } catch (error) {
+      const message = firstFormError(error);
+      if (message) Toast.info(message, TOAST_SECONDS);
+      return;
+    }
+    // Not awaited: what follows is the screen's.
+    Promise.resolve(onSubmit?.(values)).catch(() => undefined);
+  };
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <Form
+          form={form as FormHandle}
+          initialValues={initialValues}
+          onValuesChange={formItemValueChange}
+        >
+          {packInputArray.map((field, index) =>
+            field.type === 'component' ? (
+              <View key={field.key ?? field.name ?? `component-${index}`}>{field.component}</View>
+            ) : (
+              <FieldRow key={field.key ?? field.name ?? `field-${index}`} field={field} />
+            ),
+          )}
+        </Form>
+      </View>
+      {submitText ? (
+        <Button type="primary" style={[styles.button, given?.button]} onPress={submit}>
+          <Text style={loginStyle.btnText}>{submitText}</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+});
+
+export default AccountForm;

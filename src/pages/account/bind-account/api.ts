@@ -1,0 +1,26 @@
+import { request } from '#/platform/request';
+
+const PREFIX = '86';
+
+export function sendSms({
+  token,
+  mobile,
+  captcha,
+}: {
+  token: string;
+  mobile: string;
+  captcha: string;
+}) {
+  return request('/api/user/web/third-part/bind/mobile-send-sms-code', {
+    method: 'POST',
+    data: { prefix: PREFIX, token, isApp: true, mobile, captcha },
+  });
+}
+
+/** Binds the number to the social sign-in the server holds for this session. */
+export function bindPhone({ mobile, smsCode }: { mobile: string; smsCode: string }) {
+  return request('/api/user/web/third-part/bind/mobile-by-sms-code', {
+    method: 'POST',
+    data: { isApp: true, mobile, smsCode, thirdAccountParam: {} },
+  });
+}

@@ -1,0 +1,26 @@
+import { createStyle } from '#/common/theme';
+
+export const signUpStyle = createStyle({
+  notice: {
+    width: '100%',
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$colorBackgroundActive',
+  },
+  noticeGray: { backgroundColor: '#f8f8f8' },
+  noticeText: { fontSize: 14, lineHeight: 20, color: '$primaryColor' },
+  noticeTextGray: { color: '#787878' },
+  scroll: { paddingHorizontal: 10, paddingTop: 40 },
+  protocol: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  inline: { fontSize: 11, color: '$colorTextAssist' },
+  link: { color: '$primaryColor' },
+  linkGray: { color: '$black' },
+  button: { marginTop: 20, marginBottom: 12, marginHorizontal: 12 },
+  buttonText: { fontSize: '$btnTextSize', color: '$white' },
+});
