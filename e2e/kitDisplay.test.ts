@@ -80,6 +80,14 @@ describe("the kit's display members on the web", () => {
     // The floating button floats once; hiding it takes it away, showing brings one back.
     await page.getByTestId('kit-fab').waitFor();
     assert.equal(await page.getByTestId('kit-fab').count(), 1);
+    // It floats below the members' scrolling area, where it covers none of them.
+    const fab = await page.getByTestId('kit-fab').boundingBox();
+    const scrolling = await page.getByTestId('kit-catalogue').boundingBox();
+    assert.ok(fab && scrolling, 'the button and the members are drawn');
+    assert.ok(
+      scrolling.y + scrolling.height <= fab.y,
+      `the button (${JSON.stringify(fab)}) is clear of the members (${JSON.stringify(scrolling)})`,
+    );
     await page.getByText('收起悬浮按钮').click();
     await page.getByTestId('kit-fab').waitFor({ state: 'detached' });
     await page.getByText('显示悬浮按钮').click();
