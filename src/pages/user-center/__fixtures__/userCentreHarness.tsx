@@ -2,7 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit';
 
-import { CommonDataProvider } from '../../../app/commonData';
+import {
+  appCommonDataItems,
+  CommonDataProvider,
+  initCommonDataConfig,
+} from '../../../app/commonData';
 import {
   HomeContainer,
   UserContainer,
@@ -138,6 +142,7 @@ export function fakeNavigation() {
 
 /** Draws `screen` inside the app-wide providers. */
 export async function renderInApp(screen: ReactElement, common: CommonDataRecord = {}) {
+  initCommonDataConfig({ items: appCommonDataItems });
   currentUser = undefined;
   currentHome = undefined;
   currentCommon = undefined;
