@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { Invitation } from './Invitation';
 
-/** Stands in for the invitation code until that screen is built. */
-const Invitation = placeholderScreen('Invitation', '');
-
+export { Invitation } from './Invitation';
 export default Invitation;
