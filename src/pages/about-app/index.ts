@@ -1,6 +1,5 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { AboutApp } from './AboutApp';
 
-/** Stands in for the about screen until that screen is built. */
-const AboutApp = placeholderScreen('AboutApp', '');
-
+export { AboutApp } from './AboutApp';
+export { AppLogo } from './AppLogo';
 export default AboutApp;
