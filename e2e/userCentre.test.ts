@@ -117,7 +117,7 @@ describe('the user centre', () => {
     const avatar = stage.standIn.store
       .get<{ id: number; avatar: string }[]>('residents')
       .find((resident) => resident.id === 10001)?.avatar;
-    assert.ok(avatar?.startsWith(`${origin}/files/`));
+    assert.ok(avatar && avatar.startsWith(`${origin}/files/`));
     // The stored file is the cropped square, drawn in the profile.
     const shown = page.locator(`img[src="${avatar}"]`).first();
     await shown.waitFor({ state: 'attached' });

@@ -47,11 +47,14 @@ export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
     );
   }, []);
 
+  // Each new stored text preselects its values; an unreadable one leaves the choice alone.
   const hobbies = userDetail.hobbies;
-  useEffect(() => {
+  const [preselected, setPreselected] = useState<{ text: unknown } | undefined>(undefined);
+  if (!preselected || preselected.text !== hobbies) {
+    setPreselected({ text: hobbies });
     const values = storedValues(hobbies);
     if (values) setSelected(values);
-  }, [hobbies]);
+  }
 
   const chosen = useCallback(
     (values: LabelValue[]) => labels.filter((label) => values.includes(label.value)),

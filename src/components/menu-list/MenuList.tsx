@@ -16,7 +16,6 @@ export function MenuList({ listData = [], styles = {} }: MenuListProps) {
       {listData.map((item, index) => (
         <TouchableWithoutFeedback
           // Rows have no identity of their own but their place.
-          // eslint-disable-next-line react/no-array-index-key
           key={index}
           accessibilityRole="button"
           onPress={() => item.onClick?.()}

@@ -1,5 +1,4 @@
 import { AboutApp } from './AboutApp';
 
-export { AboutApp } from './AboutApp';
 export { AppLogo } from './AppLogo';
 export default AboutApp;

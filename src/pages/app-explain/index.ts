@@ -5,6 +5,5 @@ import { AppExplain } from './AppExplain';
 const AppExplainScreen: RouteScreen = AppExplain;
 AppExplainScreen.navigationOptions = headerOptions('APP说明');
 
-export { AppExplain } from './AppExplain';
 export { getAppExplain } from './api';
 export default AppExplainScreen;

@@ -5,5 +5,4 @@ import { Feedback } from './Feedback';
 const FeedbackScreen: RouteScreen = Feedback;
 FeedbackScreen.navigationOptions = headerOptions('意见反馈');
 
-export { Feedback } from './Feedback';
 export default FeedbackScreen;

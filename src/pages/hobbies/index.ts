@@ -5,5 +5,4 @@ import { Hobbies } from './Hobbies';
 const HobbiesScreen: RouteScreen = Hobbies;
 HobbiesScreen.navigationOptions = headerOptions('兴趣爱好');
 
-export { Hobbies } from './Hobbies';
 export default HobbiesScreen;

@@ -1,4 +1,3 @@
 import { Invitation } from './Invitation';
 
-export { Invitation } from './Invitation';
 export default Invitation;

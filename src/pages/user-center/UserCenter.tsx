@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Image, List, Modal } from 'uikit';
 
@@ -50,14 +50,9 @@ function asProfile(answer: unknown): UserProfile {
  */
 function useParamsVersion(): number {
   const params = getParams();
-  const last = useRef(params);
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    if (isEqual(last.current, params)) return;
-    last.current = params;
-    setVersion((value) => value + 1);
-  });
-  return version;
+  const [seen, setSeen] = useState({ params, version: 0 });
+  if (!isEqual(seen.params, params)) setSeen({ params, version: seen.version + 1 });
+  return seen.version;
 }
 
 // Mounted only while open: the base modal does not show when `visible` turns true later.
@@ -146,6 +141,8 @@ export function UserCenter({ navigation }: UserCenterProps) {
   );
 
   useEffect(() => {
+    // The load sets state only once its requests have answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load(expanded);
   }, [load, expanded, paramsVersion]);
 
@@ -205,12 +202,14 @@ export function UserCenter({ navigation }: UserCenterProps) {
             <View style={styles.nameRow}>
               <Text style={styles.nickname}>{`${shownNickname(nickname, mobile)} `}</Text>
               {roleTag ? (
-                <GrayImage
+                <GrayImageBackground
                   source={roleTag.picture}
                   style={styles.roleTag}
                   accessibilityLabel={roleTag.label}
                   testID="role-tag"
-                />
+                >
+                  <Text style={styles.roleText}>{roleTag.label}</Text>
+                </GrayImageBackground>
               ) : null}
             </View>
             <Text style={styles.mobile}>{mobile}</Text>
@@ -256,9 +255,20 @@ export function UserCenter({ navigation }: UserCenterProps) {
       <View style={styles.aboutCard}>
         <List>
           <List.Item
-            arrow="horizontal"
             onPress={() => navigate('AboutApp')}
-            extra={<Text style={styles.version}>{`版本 ${getAppVersionName()}`}</Text>}
+            extra={
+              // The app's own arrow: the base library's arrow glyph is missing from the web font.
+              <View style={styles.aboutRow}>
+                <Text style={styles.version}>{`版本 ${getAppVersionName()}`}</Text>
+                <GraySvgIcon
+                  type="iconright"
+                  width={16}
+                  height={16}
+                  color="rgba(0, 0, 0, 0.4)"
+                  style={styles.userArrow}
+                />
+              </View>
+            }
           >
             <View style={styles.aboutRow}>
               <Image source={aboutIcon} style={styles.aboutIcon} />

@@ -6,5 +6,4 @@ import { UserCenter } from './UserCenter';
 const UserCenterScreen: RouteScreen = UserCenter;
 UserCenterScreen.navigationOptions = { headerShown: false, tabBarOnPress: onTabPress };
 
-export { UserCenter } from './UserCenter';
 export default UserCenterScreen;

@@ -24,7 +24,8 @@ export const styles = createStyle({
   userText: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nickname: { color: '$white', fontSize: 16, lineHeight: 24 },
-  roleTag: { width: 60, height: 20 },
+  roleTag: { width: 60, height: 20, justifyContent: 'center', alignItems: 'center' },
+  roleText: { color: '$white', fontSize: 11, lineHeight: 20 },
   mobile: { color: '$white', fontSize: 12, lineHeight: 20 },
   userArrow: { marginLeft: 5 },
   appCard: {

@@ -68,15 +68,14 @@ export function UserInfo({ navigation }: UserInfoProps) {
     if (stored) setBirthday(stored);
   }, [setAvatarUrl, setMobile, setNickName, setUserDetail]);
 
-  useEffect(() => {
-    if (!navigation?.addListener) {
-      load();
-      return undefined;
-    }
-    return navigation.addListener('focus', () => {
-      load();
-    });
-  }, [navigation, load]);
+  // Every return from an editor shows what it saved.
+  useEffect(
+    () =>
+      navigation?.addListener?.('focus', () => {
+        load();
+      }),
+    [navigation, load],
+  );
 
   const changeAvatar = async () => {
     let url: string | undefined;

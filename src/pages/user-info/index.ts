@@ -5,5 +5,4 @@ import { UserInfo } from './UserInfo';
 const UserInfoScreen: RouteScreen = UserInfo;
 UserInfoScreen.navigationOptions = headerOptions('用户信息');
 
-export { UserInfo } from './UserInfo';
 export default UserInfoScreen;

@@ -22,11 +22,14 @@ export interface UserNameProps {
 /** The nickname editor. */
 export function UserName({ navigation }: UserNameProps) {
   const { nickname, mobile, setNickName, updateUser } = UserContainer.useContainer();
-  const [text, setText] = useState('');
-
-  useEffect(() => {
-    setText(shownNickname(nickname, mobile));
-  }, [nickname, mobile]);
+  const current = shownNickname(nickname, mobile);
+  const [text, setText] = useState(current);
+  // The field follows the container's nickname whenever that changes.
+  const [followed, setFollowed] = useState(current);
+  if (followed !== current) {
+    setFollowed(current);
+    setText(current);
+  }
 
   const save = useCallback(async () => {
     if (text.length > NICKNAME_MAX) {

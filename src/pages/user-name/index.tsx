@@ -20,5 +20,4 @@ UserNameScreen.navigationOptions = ({ route }) => ({
   ),
 });
 
-export { UserName } from './UserName';
 export default UserNameScreen;

@@ -5,5 +5,4 @@ import { UserSetting } from './UserSetting';
 const UserSettingScreen: RouteScreen = UserSetting;
 UserSettingScreen.navigationOptions = headerOptions('设置');
 
-export { UserSetting } from './UserSetting';
 export default UserSettingScreen;

@@ -5,5 +5,4 @@ import { VersionUpdate } from './VersionUpdate';
 const VersionUpdateScreen: RouteScreen = VersionUpdate;
 VersionUpdateScreen.navigationOptions = headerOptions('版本更新');
 
-export { VersionUpdate } from './VersionUpdate';
 export default VersionUpdateScreen;

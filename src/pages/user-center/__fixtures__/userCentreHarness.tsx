@@ -6,6 +6,9 @@ import {
   appCommonDataItems,
   CommonDataProvider,
   initCommonDataConfig,
+  useCommonData,
+  type CommonDataRecord,
+  type CommonDataValue,
 } from '../../../app/commonData';
 import {
   HomeContainer,
@@ -13,8 +16,6 @@ import {
   type HomeState,
   type UserState,
 } from '../../../app/containers';
-import type { CommonDataRecord } from '../../../app/commonData';
-import { useCommonData, type CommonDataValue } from '../../../app/commonData';
 import { API, installEnvelopeApi } from '../../../testing/fakeEnvelopeApi';
 
 export { API };

@@ -11,7 +11,8 @@ import {
   user,
   type FakeServer,
 } from '../../user-center/__fixtures__/userCentreHarness';
-import UserNameScreen, { UserName } from '..';
+import UserNameScreen from '..';
+import { UserName } from '../UserName';
 
 jest.mock('../../../platform/navigationService', () => ({
   pop: jest.fn(),
