@@ -23,6 +23,7 @@ import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
 import { userRoutes } from './routes/user';
+import { userCentreRoutes } from './routes/userCentre';
 import { whiteListRoutes } from './routes/whiteList';
 import { Store } from './store';
 
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   customerRoutes(app, context);
   issueRoutes(app, context);
   userRoutes(app, context);
+  userCentreRoutes(app, context);
   loginRoutes(app, context, { printCodes: options.printCodes });
   accountRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);

@@ -14,6 +14,8 @@ export interface Resident {
   nickname: string;
   username: string;
   avatar: string;
+  /** The invitation code the resident entered; "" until then. */
+  invitionCode?: string;
   /** As the app last sent it: `hobbies` arrives as the JSON text of the chosen labels. */
   userDetail: {
     gender?: number;

@@ -16,19 +16,6 @@ export function customerRoutes(app: FastifyInstance, { store }: ServerContext) {
     return ok(store.get<Record<string, unknown>>('roles')[String(resident.id)] ?? { role: '' });
   });
 
-  app.route({
-    method: ['GET', 'POST'],
-    url: '/api/customer/invitation/get/invitationInfo',
-    handler: async (request) =>
-      currentResident(store, request) ? ok(store.get('invitation')) : ok({}),
-  });
-
-  app.post('/api/customer/invitation/create', async (request) => {
-    const code = bodyOf(request).invitionCode;
-    if (typeof code !== 'string' || !code) return fail('请输入邀请码', '400');
-    return ok(true);
-  });
-
   app.post('/api/customer/buriedPoint/create', async (request) => {
     store.get<unknown[]>('buriedPoints').push(bodyOf(request));
     return ok(true);

@@ -4,6 +4,19 @@ import { bodyOf, currentResident, type ServerContext } from '../context';
 import type { Resident } from '../store';
 import { fail, ok } from '../envelope';
 
+interface HobbyLabel {
+  label: string;
+  value: string;
+}
+
+// The fixtures name hobbies by their labels; the app stores and reads the JSON text of the
+// chosen label records, so a list of known label names is answered in that form.
+function hobbiesText(hobbies: unknown, labels: HobbyLabel[]): unknown {
+  if (!Array.isArray(hobbies) || hobbies.length === 0) return hobbies;
+  const chosen = labels.filter((item) => hobbies.includes(item.label));
+  return chosen.length === hobbies.length ? JSON.stringify(chosen) : hobbies;
+}
+
 export function userRoutes(app: FastifyInstance, { store }: ServerContext) {
   // A signed-out caller gets an empty record, which the app reads as "nobody".
   app.get('/api/user/web/current-user', async (request) =>
@@ -14,7 +27,8 @@ export function userRoutes(app: FastifyInstance, { store }: ServerContext) {
     const resident = currentResident(store, request);
     if (!resident) return ok({});
     const { id, mobile, nickname, avatar, userDetail } = resident;
-    return ok({ id, mobile, nickname, avatar, userDetail });
+    const hobbies = hobbiesText(userDetail.hobbies, store.get<HobbyLabel[]>('hobbyLabels'));
+    return ok({ id, mobile, nickname, avatar, userDetail: { ...userDetail, hobbies } });
   });
 
   // As the firm's server does, each field given replaces the stored one whole: a

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isDebugRouteEnabled } from '#/pages/debug/isDebugRouteEnabled';
+import { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 import { routeTree, type RouteNode, type RouteNodes } from './routeTree';
 
 type Screens = PathConfigMap<ParamListBase>;

@@ -1,4 +1,4 @@
-import { isDebugRouteEnabled } from '#/pages/debug/isDebugRouteEnabled';
+import { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 
 type Tables = [
   typeof import('./basicRouterConfig'),

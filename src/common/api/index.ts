@@ -9,6 +9,8 @@ export {
   updateUserInfo,
 } from './user';
 export { getHouseList } from './house';
+export { UPLOAD_FILES_PATH, uploadFiles } from './uploadFiles';
+export type { LocalFile } from './uploadFiles';
 export {
   defaultCustomTypes,
   getApp,

@@ -5,3 +5,6 @@ export { HobbiesListItem } from './HobbiesListItem';
 export type { HobbiesListItemProps } from './HobbiesListItem';
 export { isHobbyLabel } from './HobbyLabel';
 export type { HobbyLabel } from './HobbyLabel';
+export { HobbiesList } from './HobbiesList';
+export type { HobbiesListProps } from './HobbiesList';
+export { getHobbiesList } from './getHobbiesList';

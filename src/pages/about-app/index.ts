@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { AboutApp } from './AboutApp';
 
-/** Stands in for the about screen until that screen is built. */
-const AboutApp = placeholderScreen('AboutApp', '');
-
+export { AppLogo } from '#/components/user-center/AppLogo';
 export default AboutApp;

@@ -1,9 +1,9 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { AppExplain } from './AppExplain';
 
-/** Stands in for the app explanation until that screen is built. */
-const AppExplain = placeholderScreen('AppExplain', 'APP说明', {
-  navigationOptions: headerOptions('APP说明'),
-});
+const AppExplainScreen: RouteScreen = AppExplain;
+AppExplainScreen.navigationOptions = headerOptions('APP说明');
 
-export default AppExplain;
+export { getAppExplain } from './api';
+export default AppExplainScreen;

@@ -6,7 +6,7 @@ import { openUrl } from '#/common/openUrl';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { NoValid } from '#/components/common/NoValid';
 import { DEBUG_SERVER_URL } from './debugServerUrl';
-import { isDebugRouteEnabled } from './isDebugRouteEnabled';
+import { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 import { styles } from './styles';
 
 export interface DesignProps {

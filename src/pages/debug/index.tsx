@@ -11,5 +11,5 @@ function Debug(props: DesignProps) {
 }
 
 export default Object.assign(Debug, { navigationOptions });
-export { isDebugRouteEnabled } from './isDebugRouteEnabled';
+export { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 export { DEBUG_SERVER_URL } from './debugServerUrl';

@@ -1,9 +1,8 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { Feedback } from './Feedback';
 
-/** Stands in for the feedback form until that screen is built. */
-const Feedback = placeholderScreen('Feedback', '意见反馈', {
-  navigationOptions: headerOptions('意见反馈'),
-});
+const FeedbackScreen: RouteScreen = Feedback;
+FeedbackScreen.navigationOptions = headerOptions('意见反馈');
 
-export default Feedback;
+export default FeedbackScreen;

@@ -1,9 +1,8 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { Hobbies } from './Hobbies';
 
-/** Stands in for the hobby editor until that screen is built. */
-const Hobbies = placeholderScreen('Hobbies', '兴趣爱好', {
-  navigationOptions: headerOptions('兴趣爱好'),
-});
+const HobbiesScreen: RouteScreen = Hobbies;
+HobbiesScreen.navigationOptions = headerOptions('兴趣爱好');
 
-export default Hobbies;
+export default HobbiesScreen;

@@ -1,6 +1,3 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-/** Stands in for the invitation code until that screen is built. */
-const Invitation = placeholderScreen('Invitation', '');
+import { Invitation } from './Invitation';
 
 export default Invitation;

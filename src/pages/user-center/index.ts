@@ -1,13 +1,9 @@
 import { onTabPress } from '#/app/navigator/onTabPress';
-import { placeholderScreen } from '../placeholderScreen';
+import type { RouteScreen } from '#/app/routes/types';
+import { UserCenter } from './UserCenter';
 
-/**
- * Stands in for the user centre until it is built. Its tab press checks the signed-in
- * user, so the check holds from the very first press.
- */
-const UserCenter = placeholderScreen('UserCenter', '我的', {
-  noBack: true,
-  navigationOptions: { headerShown: false, tabBarOnPress: onTabPress },
-});
+// The tab draws its own header; a press lets only a signed-in resident in.
+const UserCenterScreen: RouteScreen = UserCenter;
+UserCenterScreen.navigationOptions = { headerShown: false, tabBarOnPress: onTabPress };
 
-export default UserCenter;
+export default UserCenterScreen;

@@ -1,9 +1,8 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { UserInfo } from './UserInfo';
 
-/** Stands in for the profile until that screen is built. */
-const UserInfo = placeholderScreen('UserInfo', '用户信息', {
-  navigationOptions: headerOptions('用户信息'),
-});
+const UserInfoScreen: RouteScreen = UserInfo;
+UserInfoScreen.navigationOptions = headerOptions('用户信息');
 
-export default UserInfo;
+export default UserInfoScreen;

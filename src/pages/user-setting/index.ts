@@ -1,9 +1,8 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { UserSetting } from './UserSetting';
 
-/** Stands in for the settings until that screen is built. */
-const UserSetting = placeholderScreen('UserSetting', '设置', {
-  navigationOptions: headerOptions('设置'),
-});
+const UserSettingScreen: RouteScreen = UserSetting;
+UserSettingScreen.navigationOptions = headerOptions('设置');
 
-export default UserSetting;
+export default UserSettingScreen;

@@ -1,9 +1,8 @@
+import type { RouteScreen } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { VersionUpdate } from './VersionUpdate';
 
-/** Stands in for the version update until that screen is built. */
-const VersionUpdate = placeholderScreen('VersionUpdate', '版本更新', {
-  navigationOptions: headerOptions('版本更新'),
-});
+const VersionUpdateScreen: RouteScreen = VersionUpdate;
+VersionUpdateScreen.navigationOptions = headerOptions('版本更新');
 
-export default VersionUpdate;
+export default VersionUpdateScreen;

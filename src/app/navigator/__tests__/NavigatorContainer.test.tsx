@@ -52,6 +52,17 @@ jest.mock('#/pages/account/login', () => {
     },
   };
 });
+// The user centre reads the app containers and loads the profile; here only the place and
+// its tab press matter.
+jest.mock('#/pages/user-center', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { navigationOptions } = jest.requireActual('#/pages/user-center').default;
+  function UserCenterStub() {
+    return <Text testID="screen-UserCenter">user centre</Text>;
+  }
+  UserCenterStub.navigationOptions = navigationOptions;
+  return { __esModule: true, default: UserCenterStub };
+});
 jest.mock('#/pages/privacy', () => {
   const { Text } = jest.requireActual('react-native');
   return {

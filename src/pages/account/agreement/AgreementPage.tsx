@@ -5,8 +5,8 @@ import { WebView } from 'uikit';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
-import { category } from './api';
-import { agreementStyle } from './styles';
+import { category } from '#/common/api/agreement';
+import { agreementStyle } from '#/components/account/agreementStyles';
 
 export interface AgreementParams {
   title?: string;

@@ -3,5 +3,5 @@ import { headerOptions } from '#/components/common';
 import { AgreementPage } from './AgreementPage';
 
 export default Object.assign(AgreementPage, { navigationOptions: headerOptions() });
-export { accountLogout, category, unbindDevice } from './api';
-export { agreementStyle } from './styles';
+export { accountLogout, category, unbindDevice } from '#/common/api/agreement';
+export { agreementStyle } from '#/components/account/agreementStyles';

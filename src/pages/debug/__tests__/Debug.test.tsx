@@ -6,7 +6,7 @@ import { HomeContainer } from '#/app/containers';
 import { navigate } from '#/platform/navigationService';
 import { DEBUG_SERVER_URL } from '../debugServerUrl';
 import Debug from '../index';
-import { isDebugRouteEnabled } from '../isDebugRouteEnabled';
+import { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 
 jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),

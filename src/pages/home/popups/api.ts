@@ -9,7 +9,4 @@ export function getAdImage(data: { city: string }): Promise<Advertisement | null
   });
 }
 
-/** The hobby labels a user can choose from; the caller checks the answer's shape. */
-export function getHobbiesList(): Promise<unknown> {
-  return request<unknown>('/api/user/web/hobbyLabels/get', { method: 'GET' });
-}
+export { getHobbiesList } from '#/components/hobbies/getHobbiesList';

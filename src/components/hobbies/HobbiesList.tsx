@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Toast } from 'uikit';
+
+import { UserContainer } from '#/app/containers';
+import { DEVICE_INFO } from '#/common/platform';
+import { getHobbiesList } from './getHobbiesList';
+import { HobbiesListItem } from './HobbiesListItem';
+import { isHobbyLabel, type HobbyLabel } from './HobbyLabel';
+
+export interface HobbiesListProps {
+  /** True: the list saves the choice itself with its own button. */
+  isHome?: boolean;
+  /**
+   * Editor mode: called after every accepted toggle with the JSON text of the chosen labels.
+   * Self-saving mode: called without an argument once the save succeeded.
+   */
+  getMsg?: (choice?: string) => void;
+}
+
+type LabelValue = HobbyLabel['value'];
+
+/** The values of the stored hobbies, or null when the text is empty or unreadable. */
+function storedValues(text: unknown): LabelValue[] | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new Error('hobbies are no list');
+    return parsed.filter(isHobbyLabel).map((item) => item.value);
+  } catch (error) {
+    console.log('Unreadable hobbies', error);
+    return null;
+  }
+}
+
+/** The hobby labels as chips, three to a row; at least one stays chosen. */
+export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
+  const { userDetail, setUserDetail, updateUser } = UserContainer.useContainer();
+  const [labels, setLabels] = useState<HobbyLabel[]>([]);
+  const [selected, setSelected] = useState<LabelValue[]>([]);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    getHobbiesList().then(
+      (answer) => setLabels(Array.isArray(answer) ? answer.filter(isHobbyLabel) : []),
+      () => undefined,
+    );
+  }, []);
+
+  // Each new stored text preselects its values; an unreadable one leaves the choice alone.
+  const hobbies = userDetail.hobbies;
+  const [preselected, setPreselected] = useState<{ text: unknown } | undefined>(undefined);
+  if (!preselected || preselected.text !== hobbies) {
+    setPreselected({ text: hobbies });
+    const values = storedValues(hobbies);
+    if (values) setSelected(values);
+  }
+
+  const chosen = useCallback(
+    (values: LabelValue[]) => labels.filter((label) => values.includes(label.value)),
+    [labels],
+  );
+
+  const toggleHobbies = (hobby: HobbyLabel) => {
+    let next: LabelValue[];
+    if (selected.includes(hobby.value)) {
+      if (selected.length === 1) {
+        Toast.info('至少选择一个标签');
+        return;
+      }
+      next = selected.filter((value) => value !== hobby.value);
+    } else {
+      next = [...selected, hobby.value];
+    }
+    setSelected(next);
+    if (!isHome) getMsg?.(JSON.stringify(chosen(next)));
+  };
+
+  const saveChoice = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const details = { ...userDetail, hobbies: JSON.stringify(chosen(selected)) };
+    try {
+      await updateUser({ userDetail: details });
+    } catch {
+      return;
+    } finally {
+      saving.current = false;
+    }
+    setUserDetail(details);
+    getMsg?.();
+  };
+
+  return (
+    <View style={[styles.box, { height: DEVICE_INFO.height || undefined }]}>
+      <ScrollView contentContainerStyle={styles.chips}>
+        {labels.map((hobby) => (
+          <HobbiesListItem
+            key={String(hobby.value)}
+            hobby={hobby}
+            toggleHobbies={toggleHobbies}
+            isChecked={selected.includes(hobby.value)}
+          />
+        ))}
+      </ScrollView>
+      {isHome ? (
+        <View style={styles.finish}>
+          <Button type="primary" disabled={selected.length === 0} onPress={() => void saveChoice()}>
+            完成设置
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#fff' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  finish: { height: 200, justifyContent: 'center', paddingHorizontal: 16 },
+});
+
+export default HobbiesList;

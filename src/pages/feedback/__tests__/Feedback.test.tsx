@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Toast } from 'uikit';
+
+import { navigate } from '#/platform/navigationService';
+import {
+  installFakeServer,
+  PATHS,
+  renderInApp,
+  resident,
+  settle,
+  type FakeServer,
+} from '#/pages/user-center/__fixtures__/userCentreHarness';
+import { Feedback } from '../Feedback';
+
+jest.mock('#/platform/navigationService', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  getCurrentNav: jest.fn(),
+}));
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installFakeServer({ [PATHS.feedback]: () => true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const area = () => screen.getByPlaceholderText('请提出您宝贵的意见和建议');
+
+async function type(text: string) {
+  await fireEvent(area(), 'change', { nativeEvent: { text } });
+  await fireEvent.changeText(area(), text);
+}
+
+async function show() {
+  await renderInApp(<Feedback />);
+  await settle();
+}
+
+describe('the feedback form', () => {
+  test('sends the text, the chosen type and the number; then back to about after the toast', async () => {
+    const toast = jest.spyOn(Toast, 'info');
+    await show();
+    await fireEvent.press(screen.getByText('体验不适'));
+    await type('页面加载慢');
+    await fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(server.to(PATHS.feedback)[0].data).toEqual({
+      detail: '页面加载慢',
+      mobile: resident.mobile,
+      type: '3',
+    });
+    expect(toast).toHaveBeenCalledWith('提交成功', 2, expect.any(Function));
+    expect(navigate).not.toHaveBeenCalled();
+    await settle(1900);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle(1500);
+    expect(navigate).toHaveBeenCalledWith('AboutApp');
+  });
+
+  test('an empty text is refused; blanks are not empty', async () => {
+    const toast = jest.spyOn(Toast, 'info');
+    await show();
+    await fireEvent.press(screen.getByText('提交'));
+    expect(toast).toHaveBeenCalledWith('请填写您宝贵的意见和建议');
+    expect(server.to(PATHS.feedback)).toHaveLength(0);
+    await type('  ');
+    await fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(server.to(PATHS.feedback)).toHaveLength(1);
+  });
+
+  test('takes 120 characters and not the 121st', async () => {
+    await show();
+    await type('字'.repeat(120));
+    expect(area().props.value).toHaveLength(120);
+    await type(`${'字'.repeat(120)}多`);
+    expect(area().props.value).toBe('字'.repeat(120));
+  });
+
+  test('sent before the user has arrived, the number is empty', async () => {
+    server.routes[PATHS.currentUser] = () => new Promise(() => undefined);
+    await show();
+    await type('建议');
+    await fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(server.to(PATHS.feedback)[0].data).toMatchObject({ mobile: '', type: '1' });
+  });
+
+  test('a failed submission keeps the text and says so', async () => {
+    server.routes[PATHS.feedback] = () => {
+      throw new Error('服务繁忙');
+    };
+    const toast = jest.spyOn(Toast, 'info');
+    await show();
+    await type('建议');
+    await fireEvent.press(screen.getByText('提交'));
+    await settle(3000);
+    expect(toast).toHaveBeenCalledWith('提交失败，请稍后重试');
+    expect(area().props.value).toBe('建议');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failed user check leads to the sign-in screen', async () => {
+    server.routes[PATHS.currentUser] = () => {
+      throw new Error('未登录');
+    };
+    await show();
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+});

@@ -1,0 +1,15 @@
+import { createStyle } from '#/common/theme';
+
+export const styles = createStyle({
+  body: { flex: 1, backgroundColor: '$pageBg', padding: 16 },
+  types: { flexDirection: 'row', flexWrap: 'wrap' },
+  type: { marginRight: 16, marginBottom: 12 },
+  labelRow: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
+  required: { color: '$primaryColor' },
+  requiredGray: { color: '#787878' },
+  label: { fontSize: 14, lineHeight: 22, color: '$colorText' },
+  countText: { color: '$colorTextNote' },
+  submit: { marginTop: 24 },
+});
+
+export default styles;

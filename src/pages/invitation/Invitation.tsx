@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { ControlledTextInput, Toast } from 'uikit';
+
+import { useCommonData } from '#/app/commonData';
+import { createInvitation } from '#/common/api';
+import { NUMBER_REG } from '#/common/constants';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { pop } from '#/platform/navigationService';
+import { styles } from './styles';
+
+/** The invitation code editor: digits only, entered once. */
+export function Invitation() {
+  const { refresh } = useCommonData();
+  const [text, setText] = useState('');
+
+  const save = async () => {
+    if (!NUMBER_REG.test(text)) {
+      Toast.info('邀请码必须为数字');
+      return;
+    }
+    try {
+      await createInvitation({ invitionCode: text });
+    } catch {
+      // The request has shown the server's reason.
+      return;
+    }
+    await refresh('invitation');
+    pop();
+  };
+
+  return (
+    <SafeAreaPage testID="screen-Invitation">
+      <PageHeader
+        title="邀请码"
+        rightContent={
+          <TouchableOpacity onPress={() => void save()}>
+            <Text style={styles.save}>保存</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <ControlledTextInput
+          value={text}
+          onChange={setText}
+          keyboardType="number-pad"
+          placeholder="请输入邀请码"
+          style={styles.input}
+        />
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default Invitation;

@@ -1,0 +1,164 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Provider } from 'uikit';
+
+import {
+  appCommonDataItems,
+  CommonDataProvider,
+  initCommonDataConfig,
+  useCommonData,
+  type CommonDataRecord,
+  type CommonDataValue,
+} from '#/app/commonData';
+import { HomeContainer, UserContainer, type HomeState, type UserState } from '#/app/containers';
+import { API, installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
+
+export { API };
+
+export const PATHS = {
+  profile: '/api/user/web/user-info',
+  currentUser: '/api/user/web/current-user',
+  role: '/api/customer/housingBind/queryIdentityInfo',
+  myApps: '/api/config/appManage/v2/myApp/list',
+  logout: '/api/user/web/login/logout',
+  invitation: '/api/customer/invitation/get/invitationInfo',
+  createInvitation: '/api/customer/invitation/create',
+  hobbyLabels: '/api/user/web/hobbyLabels/get',
+  upload: '/api/user/files/upload',
+  version: '/api/config/appVersion/latest',
+  template: '/api/config/appManage/homeTemp',
+  lumora: '/api/config/appManage/v2/queryAppUrl',
+  feedback: '/api/config/userFeedback/create',
+  explain: '/api/config/aboutApp/detail',
+} as const;
+
+export interface SentRequest {
+  path: string;
+  method: string;
+  /** The query of a GET, the JSON body otherwise. */
+  data: Record<string, unknown>;
+}
+
+/** Answers a call with the envelope's data; throwing fails it with that message. */
+export type Route = (data: Record<string, unknown>, method: string) => unknown;
+
+export const resident = {
+  id: 10001,
+  mobile: '13800138000',
+  nickname: '林小满',
+  avatar: '',
+  userDetail: { gender: 2, birthday: '1990-05-20', hobbies: '' },
+};
+
+export const defaultRoutes = (): Record<string, Route> => ({
+  [PATHS.profile]: () => resident,
+  [PATHS.currentUser]: () => resident,
+  [PATHS.role]: () => ({ role: 'OWNER' }),
+  [PATHS.myApps]: () => [],
+  [PATHS.invitation]: () => ({}),
+  [PATHS.version]: () => [{ version: '', grayMode: false }],
+  [PATHS.template]: () => 'POTENTAIL_CUSTOMER',
+  [PATHS.lumora]: () => ({ url: '' }),
+});
+
+/** A fake `fetch` behind the app's request hooks; `routes` may be changed by the test. */
+export function installFakeServer(overrides: Record<string, Route> = {}) {
+  const sent: SentRequest[] = [];
+  const routes: Record<string, Route> = { ...defaultRoutes(), ...overrides };
+  const fetchMock = installEnvelopeApi(({ path, method, json, query }) => {
+    const data = (json ?? query) as Record<string, unknown>;
+    sent.push({ path, method, data });
+    const route = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
+    if (!route) throw new Error(`未知接口 ${path}`);
+    return route(data, method);
+  });
+  // The request hooks log every failure; the tests look at what the user sees instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return {
+    sent,
+    fetchMock,
+    routes,
+    paths: () => sent.map((call) => call.path),
+    to: (path: string) => sent.filter((call) => call.path === path),
+    clear: () => {
+      sent.length = 0;
+    },
+  };
+}
+
+export type FakeServer = ReturnType<typeof installFakeServer>;
+
+let currentUser: UserState | undefined;
+let currentHome: HomeState | undefined;
+let currentCommon: CommonDataValue | undefined;
+
+/** The user container as the screen last saw it. */
+export function user(): UserState {
+  if (!currentUser) throw new Error('the user container has not rendered');
+  return currentUser;
+}
+
+export function home(): HomeState {
+  if (!currentHome) throw new Error('the home container has not rendered');
+  return currentHome;
+}
+
+export function common(): CommonDataValue {
+  if (!currentCommon) throw new Error('the common data has not rendered');
+  return currentCommon;
+}
+
+function Probe() {
+  const userState = UserContainer.useContainer();
+  const homeState = HomeContainer.useContainer();
+  const commonState = useCommonData();
+  useEffect(() => {
+    currentUser = userState;
+    currentHome = homeState;
+    currentCommon = commonState;
+  });
+  return null;
+}
+
+/** The focus events of a navigator, fired by the test. */
+export function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: jest.fn((_event: 'focus', callback: () => void) => {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    }),
+    focus: async () => {
+      await act(async () => {
+        listeners.forEach((callback) => callback());
+      });
+    },
+  };
+}
+
+/** Draws `screen` inside the app-wide providers. */
+export async function renderInApp(screen: ReactElement, common: CommonDataRecord = {}) {
+  initCommonDataConfig({ items: appCommonDataItems });
+  currentUser = undefined;
+  currentHome = undefined;
+  currentCommon = undefined;
+  return render(
+    <HomeContainer.Provider>
+      <UserContainer.Provider>
+        <CommonDataProvider initialState={common}>
+          <Provider>
+            <Probe />
+            {screen}
+          </Provider>
+        </CommonDataProvider>
+      </UserContainer.Provider>
+    </HomeContainer.Provider>,
+  );
+}
+
+/** Lets pending requests, the redraws they cause and `ms` of timers run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, InputItem, Toast } from 'uikit';
+
+import { UserContainer } from '#/app/containers';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { pop } from '#/platform/navigationService';
+import { shownNickname } from '#/components/user-center/fallbackNickname';
+import { styles } from './styles';
+
+const closePicture = require('#/components/home/images/close.png');
+
+/** The longest nickname saved, in UTF-16 code units; the field takes twice that. */
+export const NICKNAME_MAX = 10;
+/** How long the success toast shows before the editor closes. */
+export const CLOSE_AFTER_MS = 2000;
+
+export interface UserNameProps {
+  navigation?: { setParams?: (params: Record<string, unknown>) => void };
+}
+
+/** The nickname editor. */
+export function UserName({ navigation }: UserNameProps) {
+  const { nickname, mobile, setNickName, updateUser } = UserContainer.useContainer();
+  const current = shownNickname(nickname, mobile);
+  const [text, setText] = useState(current);
+  // The field follows the container's nickname whenever that changes.
+  const [followed, setFollowed] = useState(current);
+  if (followed !== current) {
+    setFollowed(current);
+    setText(current);
+  }
+
+  const save = useCallback(async () => {
+    if (text.length > NICKNAME_MAX) {
+      Toast.info('昵称不超过10个字');
+      return;
+    }
+    try {
+      await updateUser({ nickname: text });
+    } catch {
+      return;
+    }
+    setNickName(text);
+    setTimeout(() => pop(), CLOSE_AFTER_MS);
+  }, [text, updateUser, setNickName]);
+
+  const setParams = navigation?.setParams;
+  useEffect(() => {
+    // The navigator header's "保存" calls the save of this moment.
+    setParams?.({ saveHandler: save });
+  }, [setParams, save]);
+
+  return (
+    <SafeAreaPage testID="screen-UserName">
+      <PageHeader
+        title="修改昵称"
+        rightContent={
+          <TouchableOpacity onPress={() => void save()}>
+            <Text style={styles.done}>完成</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.band}>
+          <InputItem
+            value={text}
+            onChange={setText}
+            placeholder="请输入昵称"
+            maxLength={20}
+            last
+            styles={{ input: styles.input, clear: styles.clear }}
+            extra={
+              text ? (
+                <Image source={closePicture} style={styles.close} testID="clear-nickname" />
+              ) : null
+            }
+            onExtraClick={() => setText('')}
+          />
+        </View>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default UserName;
