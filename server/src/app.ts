@@ -8,6 +8,7 @@ import { SESSION_COOKIE } from './context';
 import { fail } from './envelope';
 import { Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { appManageRoutes } from './routes/appManage';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
@@ -16,6 +17,7 @@ import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
 import { issueRoutes } from './routes/issue';
+import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
@@ -81,6 +83,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   homeMoreRoutes(app, context);
   popupRoutes(app, context);
   homeScreenRoutes(app, context);
+  appManageRoutes(app, context);
+  messageRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {
