@@ -6,7 +6,10 @@ import { openUrl } from '../../common/openUrl';
 const ROUTE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 /** The route name and params of a link "/" + route + optional "?" + query. */
-export function getUrlRelativePath(url: string): { relUrl: string; params?: Record<string, unknown> } {
+export function getUrlRelativePath(url: string): {
+  relUrl: string;
+  params?: Record<string, unknown>;
+} {
   const afterSlash = url.slice(url.indexOf('/') + 1);
   const mark = afterSlash.indexOf('?');
   if (mark < 0) return { relUrl: afterSlash };

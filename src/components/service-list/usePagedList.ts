@@ -35,7 +35,9 @@ export function usePagedList<T>({
   const [records, setRecordsState] = useState<T[]>([]);
   const [refreshState, setRefreshState] = useState<RefreshStateValue>(RefreshState.Idle);
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  });
   const loadedPage = useRef(0);
   const failedPage = useRef(0);
   const latest = useRef(0);
@@ -71,6 +73,8 @@ export function usePagedList<T>({
 
   useEffect(() => {
     live.current = true;
+    // The first page's answer is what sets the state here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load(1, RefreshState.Idle);
     return () => {
       live.current = false;

@@ -52,7 +52,11 @@ export function CityList({ source, capitalList, onSelectCity, lbsCity, recent }:
       />
       <View style={styles.index}>
         {capitalList.map((letter) => (
-          <TouchableOpacity key={letter} testID={`city-index-${letter}`} onPress={() => jumpTo(letter)}>
+          <TouchableOpacity
+            key={letter}
+            testID={`city-index-${letter}`}
+            onPress={() => jumpTo(letter)}
+          >
             <Text style={styles.indexText}>{letter.toUpperCase()}</Text>
           </TouchableOpacity>
         ))}

@@ -4,12 +4,7 @@ import { Image, SearchBar, Toast } from 'uikit';
 
 import { HomeContainer } from '../../app/containers';
 import { cityIsOpen, getWhiteCity } from '../../common/api';
-import {
-  getRecentCities,
-  saveCity,
-  saveRecentCities,
-  type RecentCity,
-} from '../../common/city';
+import { getRecentCities, saveCity, saveRecentCities, type RecentCity } from '../../common/city';
 import { getCity } from '../../common/location';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { back } from '../../platform/navigationService';

@@ -8,12 +8,7 @@ import { MessageType } from '../../common/constants';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { PagedRefreshList } from '../../components/home';
 import { navigateWebviewOrPage, usePagedList } from '../../components/service-list';
-import {
-  getMessageList,
-  queryActivityDetail,
-  readMessage,
-  type MessageRecord,
-} from './api';
+import { getMessageList, queryActivityDetail, readMessage, type MessageRecord } from './api';
 import { MessageRow, MessageState } from './MessageRow';
 import { messageStyles as styles } from './styles';
 
@@ -86,7 +81,9 @@ export function MessageList() {
           onHeaderRefresh={list.onHeaderRefresh}
           onFooterRefresh={list.onFooterRefresh}
           keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-          renderItem={({ item }) => <MessageRow record={item} grayMode={grayMode} onPress={onPress} />}
+          renderItem={({ item }) => (
+            <MessageRow record={item} grayMode={grayMode} onPress={onPress} />
+          )}
         />
       </View>
     </SafeAreaPage>
