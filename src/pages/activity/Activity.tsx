@@ -56,6 +56,7 @@ export function Activity() {
     <SafeAreaPage testID="screen-Activity">
       <PageHeader title="精彩活动" />
       <PagedRefreshList<ActivityRecord>
+        testID="activity-list"
         data={list.records}
         refreshState={list.refreshState}
         onHeaderRefresh={list.onHeaderRefresh}

@@ -44,6 +44,7 @@ export function AnnouncementList() {
     <SafeAreaPage testID="screen-AnnouncementList">
       <PageHeader title="通知公告" />
       <PagedRefreshList<NoticeRecord>
+        testID="notice-list"
         data={list.records}
         refreshState={list.refreshState}
         onHeaderRefresh={list.onHeaderRefresh}

@@ -44,6 +44,7 @@ export function FreshNews() {
     <SafeAreaPage testID="screen-FreshNews">
       <PageHeader title="新鲜资讯" />
       <PagedRefreshList<NewsRecord>
+        testID="news-list"
         data={list.records}
         refreshState={list.refreshState}
         onHeaderRefresh={list.onHeaderRefresh}

@@ -76,6 +76,7 @@ export function MessageList() {
       <PageHeader title="消息中心" />
       <View style={styles.page}>
         <PagedRefreshList<MessageRecord>
+          testID="message-list"
           data={list.records}
           refreshState={list.refreshState}
           onHeaderRefresh={list.onHeaderRefresh}
