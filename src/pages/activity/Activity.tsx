@@ -1,6 +1,6 @@
 import qs from 'qs';
-import { useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HomeContainer } from '../../app/containers';
 import { envUrl } from '../../app/env/envUrl';
@@ -27,7 +27,8 @@ function withAbsoluteImage(records: ActivityRecord[] | null): ActivityRecord[] |
 /** The public activities of the current city, ten to a page; a tap opens the activity. */
 export function Activity() {
   const { city, grayMode } = HomeContainer.useContainer();
-  const { bottom } = useSafeAreaInsets();
+  // Outside a safe-area provider there is no inset to report.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const fetchPage = useCallback(
     async (pageNo: number) => withAbsoluteImage(listPageRecords(await getList({ pageNo, city }))),
     [city],
