@@ -179,38 +179,42 @@ export function AppManage({ route }: AppManageProps) {
           </Text>
         </View>
       ) : null}
-      <Modal popup visible={popup} animationType="slide-up" onClose={() => setPopup(false)}>
-        <List
-          renderHeader={
-            <View style={styles.popupHeader}>
-              <Text style={styles.popupTitle}>请选择要切换的小区</Text>
-              <TouchableOpacity testID="popup-close" onPress={() => setPopup(false)}>
-                <GrayImage source={closePicture} style={styles.closePicture} />
-              </TouchableOpacity>
-            </View>
-          }
-        >
-          {options.map((option, index) => (
-            <List.Item
-              key={option.value}
-              onPress={() => choose(option.value)}
-              style={index === options.length - 1 ? { borderBottomWidth: 0 } : undefined}
-            >
-              <View style={styles.houseRow}>
-                <Text style={styles.houseName} numberOfLines={1}>
-                  {option.housingShortName}
-                </Text>
-                {option.isDefault === '1' ? <Text style={styles.defaultTag}>默认房产</Text> : null}
-                {option.value === current ? <Text style={styles.tick}>✓</Text> : null}
+      {popup ? (
+        <Modal popup visible animationType="slide-up" onClose={() => setPopup(false)}>
+          <List
+            renderHeader={
+              <View style={styles.popupHeader}>
+                <Text style={styles.popupTitle}>请选择要切换的小区</Text>
+                <TouchableOpacity testID="popup-close" onPress={() => setPopup(false)}>
+                  <GrayImage source={closePicture} style={styles.closePicture} />
+                </TouchableOpacity>
               </View>
-            </List.Item>
-          ))}
-        </List>
-        <TouchableOpacity style={styles.addHouse} onPress={toBind}>
-          <GrayImage source={plusPicture} style={styles.plusPicture} />
-          <Text style={styles.addHouseText}>添加房产</Text>
-        </TouchableOpacity>
-      </Modal>
+            }
+          >
+            {options.map((option, index) => (
+              <List.Item
+                key={option.value}
+                onPress={() => choose(option.value)}
+                style={index === options.length - 1 ? { borderBottomWidth: 0 } : undefined}
+              >
+                <View style={styles.houseRow}>
+                  <Text style={styles.houseName} numberOfLines={1}>
+                    {option.housingShortName}
+                  </Text>
+                  {option.isDefault === '1' ? (
+                    <Text style={styles.defaultTag}>默认房产</Text>
+                  ) : null}
+                  {option.value === current ? <Text style={styles.tick}>✓</Text> : null}
+                </View>
+              </List.Item>
+            ))}
+          </List>
+          <TouchableOpacity style={styles.addHouse} onPress={toBind}>
+            <GrayImage source={plusPicture} style={styles.plusPicture} />
+            <Text style={styles.addHouseText}>添加房产</Text>
+          </TouchableOpacity>
+        </Modal>
+      ) : null}
     </SafeAreaPage>
   );
 }

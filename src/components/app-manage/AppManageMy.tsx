@@ -189,31 +189,33 @@ export function AppManageMy({ route }: AppManageMyProps) {
           <AppGroupNote text="本小区暂不适用以上应用" lineWidth={88} />
         </View>
       </ScrollView>
-      <Modal transparent visible={prompt} maskClosable={false} style={styles.prompt}>
-        <Text style={styles.promptText}>
-          您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？
-        </Text>
-        <View style={styles.promptButtons}>
-          <Button
-            style={styles.promptButton}
-            onPress={() => {
-              setPrompt(false);
-              save(backMdCode ? [backMdCode] : []);
-            }}
-          >
-            <Text style={styles.promptCancel}>取消</Text>
-          </Button>
-          <Button
-            style={[styles.promptButton, styles.promptConfirm]}
-            onPress={() => {
-              setPrompt(false);
-              save(sameEstateHouses(houses, backMdCode));
-            }}
-          >
-            <Text style={styles.promptConfirmText}>去设置</Text>
-          </Button>
-        </View>
-      </Modal>
+      {prompt ? (
+        <Modal transparent visible maskClosable={false} style={styles.prompt}>
+          <Text style={styles.promptText}>
+            您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？
+          </Text>
+          <View style={styles.promptButtons}>
+            <Button
+              style={styles.promptButton}
+              onPress={() => {
+                setPrompt(false);
+                save(backMdCode ? [backMdCode] : []);
+              }}
+            >
+              <Text style={styles.promptCancel}>取消</Text>
+            </Button>
+            <Button
+              style={[styles.promptButton, styles.promptConfirm]}
+              onPress={() => {
+                setPrompt(false);
+                save(sameEstateHouses(houses, backMdCode));
+              }}
+            >
+              <Text style={styles.promptConfirmText}>去设置</Text>
+            </Button>
+          </View>
+        </Modal>
+      ) : null}
     </SafeAreaPage>
   );
 }
