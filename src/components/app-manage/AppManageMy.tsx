@@ -161,7 +161,7 @@ export function AppManageMy({ route }: AppManageMyProps) {
         </View>
         <View style={styles.group}>
           <AppSectionTitle title="其他应用" showContent />
-          <View testID="other-apps" style={styles.tiles}>
+          <View testID="addable-apps" style={styles.tiles}>
             {others.map((app) => (
               <AppTile
                 key={String(app.id)}

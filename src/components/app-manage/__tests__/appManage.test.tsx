@@ -204,7 +204,7 @@ describe('the home-app editor', () => {
     await fireEvent.press(screen.getByText('应用8'));
     expect(info).toHaveBeenLastCalledWith('最多可添加7个');
     await fireEvent.press(screen.getAllByTestId('grid-cell')[0]);
-    expect(namesIn('other-apps')).toEqual(['应用8', '应用9', '应用1']);
+    expect(namesIn('addable-apps')).toEqual(['应用8', '应用9', '应用1']);
     await fireEvent.press(screen.getByText('应用9'));
     expect(namesIn('home-apps')).toEqual([
       '应用2',
@@ -231,7 +231,7 @@ describe('the home-app editor', () => {
     await fireEvent.press(screen.getAllByTestId('grid-cell')[0]);
     expect(namesIn('home-apps')).toEqual(['应用1', '应用2']);
     expect(namesIn('coming-apps')).toEqual(['应用3']);
-    expect(namesIn('other-apps')).toEqual([]);
+    expect(namesIn('addable-apps')).toEqual([]);
   });
 
   test('a drop and a save send the order on screen, sort from 0, unlocked as false', async () => {
