@@ -66,11 +66,11 @@ describe('the service screens', () => {
       await page.waitForTimeout(100);
     }
     await until(() => pages.some((body) => body.pageNo === 2));
-    await page
-      .getByText('本页结束')
-      .or(page.getByText(/系统通知第35条/))
-      .first()
-      .waitFor();
+    // Page 2 holds the last five messages; the list then ends with its end-of-list line.
+    await list.hover();
+    await page.mouse.wheel(0, 8000);
+    await page.getByText('账单提醒：第5035号账单已出账').waitFor();
+    await list.getByText('人家是有底线的').waitFor();
     await page.screenshot({ path: 'test-results/messages.png' });
 
     await list.hover();
@@ -99,26 +99,27 @@ describe('the service screens', () => {
     await visible(page, '编辑').click();
     await page.getByText('本小区其他可用应用，可添加到首页').waitFor();
 
-    // Add one: the first app under "其他应用".
-    await page.getByTestId('addable-apps').getByText('问卷调查').click();
-    await page.getByTestId('home-apps').getByText('问卷调查').waitFor();
-
-    // Move one: drag the last home app onto the third place.
-    const from = await page.getByTestId('home-apps').getByText('问卷调查').boundingBox();
-    const to = await page.getByTestId('home-apps').getByText('报事报修').boundingBox();
-    assert.ok(from && to);
-    await page.mouse.move(from.x + from.width / 2, from.y - 20);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(
-        from.x + ((to.x - from.x) * step) / 10 + from.width / 2,
-        from.y - 20 + ((to.y - from.y) * step) / 10,
-      );
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
+    // Move one: drag "社区活动" onto the third place, after a press long enough to pick it up.
     await page.waitForTimeout(500);
+    const grid = page.getByTestId('home-apps');
+    const from = await grid.getByText('社区活动').boundingBox();
+    const to = await grid.getByText('报事报修').boundingBox();
+    assert.ok(from && to);
+    const [x, y] = [from.x + from.width / 2, from.y - 25];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    for (let step = 1; step <= 15; step += 1) {
+      await page.mouse.move(x + ((to.x - from.x) * step) / 15, y + ((to.y - from.y) * step) / 15);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+
+    // Add one: it goes to the end of the home apps.
+    await page.getByTestId('addable-apps').getByText('问卷调查').click();
+    await grid.getByText('问卷调查').waitFor();
     await page.screenshot({ path: 'test-results/home-apps-edit.png' });
 
     await visible(page, '完成').click();
@@ -131,13 +132,17 @@ describe('the service screens', () => {
     }[];
     assert.deepEqual(save.housingMdCodeList, ['SH-HL-01-0302', 'SH-HL-02-1503']);
     const order = save.appParams.map((item) => item.appId);
-    assert.equal(order.length, 7);
-    assert.ok(order.includes(8));
-    assert.equal(order.indexOf(8), 2, `moved to the third place: ${order.join(',')}`);
+    assert.deepEqual(order, [1, 2, 5, 3, 4, 6, 8]);
+    assert.deepEqual(
+      save.appParams.map((item) => item.sort),
+      [0, 1, 2, 3, 4, 5, 6],
+    );
 
-    await page.getByTestId('screen-AppManage').waitFor();
+    // Back on the one app management screen, which shows the saved house.
+    await page.getByText('本小区其他可用应用，可添加到首页').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-AppManage').count(), 1);
     await page.getByTestId('my-apps').getByText('问卷调查').waitFor();
-    await page.goBack();
+    await page.getByTestId('screen-AppManage').getByTestId('page-header-back').click();
     await page.getByTestId('home-ready').waitFor();
     await page.getByText('问卷调查', { exact: true }).first().waitFor();
     assert.deepEqual(errors, []);
@@ -156,7 +161,12 @@ describe('the service screens', () => {
       '城市新地铁线路开通',
       /FreshNewsInfo/,
     ],
-    ['精彩活动', (page: Page) => visible(page, '更多').click(), null, /ActivityInfo/],
+    [
+      '精彩活动',
+      (page: Page) => page.getByText('精彩活动', { exact: true }).first().click(),
+      null,
+      /ActivityInfo/,
+    ],
   ] as const) {
     test(`the list ${title} opens and one of its items opens its page`, async () => {
       const { page, errors } = await openHome();

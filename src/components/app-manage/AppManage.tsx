@@ -11,6 +11,7 @@ import { HouseStatus } from '../../common/constants';
 import { GrayImage, PageHeader, SafeAreaPage } from '../../components/common';
 import { AppTile } from '../../components/home';
 import { openAppTile } from '../../design/parts/app-list/openAppTile';
+import { FillView } from '../service-list';
 import { navigate } from '../../platform/navigationService';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
 import { appsOf, lockedFirst, otherApps } from './appLists';
@@ -155,22 +156,24 @@ export function AppManage({ route }: AppManageProps) {
           <Text style={styles.picture}>⇅</Text>
         </TouchableOpacity>
       ) : null}
-      <ScrollView style={styles.scroll}>
-        <View style={styles.group}>
-          <AppSectionTitle title="我的应用" showContent />
-          <View testID="my-apps" style={styles.tiles}>
-            {tiles(mine)}
+      <FillView>
+        <ScrollView style={styles.scroll}>
+          <View style={styles.group}>
+            <AppSectionTitle title="我的应用" showContent />
+            <View testID="my-apps" style={styles.tiles}>
+              {tiles(mine)}
+            </View>
+            <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
           </View>
-          <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
-        </View>
-        <View style={styles.group}>
-          <AppSectionTitle title="其他应用" showContent />
-          <View testID="other-apps" style={styles.tiles}>
-            {tiles(others)}
+          <View style={styles.group}>
+            <AppSectionTitle title="其他应用" showContent />
+            <View testID="other-apps" style={styles.tiles}>
+              {tiles(others)}
+            </View>
+            <AppGroupNote text="可以选择并添加到首页" lineWidth={88} />
           </View>
-          <AppGroupNote text="可以选择并添加到首页" lineWidth={88} />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </FillView>
       {options.length === 0 ? (
         <View style={styles.bindLine}>
           <Text style={styles.bindText}>想找到更适合的应用，去</Text>

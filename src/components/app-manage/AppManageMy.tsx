@@ -11,6 +11,7 @@ import { themes } from '../../common/theme';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { AppTile } from '../../components/home';
 import { back, navigate } from '../../platform/navigationService';
+import { FillView } from '../service-list';
 import { AppDragGrid } from './AppDragGrid';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
 import { appsOf, lockedFirst, otherApps, sameEstateHouses } from './appLists';
@@ -106,6 +107,9 @@ export function AppManageMy({ route }: AppManageMyProps) {
       // The request has shown why; the edits stay for another try.
       return;
     }
+    // Close the modal first, so the app management screen below takes the new params
+    // rather than a second one opening.
+    back();
     navigate('AppManage', { reload: Date.now(), backMdCode });
   };
 
@@ -141,54 +145,56 @@ export function AppManageMy({ route }: AppManageMyProps) {
           <Text style={styles.estateText}>{estateName}</Text>
         </View>
       ) : null}
-      <ScrollView style={styles.scroll} scrollEnabled={scrollEnabled}>
-        <View style={styles.group}>
-          <AppSectionTitle title="我的应用" showContent />
-          <View testID="home-apps">
-            <AppDragGrid<AppRecord>
-              initData={initData}
-              fixedItems={fixedItems}
-              renderItem={(app) => (
-                <AppTile icon={{ uri: app.iconUrl }} title={app.name} canDelete={!app.isLock} />
-              )}
-              onDataChange={setInitData}
-              onClickItem={remove}
-              onChange={() => undefined}
-              parentScrollFlag={setScrollEnabled}
-            />
-          </View>
-          <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
-        </View>
-        <View style={styles.group}>
-          <AppSectionTitle title="其他应用" showContent />
-          <View testID="addable-apps" style={styles.tiles}>
-            {others.map((app) => (
-              <AppTile
-                key={String(app.id)}
-                icon={{ uri: app.iconUrl }}
-                title={app.name}
-                canAdd
-                clickFunc={() => add(app)}
+      <FillView>
+        <ScrollView style={styles.scroll} scrollEnabled={scrollEnabled}>
+          <View style={styles.group}>
+            <AppSectionTitle title="我的应用" showContent />
+            <View testID="home-apps">
+              <AppDragGrid<AppRecord>
+                initData={initData}
+                fixedItems={fixedItems}
+                renderItem={(app) => (
+                  <AppTile icon={{ uri: app.iconUrl }} title={app.name} canDelete={!app.isLock} />
+                )}
+                onDataChange={setInitData}
+                onClickItem={remove}
+                onChange={() => undefined}
+                parentScrollFlag={setScrollEnabled}
               />
-            ))}
+            </View>
+            <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
           </View>
-          <AppGroupNote text="本小区其他可用应用，可添加到首页" lineWidth={50} />
-        </View>
-        <View style={styles.lastGroup}>
-          <AppSectionTitle title="即将开通" showContent />
-          <View testID="coming-apps" style={styles.tiles}>
-            {comingSoon.map((app) => (
-              <AppTile
-                key={String(app.id)}
-                icon={{ uri: app.iconUrl }}
-                title={app.name}
-                clickFunc={() => Toast.info('服务暂未开通')}
-              />
-            ))}
+          <View style={styles.group}>
+            <AppSectionTitle title="其他应用" showContent />
+            <View testID="addable-apps" style={styles.tiles}>
+              {others.map((app) => (
+                <AppTile
+                  key={String(app.id)}
+                  icon={{ uri: app.iconUrl }}
+                  title={app.name}
+                  canAdd
+                  clickFunc={() => add(app)}
+                />
+              ))}
+            </View>
+            <AppGroupNote text="本小区其他可用应用，可添加到首页" lineWidth={50} />
           </View>
-          <AppGroupNote text="本小区暂不适用以上应用" lineWidth={88} />
-        </View>
-      </ScrollView>
+          <View style={styles.lastGroup}>
+            <AppSectionTitle title="即将开通" showContent />
+            <View testID="coming-apps" style={styles.tiles}>
+              {comingSoon.map((app) => (
+                <AppTile
+                  key={String(app.id)}
+                  icon={{ uri: app.iconUrl }}
+                  title={app.name}
+                  clickFunc={() => Toast.info('服务暂未开通')}
+                />
+              ))}
+            </View>
+            <AppGroupNote text="本小区暂不适用以上应用" lineWidth={88} />
+          </View>
+        </ScrollView>
+      </FillView>
       {prompt ? (
         <Modal transparent visible maskClosable={false} style={styles.prompt}>
           <Text style={styles.promptText}>

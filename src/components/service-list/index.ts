@@ -3,3 +3,4 @@ export type { PagedList, PagedListOptions, PageFetcher } from './usePagedList';
 export { listPageRecords } from './listPage';
 export type { ListPage } from './listPage';
 export { getUrlRelativePath, navigateWebviewOrPage } from './openRouteOrPage';
+export { FillView } from './FillView';

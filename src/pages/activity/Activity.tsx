@@ -9,7 +9,7 @@ import { addProtocol, isDev } from '../../common/utils';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { ActivityCard } from '../../components/home/ActivityCard';
 import { PagedRefreshList, RefreshState } from '../../components/home';
-import { listPageRecords, usePagedList } from '../../components/service-list';
+import { FillView, listPageRecords, usePagedList } from '../../components/service-list';
 import { push } from '../../platform/navigationService';
 import { getList, type ActivityRecord } from './api';
 
@@ -56,27 +56,29 @@ export function Activity() {
   return (
     <SafeAreaPage testID="screen-Activity">
       <PageHeader title="精彩活动" />
-      <PagedRefreshList<ActivityRecord>
-        testID="activity-list"
-        data={list.records}
-        refreshState={list.refreshState}
-        onHeaderRefresh={list.onHeaderRefresh}
-        onFooterRefresh={list.onFooterRefresh}
-        footerEmptyDataText=""
-        keyExtractor={(item, index) => `${String(item.activityId)}_${index}`}
-        renderItem={({ item }) => (
-          <ActivityCard
-            title={item.title ?? ''}
-            highLights={item.highLights ?? ''}
-            startTime={item.startTime}
-            endTime={item.endTime}
-            number={item.totalReadNum ?? 0}
-            image={item.image ? { uri: item.image } : undefined}
-            status={item.status}
-            clickFunc={() => open(item)}
-          />
-        )}
-      />
+      <FillView>
+        <PagedRefreshList<ActivityRecord>
+          testID="activity-list"
+          data={list.records}
+          refreshState={list.refreshState}
+          onHeaderRefresh={list.onHeaderRefresh}
+          onFooterRefresh={list.onFooterRefresh}
+          footerEmptyDataText=""
+          keyExtractor={(item, index) => `${String(item.activityId)}_${index}`}
+          renderItem={({ item }) => (
+            <ActivityCard
+              title={item.title ?? ''}
+              highLights={item.highLights ?? ''}
+              startTime={item.startTime}
+              endTime={item.endTime}
+              number={item.totalReadNum ?? 0}
+              image={item.image ? { uri: item.image } : undefined}
+              status={item.status}
+              clickFunc={() => open(item)}
+            />
+          )}
+        />
+      </FillView>
     </SafeAreaPage>
   );
 }

@@ -6,7 +6,7 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../c
 import { isDev } from '../../common/utils';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { PagedRefreshList, RefreshState } from '../../components/home';
-import { listPageRecords, usePagedList } from '../../components/service-list';
+import { FillView, listPageRecords, usePagedList } from '../../components/service-list';
 import { navigate } from '../../platform/navigationService';
 import { getAnounceList, type NoticeRecord } from './api';
 import { NoticeListItem } from './NoticeListItem';
@@ -43,24 +43,26 @@ export function AnnouncementList() {
   return (
     <SafeAreaPage testID="screen-AnnouncementList">
       <PageHeader title="通知公告" />
-      <PagedRefreshList<NoticeRecord>
-        testID="notice-list"
-        data={list.records}
-        refreshState={list.refreshState}
-        onHeaderRefresh={list.onHeaderRefresh}
-        onFooterRefresh={list.onFooterRefresh}
-        keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-        renderItem={({ item }) => (
-          <NoticeListItem
-            title={item.name}
-            content={item.summary}
-            time={item.issuedAt}
-            location={item.distribution}
-            isRead={item.isRead}
-            itemClick={() => open(item)}
-          />
-        )}
-      />
+      <FillView>
+        <PagedRefreshList<NoticeRecord>
+          testID="notice-list"
+          data={list.records}
+          refreshState={list.refreshState}
+          onHeaderRefresh={list.onHeaderRefresh}
+          onFooterRefresh={list.onFooterRefresh}
+          keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+          renderItem={({ item }) => (
+            <NoticeListItem
+              title={item.name}
+              content={item.summary}
+              time={item.issuedAt}
+              location={item.distribution}
+              isRead={item.isRead}
+              itemClick={() => open(item)}
+            />
+          )}
+        />
+      </FillView>
     </SafeAreaPage>
   );
 }

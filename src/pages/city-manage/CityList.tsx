@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RecentCity } from '../../common/city';
+import { FillView } from '../../components/service-list';
 import type { CityEntry, CitySection } from './getSectionByPy';
 import { RecentCities, type ChosenCity } from './RecentCities';
 import { cityListStyle as styles } from './styles';
@@ -25,7 +26,7 @@ export function CityList({ source, capitalList, onSelectCity, lbsCity, recent }:
   };
 
   return (
-    <View style={styles.list}>
+    <FillView style={styles.list}>
       <SectionList<CityEntry, CitySection>
         ref={list}
         sections={source}
@@ -61,7 +62,7 @@ export function CityList({ source, capitalList, onSelectCity, lbsCity, recent }:
           </TouchableOpacity>
         ))}
       </View>
-    </View>
+    </FillView>
   );
 }
 

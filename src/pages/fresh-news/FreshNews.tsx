@@ -7,7 +7,7 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '../../c
 import { addProtocol, isDev } from '../../common/utils';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { NewsCard, PagedRefreshList, RefreshState } from '../../components/home';
-import { listPageRecords, usePagedList } from '../../components/service-list';
+import { FillView, listPageRecords, usePagedList } from '../../components/service-list';
 import { push } from '../../platform/navigationService';
 import { getNews, type NewsRecord } from './api';
 
@@ -43,23 +43,25 @@ export function FreshNews() {
   return (
     <SafeAreaPage testID="screen-FreshNews">
       <PageHeader title="新鲜资讯" />
-      <PagedRefreshList<NewsRecord>
-        testID="news-list"
-        data={list.records}
-        refreshState={list.refreshState}
-        onHeaderRefresh={list.onHeaderRefresh}
-        onFooterRefresh={list.onFooterRefresh}
-        keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-        renderItem={({ item }) => (
-          <NewsCard
-            title={item.name}
-            content={item.summary}
-            number={item.readCount}
-            image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
-            clickFunc={() => open(item)}
-          />
-        )}
-      />
+      <FillView>
+        <PagedRefreshList<NewsRecord>
+          testID="news-list"
+          data={list.records}
+          refreshState={list.refreshState}
+          onHeaderRefresh={list.onHeaderRefresh}
+          onFooterRefresh={list.onFooterRefresh}
+          keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+          renderItem={({ item }) => (
+            <NewsCard
+              title={item.name}
+              content={item.summary}
+              number={item.readCount}
+              image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
+              clickFunc={() => open(item)}
+            />
+          )}
+        />
+      </FillView>
     </SafeAreaPage>
   );
 }

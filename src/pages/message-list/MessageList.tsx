@@ -1,13 +1,12 @@
 import qs from 'qs';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 import { Toast } from 'uikit';
 
 import { HomeContainer } from '../../app/containers';
 import { MessageType } from '../../common/constants';
 import { PageHeader, SafeAreaPage } from '../../components/common';
 import { PagedRefreshList } from '../../components/home';
-import { navigateWebviewOrPage, usePagedList } from '../../components/service-list';
+import { FillView, navigateWebviewOrPage, usePagedList } from '../../components/service-list';
 import { getMessageList, queryActivityDetail, readMessage, type MessageRecord } from './api';
 import { MessageRow, MessageState } from './MessageRow';
 import { messageStyles as styles } from './styles';
@@ -74,7 +73,7 @@ export function MessageList() {
   return (
     <SafeAreaPage testID="screen-MessageList">
       <PageHeader title="消息中心" />
-      <View style={styles.page}>
+      <FillView style={styles.page}>
         <PagedRefreshList<MessageRecord>
           testID="message-list"
           data={list.records}
@@ -86,7 +85,7 @@ export function MessageList() {
             <MessageRow record={item} grayMode={grayMode} onPress={onPress} />
           )}
         />
-      </View>
+      </FillView>
     </SafeAreaPage>
   );
 }

@@ -6,7 +6,7 @@ import { HomeContainer } from '../../../app/containers';
 
 import { setEnv } from '../../../app/env/envUrl';
 import type { AppRecord, HouseBinding } from '../../../common/api/types';
-import { navigate } from '../../../platform/navigationService';
+import { back, navigate } from '../../../platform/navigationService';
 import { API, installFakeServer, settle } from '../../home/__fixtures__/homeHarness';
 import { AppManage } from '../AppManage';
 import { AppManageMy } from '../AppManageMy';
@@ -104,6 +104,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setEnv('test', API);
   jest.mocked(navigate).mockClear();
+  jest.mocked(back).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -251,6 +252,7 @@ describe('the home-app editor', () => {
       ],
       housingMdCodeList: ['A'],
     });
+    expect(back).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(
       'AppManage',
       expect.objectContaining({ backMdCode: 'A' }),
@@ -290,6 +292,7 @@ describe('the home-app editor', () => {
     await fireEvent.press(screen.getByText('完成'));
     await settle(2000);
     expect(navigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     expect(namesIn('home-apps')).toEqual(['应用2']);
   });
 
