@@ -15,6 +15,7 @@ import { analyticsBridge } from '../../../common/tracking';
 import { svgIcon } from '../../../images/svgIcon';
 import { useGrayMode } from '../../../components/common/useGrayMode';
 import { back, navigate, push, setTopLevelNavigator } from '../../../platform/navigationService';
+import { HomeContainer } from '../../containers';
 import { environments } from '../../env';
 import { configureEnvironment } from '../../start';
 import { NavigatorContainer, type RootRouteName } from '../NavigatorContainer';
@@ -92,7 +93,12 @@ async function go(name: string, params?: Record<string, unknown>) {
 async function renderNavigator(startRoute: RootRouteName = 'App') {
   const Navigator = NavigatorContainer({ startRoute });
   setTopLevelNavigator(ref);
-  await render(<Navigator ref={ref} />);
+  // As in the app, the screens find the home container around the navigator.
+  await render(
+    <HomeContainer.Provider>
+      <Navigator ref={ref} />
+    </HomeContainer.Provider>,
+  );
   await flush();
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Provider, Toast } from 'uikit';
 
 import { HomeContainer } from '../../../app/containers';
@@ -7,6 +7,7 @@ import { HomeContainer } from '../../../app/containers';
 import { setEnv } from '../../../app/env/envUrl';
 import type { AppRecord, HouseBinding } from '../../../common/api/types';
 import { back, navigate } from '../../../platform/navigationService';
+import { dropped } from '../../../testing/sortablesMock';
 import { API, installFakeServer, settle } from '../../home/__fixtures__/homeHarness';
 import { AppManage } from '../AppManage';
 import { AppManageMy } from '../AppManageMy';
@@ -18,39 +19,7 @@ jest.mock('../../../platform/navigationService', () => ({
   back: jest.fn(),
 }));
 
-// The drag-sort grid stands in as a plain list: a tap on a cell is the grid's tap, and a
-// press on "grid-drop" drops the order a test put in `dropped.order`.
-const dropped: { order?: unknown[] } = {};
-jest.mock('react-native-sortables', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Grid = ({
-    data,
-    renderItem,
-    onDragEnd,
-  }: {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => ReactNode;
-    onDragEnd: (params: { data: unknown[] }) => void;
-  }) => {
-    return (
-      <View testID="drag-grid">
-        <Pressable testID="grid-drop" onPress={() => onDragEnd({ data: dropped.order ?? data })} />
-        {data.map((item, index) => (
-          <View key={index}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  };
-  const Handle = ({ mode, children }: { mode: string; children: ReactNode }) => (
-    <View testID={`handle-${mode}`}>{children}</View>
-  );
-  const Touchable = ({ onTap, children }: { onTap: () => void; children: ReactNode }) => (
-    <Pressable testID="grid-cell" onPress={onTap}>
-      {children}
-    </Pressable>
-  );
-  return { __esModule: true, default: { Grid, Handle, Touchable } };
-});
+// The drag-sort grid is the Jest stand-in of the set-up: `dropped.order` is what a drop gives.
 
 function CityProbe({ city }: { city: string }) {
   const { setCity } = HomeContainer.useContainer();
