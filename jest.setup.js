@@ -9,3 +9,4 @@ jest.mock('react-native-webview', () => ({
   __esModule: true,
   ...require('./uikit/web-view/__testutils__/nativeWebViewMock'),
 }));
+jest.mock('react-native-sortables', () => require('./src/testing/sortablesMock'));

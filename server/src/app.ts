@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { accountRoutes } from './routes/account';
+import { appManageRoutes } from './routes/appManage';
 import { configRoutes } from './routes/config';
 import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
@@ -19,6 +20,7 @@ import { homeScreenRoutes } from './routes/homeScreen';
 import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
 import { loginRoutes } from './routes/login';
+import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
@@ -95,6 +97,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   homeScreenRoutes(app, context);
   housingSelectionRoutes(app, context);
   whiteListRoutes(app, context);
+  appManageRoutes(app, context);
+  messageRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {

@@ -41,18 +41,9 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   const apps = () => store.get<AppLists>('apps');
   const withIcons = (request: FastifyRequest, list: Record<string, unknown>[]) =>
     list.map((item) => withOrigin(request, item, 'iconUrl'));
-  app.post('/api/config/appManage/v2/list', async (request) => ok(withIcons(request, apps().all)));
-  app.post('/api/config/appManage/v2/home/list', async (request) =>
-    ok(withIcons(request, apps().home)),
-  );
   app.post('/api/config/appManage/v2/myApp/list', async (request) =>
     ok(withIcons(request, apps().mine)),
   );
-  app.post('/api/config/appManage/v2/home/redecorate', async (request) => {
-    const params = bodyOf(request).appParams;
-    if (!Array.isArray(params)) return fail('appParams 不能为空', '400');
-    return ok(true);
-  });
 
   app.get<{ Params: { type: string } }>(
     '/api/config/agreement/category/:type/latest',

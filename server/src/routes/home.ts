@@ -21,7 +21,8 @@ function pageOf<T>(list: T[], body: Record<string, unknown>) {
   const pageNo = positive(body.pageNo, 1);
   const pageSize = positive(body.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const start = (pageNo - 1) * pageSize;
-  return { data: list.slice(start, start + pageSize), pageNo, pageSize, total: list.length };
+  const data = list.slice(start, start + pageSize);
+  return { data, pageNo, pageSize, total: list.length, empty: data.length === 0 };
 }
 
 // The home parts' lists: notices, news and banners of the city.

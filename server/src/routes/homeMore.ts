@@ -56,14 +56,10 @@ export function homeMoreRoutes(app: FastifyInstance, { store }: ServerContext) {
       .filter((item) => statusList.length === 0 || statusList.includes(item.status ?? ''))
       .filter((item) => !city || !item.city || item.city === city);
     const start = (pageNo - 1) * pageSize;
-    return ok({
-      pageNo,
-      pageSize,
-      total: matching.length,
-      data: matching
-        .slice(start, start + pageSize)
-        .map((item) => withOrigin(request, item, 'image')),
-    });
+    const data = matching
+      .slice(start, start + pageSize)
+      .map((item) => withOrigin(request, item, 'image'));
+    return ok({ pageNo, pageSize, total: matching.length, data, empty: data.length === 0 });
   });
 
   app.post('/api/config/appManage/v2/validOpenDoor', async (request) => {

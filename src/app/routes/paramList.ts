@@ -27,6 +27,12 @@ export interface AgreementRouteParams {
  */
 export type RoadParams = { [field: string]: unknown } | undefined;
 
+/** App management after the home-app editor saved: reload, showing the saved house. */
+export interface AppManageParams {
+  reload?: number;
+  backMdCode?: string;
+}
+
 /** The address that may not be opened. */
 export interface NoValidParams {
   url?: string;
@@ -66,7 +72,7 @@ export type RootParamList = {
   Webview: WebviewParams | undefined;
   PreviewFile: undefined;
   NoValid: NoValidParams | undefined;
-  AppManage: undefined;
+  AppManage: AppManageParams | undefined;
   UserSetting: undefined;
   AboutApp: undefined;
   CityManage: undefined;

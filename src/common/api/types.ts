@@ -49,6 +49,8 @@ export interface HouseBinding {
   housingShortName?: string;
   /** "1" for the default house. */
   isDefault?: string;
+  /** The estate's code; houses of one estate share it, whatever its display name. */
+  projectCode?: string;
   [field: string]: unknown;
 }
 
@@ -93,7 +95,8 @@ export interface CityRecord {
 }
 
 export interface EstateQuery {
-  housingMdCode: string;
+  /** Absent: the city's apps without a house. */
+  housingMdCode?: string;
   city?: string;
 }
 

@@ -1,9 +1,5 @@
+// Route module of `Activity`: the screen with its header options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { Activity } from './Activity';
 
-/** Stands in for the activity list until that screen is built. */
-const Activity = placeholderScreen('Activity', '精彩活动', {
-  navigationOptions: headerOptions('精彩活动'),
-});
-
-export default Activity;
+export default Object.assign(Activity, { navigationOptions: headerOptions('精彩活动') });

@@ -1,9 +1,5 @@
+// Route module of `AnnouncementList`: the screen with its header options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { AnnouncementList } from './AnnouncementList';
 
-/** Stands in for the notice list until that screen is built. */
-const AnnouncementList = placeholderScreen('AnnouncementList', '通知公告', {
-  navigationOptions: headerOptions('通知公告'),
-});
-
-export default AnnouncementList;
+export default Object.assign(AnnouncementList, { navigationOptions: headerOptions('通知公告') });

@@ -1,8 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
+// Route module of `AppManageMy`, the modal: it draws its own header.
+import { AppManageMy } from '#/components/app-manage/AppManageMy';
 
-/** Stands in for the editing of an estate's home apps until that screen is built. */
-const AppManageMy = placeholderScreen('AppManageMy', '', {
-  navigationOptions: { headerShown: false },
-});
-
-export default AppManageMy;
+export default Object.assign(AppManageMy, { navigationOptions: { headerShown: false } });

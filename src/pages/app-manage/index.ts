@@ -1,9 +1,5 @@
+// Route module of `AppManage`: the screen with its header options.
+import { AppManage } from '#/components/app-manage/AppManage';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
 
-/** Stands in for the app management of an estate until that screen is built. */
-const AppManage = placeholderScreen('AppManage', '我的应用', {
-  navigationOptions: headerOptions('我的应用'),
-});
-
-export default AppManage;
+export default Object.assign(AppManage, { navigationOptions: headerOptions('我的应用') });

@@ -1,9 +1,5 @@
+// Route module of `CityManage`: the screen with its header options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { CityManage } from './CityManage';
 
-/** Stands in for the city choice until that screen is built. */
-const CityManage = placeholderScreen('CityManage', '选择城市', {
-  navigationOptions: headerOptions('选择城市'),
-});
-
-export default CityManage;
+export default Object.assign(CityManage, { navigationOptions: headerOptions('选择城市') });

@@ -1,9 +1,5 @@
+// Route module of `FreshNews`: the screen with its header options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '../placeholderScreen';
+import { FreshNews } from './FreshNews';
 
-/** Stands in for the news list until that screen is built. */
-const FreshNews = placeholderScreen('FreshNews', '新鲜资讯', {
-  navigationOptions: headerOptions('新鲜资讯'),
-});
-
-export default FreshNews;
+export default Object.assign(FreshNews, { navigationOptions: headerOptions('新鲜资讯') });

@@ -1,6 +1,2 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-/** Stands in for the message centre until that screen is built. */
-const MessageList = placeholderScreen('MessageList', '');
-
-export default MessageList;
+// Route module of `MessageList`: the screen draws its own header.
+export { MessageList as default } from './MessageList';

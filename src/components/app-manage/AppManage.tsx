@@ -1,0 +1,225 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { List, Modal } from 'uikit';
+
+import { HomeContainer } from '#/app/containers';
+import { getAppByEstate, getHouseList, getMyAppByEstate } from '#/common/api';
+import type { AppRecord, HouseBinding } from '#/common/api/types';
+import { checkLoginNavigate } from '#/common/checkLogin';
+import { HouseStatus } from '#/common/constants';
+import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
+import { AppTile } from '#/components/home';
+import { openAppTile } from '#/design/parts/app-list/openAppTile';
+import { FillView } from '../service-list';
+import { navigate } from '#/platform/navigationService';
+import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
+import { appsOf, lockedFirst, otherApps } from './appLists';
+import { appManageStyle as styles } from './styles';
+
+const closePicture = require('../home/images/close.png');
+const plusPicture = require('../home/images/plus-circle-fill.png');
+
+export interface HouseOption {
+  value: string;
+  label: string;
+  housingShortName: string;
+  isDefault?: string;
+  role: string;
+  status: string;
+}
+
+function optionsOf(houses: unknown): HouseOption[] {
+  if (!Array.isArray(houses)) return [];
+  return houses
+    .filter((house): house is HouseBinding => Boolean(house) && typeof house === 'object')
+    .filter((house) => house.status === HouseStatus.BOUND)
+    .map((house) => ({
+      value: house.housingMdCode,
+      label: house.projectShortName ?? '',
+      housingShortName: house.housingShortName ?? '',
+      isDefault: house.isDefault,
+      role: house.role,
+      status: house.status,
+    }));
+}
+
+export interface AppManageProps {
+  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+/** The apps of one bound house: its home apps and the estate's others, with a house switcher. */
+export function AppManage({ route }: AppManageProps) {
+  const { city, grayMode } = HomeContainer.useContainer();
+  const params = (route?.params ?? {}) as { reload?: unknown; backMdCode?: unknown };
+  const reload = params.reload;
+  const backMdCode = typeof params.backMdCode === 'string' ? params.backMdCode : '';
+  const [mine, setMine] = useState<AppRecord[]>([]);
+  const [others, setOthers] = useState<AppRecord[]>([]);
+  const [current, setCurrent] = useState('');
+  const [options, setOptions] = useState<HouseOption[]>([]);
+  const [popup, setPopup] = useState(false);
+  // Only the latest load may show: a switch of house or city drops answers still on their way.
+  const appRun = useRef(0);
+  const houseRun = useRef(0);
+  const cityRef = useRef(city);
+  useEffect(() => {
+    cityRef.current = city;
+  }, [city]);
+
+  const loadApps = useCallback(async (key: string) => {
+    const run = ++appRun.current;
+    const query = key ? { housingMdCode: key, city: cityRef.current } : { city: cityRef.current };
+    try {
+      const all = appsOf(await getAppByEstate(query));
+      if (run !== appRun.current) return;
+      const home = appsOf(await getMyAppByEstate(query));
+      if (run !== appRun.current) return;
+      setMine(lockedFirst(home));
+      setOthers(otherApps(all, home));
+    } catch {
+      // The request has shown why; the lists shown stay.
+    }
+  }, []);
+
+  useEffect(() => {
+    const run = ++houseRun.current;
+    (async () => {
+      try {
+        const houses = optionsOf(await getHouseList());
+        if (run !== houseRun.current) return;
+        setOptions(houses);
+        const shown = houses.find((house) => house.isDefault === '1')?.value ?? '';
+        setCurrent(shown);
+        await loadApps(shown);
+      } catch {
+        // The request has shown why.
+      }
+    })();
+  }, [city, loadApps]);
+
+  useEffect(() => {
+    if (!reload) return;
+    houseRun.current += 1;
+    // A save in the editor names the house to show.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCurrent(backMdCode);
+    loadApps(backMdCode);
+  }, [reload, backMdCode, loadApps]);
+
+  const choose = (value: string) => {
+    setPopup(false);
+    setCurrent(value);
+    loadApps(value);
+  };
+
+  const toBind = () => {
+    setPopup(false);
+    navigate('ChooseHouse');
+  };
+
+  const edit = () => {
+    checkLoginNavigate('AppManageMy', { current }).catch((error: unknown) => {
+      console.warn('app management: opening the editor failed', error);
+    });
+  };
+
+  const tiles = (apps: AppRecord[]) =>
+    apps.map((app, index) => (
+      <AppTile
+        key={`${index}_${app.name}`}
+        icon={{ uri: app.iconUrl }}
+        title={app.name}
+        clickFunc={() => openAppTile(app, grayMode)}
+      />
+    ));
+
+  const shownLabel = options.find((option) => option.value === current)?.label ?? '';
+
+  return (
+    <SafeAreaPage testID="screen-AppManage">
+      <PageHeader
+        title="我的应用"
+        rightContent={
+          <TouchableOpacity onPress={edit}>
+            <Text style={styles.bindLink}>编辑</Text>
+          </TouchableOpacity>
+        }
+      />
+      {options.length > 0 ? (
+        <TouchableOpacity
+          testID="estate-switcher"
+          style={styles.switcher}
+          onPress={() => setPopup(true)}
+        >
+          <Text style={styles.switcherText}>{shownLabel}</Text>
+          <Text style={styles.picture}>⇅</Text>
+        </TouchableOpacity>
+      ) : null}
+      <FillView>
+        <ScrollView style={styles.scroll}>
+          <View style={styles.group}>
+            <AppSectionTitle title="我的应用" showContent />
+            <View testID="my-apps" style={styles.tiles}>
+              {tiles(mine)}
+            </View>
+            <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
+          </View>
+          <View style={styles.group}>
+            <AppSectionTitle title="其他应用" showContent />
+            <View testID="other-apps" style={styles.tiles}>
+              {tiles(others)}
+            </View>
+            <AppGroupNote text="可以选择并添加到首页" lineWidth={88} />
+          </View>
+        </ScrollView>
+      </FillView>
+      {options.length === 0 ? (
+        <View style={styles.bindLine}>
+          <Text style={styles.bindText}>想找到更适合的应用，去</Text>
+          <Text style={styles.bindLink} onPress={toBind}>
+            绑定房屋
+          </Text>
+        </View>
+      ) : null}
+      {popup ? (
+        <Modal popup visible animationType="slide-up" onClose={() => setPopup(false)}>
+          <List
+            renderHeader={
+              <View style={styles.popupHeader}>
+                <Text style={styles.popupTitle}>请选择要切换的小区</Text>
+                <TouchableOpacity testID="popup-close" onPress={() => setPopup(false)}>
+                  <GrayImage source={closePicture} style={styles.closePicture} />
+                </TouchableOpacity>
+              </View>
+            }
+          >
+            {options.map((option, index) => (
+              <List.Item
+                key={option.value}
+                onPress={() => choose(option.value)}
+                style={index === options.length - 1 ? { borderBottomWidth: 0 } : undefined}
+              >
+                <View style={styles.houseRow}>
+                  <Text style={styles.houseName} numberOfLines={1}>
+                    {option.housingShortName}
+                  </Text>
+                  {option.isDefault === '1' ? (
+                    <Text style={styles.defaultTag}>默认房产</Text>
+                  ) : null}
+                  {option.value === current ? <Text style={styles.tick}>✓</Text> : null}
+                </View>
+              </List.Item>
+            ))}
+          </List>
+          <TouchableOpacity style={styles.addHouse} onPress={toBind}>
+            <GrayImage source={plusPicture} style={styles.plusPicture} />
+            <Text style={styles.addHouseText}>添加房产</Text>
+          </TouchableOpacity>
+        </Modal>
+      ) : null}
+    </SafeAreaPage>
+  );
+}
+
+export default AppManage;

@@ -1,0 +1,6 @@
+export { usePagedList } from './usePagedList';
+export type { PagedList, PagedListOptions, PageFetcher } from './usePagedList';
+export { listPageRecords } from './listPage';
+export type { ListPage } from './listPage';
+export { getUrlRelativePath, navigateWebviewOrPage } from './openRouteOrPage';
+export { FillView } from './FillView';
