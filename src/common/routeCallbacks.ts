@@ -6,15 +6,19 @@
 const callbacks = new Map<string, (value: unknown) => void>();
 let counter = 0;
 
-/** Keeps `callback` until the returned `release` runs; gives its key. */
-export function registerRouteCallback<T>(callback: (value: T) => void): {
-  key: string;
-  release: () => void;
-} {
+/** A key no other callback of this run has. */
+export function newRouteCallbackKey(): string {
   counter += 1;
-  const key = `cb${Date.now().toString(36)}${counter}`;
-  callbacks.set(key, callback as (value: unknown) => void);
-  return { key, release: () => callbacks.delete(key) };
+  return `cb${Date.now().toString(36)}${counter}`;
+}
+
+/** Keeps `callback` under `key` until the returned function runs. */
+export function registerRouteCallback<T>(key: string, callback: (value: T) => void): () => void {
+  const entry = callback as (value: unknown) => void;
+  callbacks.set(key, entry);
+  return () => {
+    if (callbacks.get(key) === entry) callbacks.delete(key);
+  };
 }
 
 /** Hands `value` to the callback under `key`; false when there is none. */
