@@ -343,6 +343,7 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
             {people.map((person, index) => (
               <OccupierCard
                 key={`p${text(person.primaryId)}-${index}`}
+                testID={`occupier-${text(person.primaryId)}`}
                 name={text(person.customerName)}
                 phone={text(person.phone)}
                 phoneMask={text(person.phoneMask)}
@@ -358,6 +359,7 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
             {applicants.map((person, index) => (
               <OccupierCard
                 key={`a${text(person.primaryId)}-${index}`}
+                testID={`applicant-${text(person.primaryId)}`}
                 name={text(person.customerName)}
                 phone={text(person.phone)}
                 phoneMask={text(person.phoneMask)}

@@ -22,6 +22,7 @@ export interface OccupierCardProps {
   /** Applicants only; its presence draws the applicant's lines. */
   createdAt?: string | number;
   btn?: () => ReactNode;
+  testID?: string;
 }
 
 /** One occupier or applicant of a house, with the action the page gives it. */
@@ -34,6 +35,7 @@ export function OccupierCard({
   occupierType,
   createdAt,
   btn,
+  testID,
 }: OccupierCardProps) {
   const shownPhone = phoneMask || phone || '';
   const avatar =
@@ -42,7 +44,7 @@ export function OccupierCard({
       : undefined;
   const applicant = createdAt !== undefined && createdAt !== null && createdAt !== '';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <GrayImage source={avatar} style={styles.avatar} grayscaleStyle={styles.avatar} />
       <View style={styles.lines}>
         {applicant ? (
