@@ -17,6 +17,7 @@ import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
+import { houseManageRoutes } from './routes/houseManage';
 import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
 import { loginRoutes } from './routes/login';
@@ -96,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   popupRoutes(app, context);
   homeScreenRoutes(app, context);
   housingSelectionRoutes(app, context);
+  houseManageRoutes(app, context);
   whiteListRoutes(app, context);
   appManageRoutes(app, context);
   messageRoutes(app, context);

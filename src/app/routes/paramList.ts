@@ -33,6 +33,38 @@ export interface AppManageParams {
   backMdCode?: string;
 }
 
+/** One house binding to manage, as the house list knows it. */
+export interface HouseManageParams {
+  housingMdCode?: string;
+  /** A `HouseBindRole` value. */
+  role?: string;
+  /** A `HouseStatus` value: which detail is asked. */
+  status?: string;
+  housingShortName?: string;
+  projectShortName?: string;
+  [field: string]: unknown;
+}
+
+/** The house whose occupiers are added. */
+export interface HouseOccupierInfoParams {
+  housingMdCode?: string;
+  housingShortName?: string;
+  projectShortName?: string;
+}
+
+/** The key under which the occupier list waits for the entered occupier. */
+export interface HouseOccupierAddParams {
+  handBackKey?: string;
+}
+
+/**
+ * The house (`housingMdCode`, `housingShortName`, `projectShortName`) with the applicant's
+ * record laid over it, whose fields may replace the house's; the screen checks each.
+ */
+export interface HouseOccupierReviewParams {
+  [field: string]: unknown;
+}
+
 /** The address that may not be opened. */
 export interface NoValidParams {
   url?: string;
@@ -103,11 +135,11 @@ export type RootParamList = {
   ChooseIdentity: RoadParams;
   HouseBind: RoadParams;
   BindForm: RoadParams;
-  HouseOccupierInfo: RoadParams;
-  HouseOccupierReview: RoadParams;
-  HouseOccupierAdd: RoadParams;
+  HouseOccupierInfo: HouseOccupierInfoParams;
+  HouseOccupierReview: HouseOccupierReviewParams;
+  HouseOccupierAdd: HouseOccupierAddParams;
   BindResult: RoadParams;
-  HouseManage: RoadParams;
+  HouseManage: HouseManageParams;
   Debug: undefined;
 
   // The modal stack.

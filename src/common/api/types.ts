@@ -105,3 +105,23 @@ export interface FeedbackInput {
   mobile?: string;
   type?: string;
 }
+
+/** One occupier, applicant or candidate of a house, as the server sends it. */
+export interface PeopleParam {
+  userId?: string | number;
+  /** The key of the person's binding record. */
+  primaryId?: string | number;
+  customerName?: string;
+  phone?: string;
+  phoneMask?: string;
+  /** A `HouseBindRole` value. */
+  role?: string;
+  /** An `IDType` value, or empty. */
+  idType?: string;
+  idNumber?: string;
+  idNumberMask?: string;
+  /** Applicants only: when the application was made. */
+  createdAt?: string | number;
+  canRemoveBindingYn?: boolean;
+  [field: string]: unknown;
+}

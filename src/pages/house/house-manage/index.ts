@@ -1,9 +1,5 @@
+// Route module of `HouseManage`: default-exports the management page with its navigation options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { HouseManage } from './HouseManage';
 
-/** Stands in for house management until that screen is built. */
-const HouseManage = placeholderScreen('HouseManage', '房屋管理', {
-  navigationOptions: headerOptions('房屋管理'),
-});
-
-export default HouseManage;
+export default Object.assign(HouseManage, { navigationOptions: headerOptions('房屋管理') });

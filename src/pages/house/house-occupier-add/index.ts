@@ -1,9 +1,8 @@
+// Route module of `HouseOccupierAdd`: default-exports the hand entry with its navigation options.
+import type { RouteOptions } from '#/app/routes/types';
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { HouseOccupierAdd } from './HouseOccupierAdd';
 
-/** Stands in for adding an occupier until that screen is built. */
-const HouseOccupierAdd = placeholderScreen('HouseOccupierAdd', '房屋绑定', {
-  navigationOptions: { ...headerOptions('房屋绑定'), mode: 'modal' },
-});
+const navigationOptions: RouteOptions = { ...headerOptions('房屋绑定'), mode: 'modal' };
 
-export default HouseOccupierAdd;
+export default Object.assign(HouseOccupierAdd, { navigationOptions });

@@ -1,9 +1,5 @@
+// Route module of `HouseOccupierInfo`: default-exports the occupier list with its navigation options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { HouseOccupierInfo } from './HouseOccupierInfo';
 
-/** Stands in for an occupier's details until that screen is built. */
-const HouseOccupierInfo = placeholderScreen('HouseOccupierInfo', '房屋绑定', {
-  navigationOptions: headerOptions('房屋绑定'),
-});
-
-export default HouseOccupierInfo;
+export default Object.assign(HouseOccupierInfo, { navigationOptions: headerOptions('房屋绑定') });

@@ -1,9 +1,5 @@
+// Route module of `HouseOccupierReview`: default-exports the owner's review with its navigation options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { HouseOccupierReview } from './HouseOccupierReview';
 
-/** Stands in for the owner's review of an applicant until that screen is built. */
-const HouseOccupierReview = placeholderScreen('HouseOccupierReview', '房屋绑定', {
-  navigationOptions: headerOptions('房屋绑定'),
-});
-
-export default HouseOccupierReview;
+export default Object.assign(HouseOccupierReview, { navigationOptions: headerOptions('房屋绑定') });

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Button, Svg, Toast } from 'uikit';
+
+import type { PeopleParam } from '#/common/api/types';
+import { newRouteCallbackKey, registerRouteCallback } from '#/common/routeCallbacks';
+import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { confirmAlert } from '#/components/house/confirmAlert';
+import { HouseInfoCard } from '#/components/house/HouseInfoCard';
+import { back, getParams, navigate, pop, type NavParams } from '#/platform/navigationService';
+import type { ScreenRoute } from '../screenNavigation';
+import { addPeople, queryUcpCustomerInfos } from './api';
+import { OccupierCheckItem, type OccupierEntry } from './OccupierCheckItem';
+import { styles } from './styles';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A person as a list entry: its name and phone in front, its own fields winning. */
+export function entryOf(person: PeopleParam): OccupierEntry {
+  return { name: person.customerName, phone: person.phone, ...person };
+}
+
+function peopleOf(value: unknown): PeopleParam[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is PeopleParam => Boolean(item) && typeof item === 'object')
+    : [];
+}
+
+export interface HouseOccupierInfoProps {
+  route?: ScreenRoute<NavParams>;
+}
+
+/** The owner picks the people who live in a house from the server's list or by hand. */
+export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
+  const grayMode = useGrayMode();
+  const [house] = useState(() => {
+    const given = route?.params ?? getParams<NavParams>() ?? {};
+    return {
+      housingMdCode: text(given.housingMdCode),
+      housingShortName: text(given.housingShortName),
+      projectShortName: text(given.projectShortName),
+    };
+  });
+  const [list, setList] = useState<OccupierEntry[]>([]);
+  // By phone, in the order the phones were ticked.
+  const selection = useRef(new Map<string, OccupierEntry>());
+  const [handBackKey] = useState(newRouteCallbackKey);
+
+  useEffect(() => {
+    let live = true;
+    queryUcpCustomerInfos({ housingMdCode: house.housingMdCode }).then(
+      (answer) => {
+        if (live) setList(peopleOf(answer).map(entryOf));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [house.housingMdCode]);
+
+  // The hand-made entry comes back through the registry: a function would not survive
+  // the route params of the web address.
+  useEffect(
+    () =>
+      registerRouteCallback<PeopleParam>(handBackKey, (person) =>
+        setList((entries) => [...entries, entryOf(person)]),
+      ),
+    [handBackKey],
+  );
+
+  const onTick = useCallback(({ checked, item }: { checked: boolean; item: OccupierEntry }) => {
+    const phone = text(item.phone);
+    if (checked) selection.current.set(phone, item);
+    else selection.current.delete(phone);
+  }, []);
+
+  const send = async () => {
+    let answer: unknown;
+    try {
+      answer = await addPeople({
+        housingMdCode: house.housingMdCode,
+        peopleParamList: [...selection.current.values()],
+      });
+    } catch {
+      return;
+    }
+    if (answer) back();
+    else Toast.fail('操作失败');
+  };
+
+  const confirm = () => {
+    if (selection.current.size === 0) {
+      Toast.fail('请选择住户');
+      return;
+    }
+    confirmAlert(
+      '确认信息',
+      '请您仔细核对添加住户的电话及身份信息，添加成功后，需要您的住户使用当前手机号码注册TavoriAPP。',
+      () => void send(),
+      { grayMode, keepColour: true },
+    );
+  };
+
+  return (
+    <SafeAreaPage testID="screen-HouseOccupierInfo">
+      <PageHeader title="房屋绑定" />
+      <ScrollView style={styles.body}>
+        <HouseInfoCard houseName={house.housingShortName} projectName={house.projectShortName} />
+        {list.map((item, index) => (
+          <OccupierCheckItem key={index} item={item} checkedFn={onTick} />
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={() => navigate('HouseOccupierAdd', { handBackKey })}
+        >
+          <Svg type="iconplus" width={26} height={26} color={grayMode ? '#656565' : undefined} />
+          <Text style={styles.moreText}>添加更多</Text>
+        </TouchableOpacity>
+        <View style={styles.buttons}>
+          <Button type="primary" style={styles.button} onPress={confirm}>
+            确定
+          </Button>
+          <Button type="ghost" style={[styles.button, styles.gap]} onPress={() => pop(1)}>
+            取消添加
+          </Button>
+        </View>
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default HouseOccupierInfo;
