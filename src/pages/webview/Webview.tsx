@@ -225,25 +225,21 @@ function WebviewPage({
         />
         {loading && <WebviewSkeleton />}
       </KeyboardAvoidingView>
-      <Modal
-        popup
-        visible={shareVisible}
-        animationType="slide-up"
-        maskClosable
-        onClose={closeShare}
-      >
-        <View style={styles.shareTitle}>
-          <Text style={styles.shareTitleText}>分享至</Text>
-        </View>
-        <SharePanel
-          shareContent={shareContent}
-          onShareItemClick={closeShare}
-          onShareResult={(result, error) => {
-            shareHandler.current?.(error ? null : result);
-          }}
-        />
-        <View style={styles.shareFoot} />
-      </Modal>
+      {shareVisible && (
+        <Modal popup visible animationType="slide-up" maskClosable onClose={closeShare}>
+          <View style={styles.shareTitle}>
+            <Text style={styles.shareTitleText}>分享至</Text>
+          </View>
+          <SharePanel
+            shareContent={shareContent}
+            onShareItemClick={closeShare}
+            onShareResult={(result, error) => {
+              shareHandler.current?.(error ? null : result);
+            }}
+          />
+          <View style={styles.shareFoot} />
+        </Modal>
+      )}
     </View>
   );
 }
