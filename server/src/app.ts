@@ -21,6 +21,7 @@ import { loginRoutes } from './routes/login';
 import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
+import { pdfRendererRoutes, servicePageRoutes } from './routes/servicePages';
 import { userRoutes } from './routes/user';
 import { whiteListRoutes } from './routes/whiteList';
 import { Store } from './store';
@@ -83,6 +84,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   userRoutes(app, context);
   loginRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
+  servicePageRoutes(app);
+  pdfRendererRoutes(app);
   pictureRoutes(app);
   designRoutes(app, context);
   homeRoutes(app, context);
