@@ -34,7 +34,7 @@ export function pdfDocument(fileUrl: string, rendererBase: string): string {
 const config = JSON.parse(document.getElementById('pdf-config').textContent);
 const renderer = await import(config.renderer);
 renderer.GlobalWorkerOptions.workerSrc = config.worker;
-const pdf = await renderer.getDocument(config.file).promise;
+const pdf = await renderer.getDocument({ url: config.file }).promise;
 for (let number = 1; number <= pdf.numPages; number += 1) {
   pdf.getPage(number).then((page) => {
     const viewport = page.getViewport({ scale: 1.5 });

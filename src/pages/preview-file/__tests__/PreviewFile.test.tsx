@@ -34,8 +34,8 @@ async function renderPages(html: string, pageCount: number) {
   const opened: unknown[] = [];
   const renderer = {
     GlobalWorkerOptions: { workerSrc: '' },
-    getDocument: (file: unknown) => {
-      opened.push(file);
+    getDocument: (source: { url: unknown }) => {
+      opened.push(source.url);
       return {
         promise: Promise.resolve({
           numPages: pageCount,
