@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { closeHomeAd, E2E_PORT, openApp, origin, stageForFile } from './harness';
+import { closeHomeAd, E2E_PORT, openApp, origin, stageForFile, until } from './harness';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
@@ -40,6 +40,19 @@ describe('the web container', () => {
       .frameLocator('iframe[title="web-view"] >> nth=-1')
       .getByText('从服务演示打开')
       .waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('the service page hands its place to the house list', async () => {
+    const { page, errors } = await openApp(stage, container(`${origin}/service/demo`), {
+      agreed: true,
+      userId: 10001,
+    });
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByText('标题已设置').waitFor();
+    await frame.getByText('绑定房屋').click();
+    await until(() => new URL(page.url()).pathname === '/HouseList');
+    await page.getByTestId('webview-header').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
 
