@@ -5,6 +5,7 @@ import { Provider } from 'uikit';
 import * as whiteListLoader from '#/common/loadWhiteList';
 import { SafeTopInset } from '#/common/platform';
 import { setWhiteList } from '#/common/whiteList';
+import { BleManager } from '#/platform/BleManager';
 import { back } from '#/platform/navigationService';
 import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { Webview } from '../Webview';
@@ -244,6 +245,17 @@ describe('the web container page', () => {
     expect(openURL).toHaveBeenCalledTimes(can ? 1 : 0);
     expect(scripts).toHaveLength(loadsHere ? 1 : 0);
     if (loadsHere) expect(decide({ url: address })).toBe(true);
+  });
+
+  test('closing the screen removes the Bluetooth listeners its pages added', async () => {
+    const remove = jest.fn();
+    jest.spyOn(BleManager, 'addListener').mockReturnValue({ remove });
+    const view = await open();
+    await callFromPage('onBluetoothDeviceFound', {}, 'onFound');
+    expect(BleManager.addListener).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   test('a script address is refused with the invalid-address page', async () => {
