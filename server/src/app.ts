@@ -25,6 +25,7 @@ import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
 import { popupRoutes } from './routes/popups';
+import { pdfRendererRoutes, servicePageRoutes } from './routes/servicePages';
 import { userRoutes } from './routes/user';
 import { userCentreRoutes } from './routes/userCentre';
 import { whiteListRoutes } from './routes/whiteList';
@@ -90,6 +91,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   loginRoutes(app, context, { printCodes: options.printCodes });
   accountRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
+  servicePageRoutes(app);
+  pdfRendererRoutes(app);
   pictureRoutes(app);
   designRoutes(app, context);
   homeRoutes(app, context);
