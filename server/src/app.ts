@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { accountRoutes } from './routes/account';
+import { accountSecurityRoutes } from './routes/accountSecurity';
 import { configRoutes } from './routes/config';
 import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   userRoutes(app, context);
   loginRoutes(app, context, { printCodes: options.printCodes });
   accountRoutes(app, context, { printCodes: options.printCodes });
+  accountSecurityRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
   pictureRoutes(app);
   designRoutes(app, context);
