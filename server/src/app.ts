@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { decodedPath, Faults } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { accountRoutes } from './routes/account';
+import { accountSecurityRoutes } from './routes/accountSecurity';
 import { appManageRoutes } from './routes/appManage';
 import { configRoutes } from './routes/config';
 import { controlRoutes, refuseControl } from './routes/control';
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   userCentreRoutes(app, context);
   loginRoutes(app, context, { printCodes: options.printCodes });
   accountRoutes(app, context, { printCodes: options.printCodes });
+  accountSecurityRoutes(app, context, { printCodes: options.printCodes });
   pageRoutes(app, context);
   servicePageRoutes(app);
   pdfRendererRoutes(app);
