@@ -16,6 +16,7 @@ import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
+import { houseBindRoutes } from './routes/houseBind';
 import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
 import { loginRoutes } from './routes/login';
@@ -94,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   popupRoutes(app, context);
   homeScreenRoutes(app, context);
   housingSelectionRoutes(app, context);
+  houseBindRoutes(app, context, { printCodes: options.printCodes });
   whiteListRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 

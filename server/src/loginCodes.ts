@@ -5,7 +5,7 @@ const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
 /** What a code was sent for: a code of one kind answers no other. */
-export type SmsPurpose = 'login' | 'signUp' | 'bindPhone' | 'resetPassword';
+export type SmsPurpose = 'login' | 'signUp' | 'bindPhone' | 'resetPassword' | 'bindHouse';
 
 export interface IssuedCaptcha {
   token: string;
