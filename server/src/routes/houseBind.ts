@@ -14,15 +14,16 @@ const ROLES = new Set(['OWNER', 'HOME_MEMBER', 'TENANT']);
 const SMS_CODES = new Set(['S010102', 'S020100']);
 const MATERIAL_CODES = new Set(['S010300', 'S020300']);
 
-interface HouseEntry {
+interface BindingFields {
   housingMdCode: string;
   role: string;
   status: string;
   projectShortName: string;
   housingShortName: string;
-  isDefault: string;
   [field: string]: unknown;
 }
+
+type HouseEntry = BindingFields & { isDefault: string };
 
 /** The state a binding lands in: bound at once, or waiting for the owner or the staff. */
 function statusOf(code: string, role: string): string {
@@ -39,7 +40,7 @@ const urlList = (value: unknown) =>
     : [];
 
 /** Puts the binding into the resident's house list, in place of an earlier one of the house. */
-function keepBinding(store: Store, resident: Resident, entry: Omit<HouseEntry, 'isDefault'>) {
+function keepBinding(store: Store, resident: Resident, entry: BindingFields) {
   const houses = store.get<Record<string, HouseEntry[]>>('houses');
   const own = houses[String(resident.id)] ?? [];
   const earlier = own.find((house) => house.housingMdCode === entry.housingMdCode);
