@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, getControl, openApp, stageForFile, until } from './harness';
+import { closeHomeAd, getControl, openApp, stageForFile } from './harness';
 
 const stage = stageForFile({ resetBeforeEach: true });
 const MOBILE = '13800138000';
+
+// A 1×1 PNG: the stand-in stores any picture it is sent.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
@@ -56,6 +63,46 @@ describe('the end of the binding road', () => {
     const list = screenOf(page, 'HouseList');
     await list.getByText('一期1栋102').waitFor();
     assert.ok(requests.includes('POST /api/customer/housingBind/bindHousing'));
+    assert.deepEqual(errors, []);
+  });
+
+  test('an owner applies with two contract pictures and ID photos uploaded to the stand-in', async () => {
+    const { page, errors } = await toPreCheckOf('202');
+    await screenOf(page, 'HouseBind').getByText('去绑定', { exact: true }).click();
+    const form = screenOf(page, 'BindForm');
+    await form.getByPlaceholder('请输入姓名').fill('林小满');
+    await form.getByPlaceholder('请输入证件号码').fill('E12345678');
+
+    let chooser = page.waitForEvent('filechooser');
+    await form.getByText('上传图片', { exact: true }).click();
+    await page.getByText('相册', { exact: true }).click();
+    await (await chooser).setFiles([picture('deed.png'), picture('deed.png')]);
+    await form.getByTestId('contract-picture').nth(1).waitFor();
+
+    await form.getByText(/^证件类型/).click();
+    await page.getByText('确定', { exact: true }).click();
+    for (const slot of ['emblem', 'figure']) {
+      chooser = page.waitForEvent('filechooser');
+      await form.getByTestId(`id-slot-${slot}`).click();
+      await (await chooser).setFiles(picture(`${slot}.png`));
+      await form
+        .getByTestId(`id-slot-${slot}`)
+        .locator('img')
+        .first()
+        .waitFor({ state: 'attached' });
+    }
+    await page.screenshot({ path: 'test-results/owner-material.png' });
+    await form.getByText('提交', { exact: true }).last().click();
+    await screenOf(page, 'BindResult').getByText('已提交申请', { exact: true }).waitFor();
+
+    const houses = stage.standIn.store.get<Record<string, Record<string, unknown>[]>>('houses');
+    const bound = houses['10001'].find((house) => house.housingMdCode === 'HLW-1-1-202');
+    const contracts = bound?.contractPictureUrlList as string[];
+    assert.equal(contracts.length, 2);
+    assert.equal(new Set(contracts).size, 2);
+    assert.equal((bound?.certificatePictureUrlList as string[]).length, 2);
+    const stored = await fetch(contracts[0]);
+    assert.equal(stored.headers.get('content-type'), 'image/png');
     assert.deepEqual(errors, []);
   });
 });

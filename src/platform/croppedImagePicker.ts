@@ -29,8 +29,8 @@ export async function pickCroppedImage(
   const context = ImageManipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) {
     const scale = Math.min(asset.width / width, asset.height / height);
-    const cutWidth = Math.floor(width * scale);
-    const cutHeight = Math.floor(height * scale);
+    const cutWidth = Math.max(1, Math.floor(width * scale));
+    const cutHeight = Math.max(1, Math.floor(height * scale));
     context.crop({
       originX: Math.floor((asset.width - cutWidth) / 2),
       originY: Math.floor((asset.height - cutHeight) / 2),

@@ -91,7 +91,14 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
 
   const onSlot = async (index: number) => {
     if (slots[index]?.loading) return;
-    const image = await pickCroppedImage(343, 200);
+    let image: Awaited<ReturnType<typeof pickCroppedImage>>;
+    try {
+      image = await pickCroppedImage(343, 200);
+    } catch (error) {
+      // A picture the device cannot read changes nothing.
+      console.log(error);
+      return;
+    }
     if (!image) return;
     const slotName = slots[index]?.name;
     const mark = (change: Partial<IdPhotoSlot>) =>
