@@ -161,7 +161,7 @@ function SelectControl({ field, onChange }: ControlProps) {
     onChange?.(next.join(''));
   };
   return (
-    <View style={[styles.row, last]}>
+    <View style={[styles.selectLine, last]}>
       <Picker
         mode="selector"
         cols={1}
@@ -184,7 +184,7 @@ function SelectControl({ field, onChange }: ControlProps) {
       >
         <List.Item
           arrow="horizontal"
-          style={{ flex: 1, paddingLeft: 0 }}
+          style={styles.selectItem}
           extraStyle={chosen ? styles.value : { color: PLACEHOLDER_COLOR, fontSize: 16 }}
           onPress={noChange}
         >

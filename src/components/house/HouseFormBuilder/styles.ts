@@ -29,7 +29,16 @@ export const houseFormStyle = createStyle({
   },
   inputNarrow: { maxWidth: '45%' },
   value: { fontSize: 16, color: '#333', textAlign: 'right', maxWidth: '60%' },
-  selectItem: { paddingHorizontal: 0, marginHorizontal: 15 },
+  // The picker's list item spans the line, so its chosen label sits at the right end.
+  selectLine: {
+    height: 54,
+    marginHorizontal: 15,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '$colorBorder',
+    borderStyle: 'solid',
+  },
+  selectItem: { paddingLeft: 0, minHeight: 52 },
   tags: { flexDirection: 'row', justifyContent: 'flex-end', flex: 1 },
   tag: { marginLeft: 6, backgroundColor: '#F0F0F0', borderColor: '#F0F0F0' },
   tagOn: { backgroundColor: '#FFECEB', borderColor: '#CC342C' },
