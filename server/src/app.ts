@@ -18,6 +18,7 @@ import { designRoutes } from './routes/design';
 import { homeRoutes } from './routes/home';
 import { homeMoreRoutes } from './routes/homeMore';
 import { homeScreenRoutes } from './routes/homeScreen';
+import { houseBindRoutes } from './routes/houseBind';
 import { houseManageRoutes } from './routes/houseManage';
 import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   homeScreenRoutes(app, context);
   housingSelectionRoutes(app, context);
   houseManageRoutes(app, context);
+  houseBindRoutes(app, context, { printCodes: options.printCodes });
   whiteListRoutes(app, context);
   appManageRoutes(app, context);
   messageRoutes(app, context);

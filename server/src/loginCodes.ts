@@ -7,7 +7,7 @@ const VERIFY_TOKEN_TTL_MS = 10 * 60 * 1000;
 
 /** What a code was sent for: a code of one kind answers no other. */
 export type SmsPurpose =
-  'login' | 'signUp' | 'bindPhone' | 'resetPassword' | 'changePhone' | 'destroy';
+  'login' | 'signUp' | 'bindPhone' | 'resetPassword' | 'changePhone' | 'destroy' | 'bindHouse';
 
 export interface IssuedCaptcha {
   token: string;
