@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { getCurrentUser } from '#/common/api';
 import { sendResetSms, updatePassword } from '#/common/api/login/passwordReset';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import {
@@ -16,6 +15,7 @@ import { mobileRules, validatedValues } from '#/components/account/accountRows';
 import { resetStyle as styles } from '#/components/account/resetStyles';
 import { useSignOutAfterPasswordChange } from '#/components/account/signOutAfterPasswordChange';
 import { useResetPasswordRows } from '#/components/account/useResetPasswordRows';
+import { useSignedInMobile } from '#/components/account/useSignedInMobile';
 import { passwordByPhoneReady } from './ready';
 
 const TOAST_SECONDS = 2;
@@ -25,21 +25,9 @@ const PREFIX = String(PhonePrefixOptions[0]?.value ?? '86');
 export function ChangePasswordByPhone() {
   const formRef = useRef<AccountFormHandle>(null);
   const signOut = useSignOutAfterPasswordChange();
-  const [mobile, setMobile] = useState('');
+  const mobile = useSignedInMobile();
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    getCurrentUser().then(
-      (user) => {
-        if (live && typeof user?.mobile === 'string') setMobile(user.mobile);
-      },
-      () => undefined, // The request has shown why.
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
   // The form takes new initial values only when the number arrives.
   const initialValues = useMemo(() => ({ mobile }), [mobile]);
 
