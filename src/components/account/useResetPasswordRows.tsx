@@ -1,10 +1,20 @@
 import { useRef, useState, type RefObject } from 'react';
 
+import { Toast } from 'uikit';
+
+import { updatePassword } from '#/common/api/login/passwordReset';
 import type { AccountFormField, AccountFormHandle, AccountFormValues } from './AccountForm';
-import { captchaRow, passwordRow, sendAfterCaptchaCheck, smsCodeRow } from './accountRows';
+import {
+  captchaRow,
+  passwordRow,
+  sendAfterCaptchaCheck,
+  smsCodeRow,
+  validatedValues,
+} from './accountRows';
 import { ImageCaptcha, type ImageCaptchaHandle } from './ImageCaptcha';
 import { SendSmsButton } from './SendSmsButton';
 
+const TOAST_SECONDS = 2;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ResetCodeQuery {
@@ -76,4 +86,32 @@ export function useResetPasswordRows(
     setPasswords({ password: textOf(all.password), confirm: textOf(all.confirm) });
 
   return { rows, onValuesChange };
+}
+
+/**
+ * Validates the reset rows and saves the new password. True once saved; false when a
+ * row or the confirmation is wrong (said with `mismatchMessage`) or the request fails,
+ * which has shown its own message and leaves everything typed in place.
+ */
+export async function submitPasswordReset(
+  form: AccountFormHandle | null,
+  { prefix, mismatchMessage }: { prefix: string; mismatchMessage: string },
+): Promise<boolean> {
+  const values = await validatedValues(form);
+  if (!values) return false;
+  if (values.password !== values.confirm) {
+    Toast.info(mismatchMessage, TOAST_SECONDS);
+    return false;
+  }
+  const password = String(values.password);
+  return updatePassword({
+    mobile: String(values.mobile),
+    smsCode: String(values.smsCode),
+    password,
+    confirm: password,
+    prefix,
+  }).then(
+    () => true,
+    () => false,
+  );
 }

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { sendResetSms, updatePassword } from '#/common/api/login/passwordReset';
+import { sendResetSms } from '#/common/api/login/passwordReset';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import {
   AccountForm,
@@ -11,10 +11,13 @@ import {
   type AccountFormField,
   type AccountFormHandle,
 } from '#/components/account';
-import { mobileRules, validatedValues } from '#/components/account/accountRows';
+import { mobileRules } from '#/components/account/accountRows';
 import { resetStyle as styles } from '#/components/account/resetStyles';
 import { useSignOutAfterPasswordChange } from '#/components/account/signOutAfterPasswordChange';
-import { useResetPasswordRows } from '#/components/account/useResetPasswordRows';
+import {
+  submitPasswordReset,
+  useResetPasswordRows,
+} from '#/components/account/useResetPasswordRows';
 import { useSignedInMobile } from '#/components/account/useSignedInMobile';
 import { passwordByPhoneReady } from './ready';
 
@@ -36,26 +39,15 @@ export function ChangePasswordByPhone() {
   );
 
   const submit = async () => {
-    const values = await validatedValues(formRef.current);
-    if (!values) return;
-    if (values.password !== values.confirm) {
-      Toast.info('两次密码必须相同', TOAST_SECONDS);
-      return;
-    }
-    const password = String(values.password);
-    updatePassword({
-      mobile: String(values.mobile),
-      smsCode: String(values.smsCode),
-      password,
-      confirm: password,
+    const saved = await submitPasswordReset(formRef.current, {
       prefix: PREFIX,
-    }).then(
-      () =>
-        Toast.info('修改成功', TOAST_SECONDS, () => {
-          void signOut();
-        }),
-      () => undefined, // Shown by the request; the screen stays as it is.
-    );
+      mismatchMessage: '两次密码必须相同',
+    });
+    // A failed request has shown why; the screen stays as it is.
+    if (!saved) return;
+    Toast.info('修改成功', TOAST_SECONDS, () => {
+      void signOut();
+    });
   };
 
   const rows: AccountFormField[] = [

@@ -5,10 +5,13 @@ import { Button, Toast } from 'uikit';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';
 import { AccountForm, type AccountFormField, type AccountFormHandle } from '#/components/account';
-import { mobileRules, validatedValues } from '#/components/account/accountRows';
-import { useResetPasswordRows } from '#/components/account/useResetPasswordRows';
+import { mobileRules } from '#/components/account/accountRows';
+import {
+  submitPasswordReset,
+  useResetPasswordRows,
+} from '#/components/account/useResetPasswordRows';
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
-import { sendSms, updatePassword } from './api';
+import { sendSms } from './api';
 import { resetStyle as styles } from './styles';
 
 const PREFIX = '86';
@@ -20,23 +23,12 @@ export function ForgetPassword() {
   const codeRows = useResetPasswordRows(formRef, (query) => sendSms({ ...query, prefix: PREFIX }));
 
   const reset = async () => {
-    const values = await validatedValues(formRef.current);
-    if (!values) return;
-    if (values.password !== values.confirm) {
-      Toast.info('密码和确认密码不一致，请重新输入', TOAST_SECONDS);
-      return;
-    }
-    const password = String(values.password);
-    updatePassword({
-      mobile: String(values.mobile),
-      smsCode: String(values.smsCode),
-      password,
-      confirm: password,
+    const saved = await submitPasswordReset(formRef.current, {
       prefix: PREFIX,
-    }).then(
-      () => Toast.info('重置成功', TOAST_SECONDS, () => pop()),
-      () => undefined, // Shown by the request; everything typed stays.
-    );
+      mismatchMessage: '密码和确认密码不一致，请重新输入',
+    });
+    // A failed request has shown why; everything typed stays.
+    if (saved) Toast.info('重置成功', TOAST_SECONDS, () => pop());
   };
 
   const rows: AccountFormField[] = [
