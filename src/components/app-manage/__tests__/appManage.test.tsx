@@ -9,7 +9,7 @@ import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { back, navigate } from '#/platform/navigationService';
 import { dropped } from '#/testing/sortablesMock';
 import { failingOnce, letFailureArrive, SUBMIT_FAILURES } from '#/testing/failedSubmit';
-import { API, installFakeServer, settle } from '#/testing/partHarness';
+import { API, installApi, settle } from '#/testing/homeHarness';
 import { AppManage } from '../AppManage';
 import { AppManageMy } from '../AppManageMy';
 import { sameEstateHouses } from '../appLists';
@@ -81,7 +81,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('app management', () => {
   test('without a bound house: no switcher, the bind line, and the city alone in the requests', async () => {
-    const { sent } = installFakeServer({
+    const { sent } = installApi({
       [HOUSES]: () => [house('A', { status: 'TO_OWNER_EXAMINE', isDefault: '1' })],
       [ALL]: () => [app(1), app(2)],
       [HOME]: () => [app(1)],
@@ -96,7 +96,7 @@ describe('app management', () => {
   });
 
   test('locked apps come first, and an app in both lists shows only under mine', async () => {
-    installFakeServer({
+    installApi({
       [HOUSES]: () => [house('A', { isDefault: '1' })],
       [ALL]: () => [app(1), app(2), app(3), null],
       [HOME]: () => [app(2), app(3, { isLock: true })],
@@ -109,7 +109,7 @@ describe('app management', () => {
 
   test('a late answer for the house left behind never shows under the new one', async () => {
     const answers: Record<string, (v: unknown) => void> = {};
-    installFakeServer({
+    installApi({
       [HOUSES]: () => [house('A', { isDefault: '1' }), house('B')],
       [ALL]: (body) =>
         body.housingMdCode === 'A' ? new Promise((resolve) => (answers.A = resolve)) : [app(9)],
@@ -155,7 +155,7 @@ describe('the home-app editor', () => {
     houses = [house('A')],
     save: () => unknown = () => true,
   ) {
-    return installFakeServer({
+    return installApi({
       [HOUSES]: () => houses,
       [HOME]: () => home,
       [ALL]: () => all,

@@ -16,11 +16,20 @@ export interface BindResultProps {
   route?: ScreenRoute<NavParams>;
 }
 
+/** A route param kept only when it is a text: the address can carry anything. */
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The outcome of an accepted binding or role change. */
 export function BindResult({ navigation, route }: BindResultProps) {
   const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
   const outcome = bindOutcomeOf(params.responseCode, params.role);
-  const { housingShortName, projectShortName, housingMdCode } = params;
+  const house = {
+    housingShortName: textParam(params.housingShortName),
+    projectShortName: textParam(params.projectShortName),
+    housingMdCode: textParam(params.housingMdCode),
+  };
 
   return (
     <SafeAreaPage testID="screen-BindResult">
@@ -35,9 +44,7 @@ export function BindResult({ navigation, route }: BindResultProps) {
           <Button
             type="primary"
             style={styles.button}
-            onPress={() =>
-              navigate('HouseOccupierInfo', { housingShortName, projectShortName, housingMdCode })
-            }
+            onPress={() => navigate('HouseOccupierInfo', house)}
           >
             去添加住户
           </Button>
