@@ -47,6 +47,8 @@ export type { PickedFile, UploadHandle, UploadProps } from './upload';
 export { ImagePicker } from './image-picker';
 export type { ImagePickerItem, ImagePickerProps } from './image-picker';
 export { ImageViewer } from './image-viewer';
+export { sortableParts } from './sortable';
+export type { SortableParts } from './sortable';
 export type { ImageViewerProps } from './image-viewer';
 export { WebView, WithHeightWebView } from './web-view';
 export type { WebViewHandle, WebViewProps, WithHeightWebViewProps } from './web-view';

@@ -11,6 +11,8 @@ import { styles } from './styles';
 
 const picture = require('#/images/house/bind.png');
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export interface BindResultProps {
   navigation?: ScreenNavigation;
   route?: ScreenRoute<NavParams>;
@@ -36,7 +38,11 @@ export function BindResult({ navigation, route }: BindResultProps) {
             type="primary"
             style={styles.button}
             onPress={() =>
-              navigate('HouseOccupierInfo', { housingShortName, projectShortName, housingMdCode })
+              navigate('HouseOccupierInfo', {
+                housingShortName: textOf(housingShortName),
+                projectShortName: textOf(projectShortName),
+                housingMdCode: textOf(housingMdCode),
+              })
             }
           >
             去添加住户
