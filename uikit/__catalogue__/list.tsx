@@ -5,9 +5,8 @@ import { Text, View } from 'react-native';
 import { IndexList } from '../index-list';
 import { Pagination } from '../pagination';
 import { RefreshLayout, RefreshScrollView } from '../refresh-layout';
-import { SecurityInput } from '../security-input';
 import { Table } from '../table';
-import { Tabs } from '../onDemandMembers';
+import { SecurityInput, Tabs } from '../onDemandMembers';
 import { Timeago } from '../timeago';
 import type { CatalogueSection } from './types';
 
