@@ -14,7 +14,7 @@ export type { CloseToast, ToastOperation } from './toast';
 export { Provider, mountComponent, openModal, pageWrapper } from './provider';
 export type { MountHandle, ModalHandle, ModalOptions, ModalContentProps } from './provider';
 export { Modal } from './modal';
-export { Popover } from './popover';
+export { Popover } from './onDemandMembers';
 export { Button } from './button';
 export type { ButtonProps, ButtonSize, ButtonType } from './button';
 export { List } from './list';
@@ -30,7 +30,7 @@ export { ControlledTextInput } from './controlled-text-input';
 export type { ControlledTextInputProps } from './controlled-text-input';
 export { Form } from './form';
 export type { FieldRule, FormHandle, FormProps, InputFieldProps } from './form';
-export { Picker } from './picker';
+export { Picker } from './onDemandMembers';
 export type { PickerItem, PickerProps, PickerValue } from './picker';
 export { InputItem } from './input-item';
 export type { InputItemHandle, InputItemProps } from './input-item';
@@ -42,11 +42,13 @@ export { NavBar } from './nav-bar';
 export type { NavBarMode, NavBarProps } from './nav-bar';
 export { Header } from './header';
 export type { HeaderProps } from './header';
-export { Upload } from './upload';
+export { Upload } from './onDemandMembers';
 export type { PickedFile, UploadHandle, UploadProps } from './upload';
 export { ImagePicker } from './image-picker';
 export type { ImagePickerItem, ImagePickerProps } from './image-picker';
 export { ImageViewer } from './image-viewer';
+export { sortableParts } from './sortable';
+export type { SortableParts } from './sortable';
 export type { ImageViewerProps } from './image-viewer';
 export { WebView, WithHeightWebView } from './web-view';
 export type { WebViewHandle, WebViewProps, WithHeightWebViewProps } from './web-view';
@@ -54,8 +56,6 @@ export {
   Accordion,
   Checkbox,
   Clipboard,
-  DatePicker,
-  DatePickerView,
   Drawer,
   LocaleProvider,
   NoticeBar,
@@ -63,6 +63,7 @@ export {
   SwipeAction,
   Tag,
 } from './passthrough';
+export { DatePicker, DatePickerView } from './onDemandMembers';
 
 // Catalogue: display members.
 export { Flex } from './flex';
@@ -82,7 +83,8 @@ export { Clock, getTime, getTimeRemaining } from './clock';
 export type { ClockProps, RemainingFormatter, RemainingUnit, TimeRemaining } from './clock';
 export { Carousel, PrevPageCarousel } from './carousel';
 export type { CarouselChangeExtra, CarouselProps } from './carousel';
-export { Calendar, agendaStyle } from './calendar';
+export { Calendar } from './onDemandMembers';
+export { agendaStyle } from './calendar/style';
 export type { AgendaTheme, CalendarProps } from './calendar';
 export { getDprHeight, rem } from './utils/webSize';
 export { Coupon, Dot } from './coupon';
@@ -91,11 +93,11 @@ export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
 export { Badge } from './badge';
 export type { BadgeProps } from './badge';
-export { Barcode } from './barcode';
+export { Barcode } from './onDemandMembers';
 export type { BarcodeProps } from './barcode';
 export { FabButton } from './fab-button';
 export type { FabButtonHandle, FabButtonProps } from './fab-button';
-export { Video } from './video';
+export { Video } from './onDemandMembers';
 export type { VideoProps } from './video';
 export { Progress } from './progress';
 export type { ProgressProps } from './progress';
@@ -131,18 +133,18 @@ export { Menu } from './menu';
 export type { MenuOption, MenuProps, MenuValue } from './menu';
 export { DatePickerPos } from './date-picker-pos';
 export type { DatePickerPosProps } from './date-picker-pos';
-export { Grid, PickerView } from './picker-view';
+export { Grid, PickerView } from './onDemandMembers';
 export { Select } from './select';
 export type { SelectHandle, SelectProps } from './select';
 export { Rate } from './rate';
 export type { RateProps } from './rate';
-export { SegmentedControl } from './segmented-control';
+export { SegmentedControl } from './onDemandMembers';
 export type { SegmentedControlProps } from './segmented-control';
-export { Slider } from './slider';
+export { Slider } from './onDemandMembers';
 export type { SliderProps } from './slider';
-export { Stepper } from './stepper';
+export { Stepper } from './onDemandMembers';
 export type { StepperProps } from './stepper';
-export { Switch } from './switch';
+export { Switch } from './onDemandMembers';
 
 // Catalogue: list and input members.
 export { Pagination } from './pagination';
@@ -151,13 +153,16 @@ export { Table } from './table';
 export type { TableColumn, TableProps } from './table';
 export { IndexList } from './index-list';
 export type { IndexListItem, IndexListProps, IndexListSection } from './index-list';
-export { Steps, TabBar, Tabs } from './tabs';
+export { default as Steps } from '@ant-design/react-native/lib/steps';
+export { default as TabBar } from '@ant-design/react-native/lib/tab-bar';
+export { Tabs } from './onDemandMembers';
 export type { TabRecord, TabsProps } from './tabs';
 export { Timeago } from './timeago';
 export type { TimeagoProps } from './timeago';
 export { RefreshFlatList, RefreshLayout, RefreshScrollView } from './refresh-layout';
 export type { RefreshLayoutProps } from './refresh-layout';
-export { SecurityInput } from './security-input';
+export { SecurityInput } from './onDemandMembers';
 export type { SecurityInputHandle, SecurityInputProps } from './security-input';
-export { SecurityKeyboard, shuffle } from './security-keyboard';
+export { SecurityKeyboard } from './onDemandMembers';
+export { shuffle } from './security-keyboard/shuffle';
 export type { KeyboardKey, LayoutName } from './security-keyboard';

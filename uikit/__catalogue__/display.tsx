@@ -4,8 +4,6 @@ import { Text, View } from 'react-native';
 import { Address } from '../address';
 import { Avatar } from '../avatar';
 import { Badge } from '../badge';
-import { Barcode } from '../barcode';
-import { Calendar } from '../calendar';
 import { Card } from '../card';
 import { Carousel } from '../carousel';
 import { CheckboxGroup } from '../checkbox-group';
@@ -13,11 +11,11 @@ import { Clock } from '../clock';
 import { Coupon } from '../coupon';
 import { FabButton, type FabButtonHandle } from '../fab-button';
 import { Flex } from '../flex';
+import { Barcode, Calendar, Video } from '../onDemandMembers';
 import { Progress } from '../progress';
 import { Radio, RadioItem } from '../radio';
 import { Skeleton } from '../skeleton';
 import { StateTag } from '../state-tag';
-import { Video } from '../video';
 import type { CatalogueSection } from './types';
 
 const page = (colour: string, text: string) => (

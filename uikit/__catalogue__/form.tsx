@@ -10,13 +10,9 @@ import { FilterSort } from '../filter-sort';
 import { FormBuilder } from '../form-builder';
 import type { FormBuilderHandle } from '../form-builder';
 import { Menu } from '../menu';
-import { Grid, PickerView } from '../picker-view';
+import { Grid, PickerView, SegmentedControl, Slider, Stepper, Switch } from '../onDemandMembers';
 import { Rate } from '../rate';
-import { SegmentedControl } from '../segmented-control';
 import { Select } from '../select';
-import { Slider } from '../slider';
-import { Stepper } from '../stepper';
-import { Switch } from '../switch';
 import type { CatalogueSection } from './types';
 
 /** The last choice a member reported, as the browser check reads it. */

@@ -1,12 +1,12 @@
+import Steps from '@ant-design/react-native/lib/steps';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { IndexList } from '../index-list';
 import { Pagination } from '../pagination';
 import { RefreshLayout, RefreshScrollView } from '../refresh-layout';
-import { SecurityInput } from '../security-input';
 import { Table } from '../table';
-import { Steps, Tabs } from '../tabs';
+import { SecurityInput, Tabs } from '../onDemandMembers';
 import { Timeago } from '../timeago';
 import type { CatalogueSection } from './types';
 

@@ -9,7 +9,7 @@ import type { FieldControl } from '../form';
 import formStyles from '../form/style';
 import { InputItem } from '../input-item';
 import { List } from '../list';
-import { Picker } from '../picker';
+import { Picker } from '../onDemandMembers';
 import { FormContext } from './FormContext';
 import type { FormFieldRecord } from './PropsType';
 import styles from './style';

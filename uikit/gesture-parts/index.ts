@@ -5,3 +5,4 @@ export { default as Drawer } from '@ant-design/react-native/lib/drawer';
 export { default as NoticeBar } from '@ant-design/react-native/lib/notice-bar';
 export { default as SwipeAction } from '@ant-design/react-native/lib/swipe-action';
 export { ImageViewer } from '../image-viewer/ImageViewer';
+export { default as Sortable } from 'react-native-sortables';

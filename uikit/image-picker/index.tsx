@@ -4,8 +4,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Icon, Svg } from '../icon';
 import { ImageViewer } from '../image-viewer';
 import { getThemeValue } from '../style';
-import { Upload, upload } from '../upload';
+import { Upload } from '../onDemandMembers';
 import type { PickedFile } from '../upload';
+import { upload } from '../upload/upload';
 import type { ImagePickerAction, ImagePickerItem, ImagePickerProps } from './PropsType';
 import styles from './style';
 

@@ -5,7 +5,7 @@ import type { PaginationLocale, PaginationProps } from './PropsType';
 import { paginationStyles as styles } from './style';
 import { Button } from '../button';
 import { Icon } from '../icon';
-import { Picker } from '../picker';
+import { Picker } from '../onDemandMembers';
 import type { PickerValue } from '../picker';
 
 const defaultSizeOptions = ['5', '10', '20', '30'];

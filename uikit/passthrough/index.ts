@@ -5,8 +5,6 @@ import * as Clipboard from 'expo-clipboard';
 
 export { default as Accordion } from '@ant-design/react-native/lib/accordion';
 export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
-export { default as DatePicker } from '@ant-design/react-native/lib/date-picker';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { default as LocaleProvider } from '@ant-design/react-native/lib/locale-provider';
 export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as Tag } from '@ant-design/react-native/lib/tag';

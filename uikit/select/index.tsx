@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, SectionList, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactNode } from 'react';
 
 import { onDemand, useOnDemand, type OnDemandOptions } from './onDemand';
 
@@ -25,3 +25,7 @@ export function onDemandComponent<C extends ComponentType<any>>(
 /** The fallback of members that wrap content: the content, drawn plainly. */
 export const drawChildren = ({ children }: Record<string, unknown>): ReactNode =>
   (children as ReactNode) ?? null;
+
+/** The fallback of members that open from a single child row: the row, drawn plainly. */
+export const drawElementChild = ({ children }: Record<string, unknown>): ReactNode =>
+  isValidElement(children) ? children : null;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import Sortable from 'react-native-sortables';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useOnDemand, sortableParts } from 'uikit';
 
 import { DEVICE_INFO } from '#/common/platform';
 import { createStyle } from '#/common/theme';
@@ -39,6 +39,8 @@ export function AppDragGrid<T>({
   const [items, setItems] = useState<T[]>(initData);
   const [scrollOn, setScrollOn] = useState(true);
   const itemsRef = useRef(items);
+  // The grid's drag parts come with the gesture libraries, fetched on first use on the web.
+  const { value: Sortable, failed, retry } = useOnDemand(sortableParts);
   useEffect(() => {
     itemsRef.current = items;
   }, [items]);
@@ -70,33 +72,41 @@ export function AppDragGrid<T>({
       contentContainerStyle={styles.content}
     >
       <View style={{ width }}>
-        <Sortable.Grid<T>
-          data={items}
-          columns={column}
-          rowGap={0}
-          columnGap={0}
-          customHandle
-          keyExtractor={(item) => keyOf(item, items.indexOf(item))}
-          onDragStart={() => {
-            setScrollOn(false);
-            parentScrollFlag?.(false);
-          }}
-          onDragEnd={({ data }) => {
-            setScrollOn(true);
-            parentScrollFlag?.(true);
-            setItems(data);
-            onDataChange?.(data);
-          }}
-          renderItem={({ item, index }) => (
-            <Sortable.Handle mode={fixedItems.includes(index) ? 'fixed-order' : 'draggable'}>
-              <Sortable.Touchable onTap={() => tap(index)}>
-                <View style={[styles.cell, { width: cell, height: cell }]}>
-                  {renderItem(item, index)}
-                </View>
-              </Sortable.Touchable>
-            </Sortable.Handle>
-          )}
-        />
+        {Sortable ? (
+          <Sortable.Grid<T>
+            data={items}
+            columns={column}
+            rowGap={0}
+            columnGap={0}
+            customHandle
+            keyExtractor={(item) => keyOf(item, items.indexOf(item))}
+            onDragStart={() => {
+              setScrollOn(false);
+              parentScrollFlag?.(false);
+            }}
+            onDragEnd={({ data }) => {
+              setScrollOn(true);
+              parentScrollFlag?.(true);
+              setItems(data);
+              onDataChange?.(data);
+            }}
+            renderItem={({ item, index }) => (
+              <Sortable.Handle mode={fixedItems.includes(index) ? 'fixed-order' : 'draggable'}>
+                <Sortable.Touchable onTap={() => tap(index)}>
+                  <View style={[styles.cell, { width: cell, height: cell }]}>
+                    {renderItem(item, index)}
+                  </View>
+                </Sortable.Touchable>
+              </Sortable.Handle>
+            )}
+          />
+        ) : failed ? (
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.loading}>
+            <Text style={styles.retry}>加载失败，点击重试</Text>
+          </Pressable>
+        ) : (
+          <ActivityIndicator color="#999" style={styles.loading} />
+        )}
       </View>
     </ScrollView>
   );
@@ -105,6 +115,8 @@ export function AppDragGrid<T>({
 const styles = createStyle({
   scroll: { flex: 1, backgroundColor: '$pageBg' },
   content: { paddingLeft: 20 },
+  loading: { marginTop: 20, alignItems: 'center' },
+  retry: { color: '#999', fontSize: 14 },
   cell: { marginTop: 10, marginRight: 10, marginBottom: 0, marginLeft: 0 },
 });
 

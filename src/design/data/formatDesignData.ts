@@ -26,15 +26,30 @@ function readNodes(key: string, text: unknown): DesignNode[] {
   return nodes as DesignNode[];
 }
 
-function toTree(key: string, nodes: DesignNode[]): DesignPartTree {
-  const map: Record<string, DesignNode> = {};
+const listsChild = (node: DesignNode, id: string) =>
+  Array.isArray(node.childIds) && node.childIds.some((child) => String(child) === id);
+
+/** The first node that no node lists as a child. */
+function findRoot(nodes: DesignNode[]): DesignNode | undefined {
+  const first = nodes[0];
+  if (first === undefined) return undefined;
+  // Pages store their root first: a scan without a set of every child id keeps large pages
+  // from paying for hashing them all.
+  const firstId = String(first.id);
+  if (!nodes.some((node) => listsChild(node, firstId))) return first;
   const children = new Set<string>();
   nodes.forEach((node) => {
-    map[String(node.id)] = node;
     if (Array.isArray(node.childIds)) node.childIds.forEach((id) => children.add(String(id)));
   });
-  const root = nodes.find((node) => !children.has(String(node.id)));
-  return { map, root, key };
+  return nodes.find((node) => !children.has(String(node.id)));
+}
+
+function toTree(key: string, nodes: DesignNode[]): DesignPartTree {
+  const map: Record<string, DesignNode> = {};
+  nodes.forEach((node) => {
+    map[String(node.id)] = node;
+  });
+  return { map, root: findRoot(nodes), key };
 }
 
 /**

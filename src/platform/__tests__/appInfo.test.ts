@@ -3,7 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 import type * as AppInfo from '../appInfo';
 import type { AppInfoNativeModule } from '../appInfoModule';
 
-jest.mock('uuid', () => ({ v4: () => '2f1c8a4e-0b7d-4c1e-9a51-6d3e8f2b7c90' }));
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const modules = NativeModules as { KVRNAppInfoNoPromissModule?: AppInfoNativeModule };
 
@@ -80,11 +80,25 @@ describe('app information', () => {
     expect(load('web', true).getAppInfos()).toEqual({
       channelCode: '0000',
       channelValue: 'web',
-      devId: '2f1c8a4e-0b7d-4c1e-9a51-6d3e8f2b7c90',
+      devId: expect.stringMatching(UUID_V4),
       appVersion: '1',
       appVersionName: '',
       sn: '',
     });
+  });
+
+  test.each([
+    ['its own generator', true],
+    ['random bytes, without randomUUID', false],
+  ])('the web device id is a version-4 UUID from %s', (_name, hasRandomUuid) => {
+    const { randomUuid } =
+      jest.requireActual<typeof import('../appInfoModule.web')>('../appInfoModule.web');
+    const source = hasRandomUuid
+      ? globalThis.crypto
+      : { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) };
+    const ids = [randomUuid(source), randomUuid(source)];
+    ids.forEach((id) => expect(id).toMatch(UUID_V4));
+    expect(ids[0]).not.toBe(ids[1]);
   });
 
   test.each([

@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { FormBuilder } from '..';
 import type { FormBuilderHandle, FormFieldRecord } from '..';
-import { Picker } from '../../picker';
+// The kit hands out this Picker; the builder knows its rows by it.
+import { Picker } from '../../onDemandMembers';
 import { Radio } from '../../radio';
 import { Toast } from '../../toast';
 

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { OnDemand, SortableParts } from 'uikit';
+
+import { AppDragGrid } from '../AppDragGrid';
+
+// The grid's drag parts as the web gets them: fetched on first draw, and able to fail.
+const pending: { settle?: (parts: SortableParts | Error) => void } = {};
+
+jest.mock('uikit', () => {
+  const actual = jest.requireActual<typeof import('uikit')>('uikit');
+  const parts: OnDemand<SortableParts> = actual.onDemand(
+    () =>
+      new Promise<SortableParts>((resolve, reject) => {
+        pending.settle = (answer) =>
+          answer instanceof Error ? reject(answer) : resolve(answer as SortableParts);
+      }),
+    { eager: false },
+  );
+  return { ...actual, sortableParts: parts };
+});
+
+const loadedParts = () =>
+  jest.requireActual<{ default: SortableParts }>('#/testing/sortablesMock').default;
+
+test('the grid draws a spinner until its drag parts are there, and offers a retry when they fail', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await render(
+    <AppDragGrid initData={['报事报修', '社区活动']} renderItem={(item) => <Text>{item}</Text>} />,
+  );
+  expect(screen.queryByText('报事报修')).toBeNull();
+
+  await act(async () => pending.settle?.(new Error('script failed')));
+  await fireEvent.press(screen.getByText('加载失败，点击重试'));
+
+  await act(async () => pending.settle?.(loadedParts()));
+  expect(screen.getByTestId('drag-grid')).toBeTruthy();
+  expect(screen.getByText('报事报修')).toBeTruthy();
+  expect(screen.getByText('社区活动')).toBeTruthy();
+});
