@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+
+import { closeHomeAd, openApp, origin, stageForFile, until } from './harness';
+
+const stage = stageForFile();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'drawn');
+  return found;
+}
+
+describe('what a phone-sized window shows', () => {
+  test('the consent dialog stands in the middle of the window', async () => {
+    const { page, errors } = await openApp(stage);
+    await page.getByText('Tavori隐私政策', { exact: true }).waitFor();
+    // The dialog's box: the nearest ancestor of its title wider than the title's text.
+    const dialog = await page.getByText('Tavori隐私政策', { exact: true }).evaluate((el) => {
+      let node: HTMLElement = el as HTMLElement;
+      while (node.parentElement && node.getBoundingClientRect().width < 200) {
+        node = node.parentElement;
+      }
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right: window.innerWidth - right };
+    });
+    assert.ok(dialog.left > 10, `a gap at the left: ${dialog.left}`);
+    assert.ok(Math.abs(dialog.left - dialog.right) <= 1, JSON.stringify(dialog));
+    await page.screenshot({ path: 'test-results/layout-consent.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('the tab labels have room for their glyphs', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    await closeHomeAd(page);
+    for (const label of ['首页', 'Lumora', '我的']) {
+      const text = page.getByTestId(/^tab-/).getByText(label, { exact: true });
+      const sizes = await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const glyphs = range.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return {
+          box: own.height,
+          glyphs: glyphs.height,
+          font: parseFloat(getComputedStyle(el).fontSize),
+        };
+      });
+      assert.ok(sizes.box >= sizes.font * 1.3, `${label}: ${JSON.stringify(sizes)}`);
+    }
+    await page.screenshot({ path: 'test-results/layout-tabs.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('the highlighted tab follows the screen: after the branded page and back, and by address', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    await closeHomeAd(page);
+    const selected = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="tab-"][aria-selected="true"]')).map(
+          (el) => el.getAttribute('data-testid'),
+        ),
+      );
+    assert.deepEqual(await selected(), ['tab-Home']);
+
+    await page.getByTestId('tab-Lumora').click();
+    await until(() => /\/Webview\?/.test(page.url()));
+    await page.goBack();
+    await until(() => !/\/Webview\?/.test(page.url()));
+    await page.getByTestId('tab-Home').waitFor();
+    assert.doesNotMatch(page.url(), /\/Lumora/);
+    assert.deepEqual(await selected(), ['tab-Home']);
+
+    await page.goto(`${origin}/Lumora`);
+    await until(() => !/\/Lumora/.test(page.url()));
+    await page.getByTestId('tab-Home').waitFor();
+    assert.deepEqual(await selected(), ['tab-Home']);
+    await box(page.getByTestId('tab-Home'));
+    assert.deepEqual(errors, []);
+  });
+});
