@@ -136,4 +136,27 @@ describe('what a phone-sized window shows', () => {
     }
     assert.deepEqual(errors, []);
   });
+
+  test('the end of the home list stays clear of the door button; a WeChat link says it cannot open here', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    await closeHomeAd(page);
+    await page.getByTestId('home-ready').waitFor({ state: 'attached' });
+    const recommend = page.getByText('我要推荐', { exact: true });
+    const last = recommend.last();
+    await last.scrollIntoViewIfNeeded();
+    await page.getByTestId('home-scroll').evaluate((el) => {
+      const scroller = Array.from(el.querySelectorAll('*')).find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      (scroller ?? el).scrollTop = 1e6;
+    });
+    const door = await box(page.getByLabel('手机开门').last());
+    const button = await box(last);
+    assert.ok(button.y + button.height <= door.y, JSON.stringify({ button, door }));
+    await page.screenshot({ path: 'test-results/layout-home-end.png' });
+
+    await last.click();
+    await page.getByText('浏览器中无法打开微信，请在手机App中使用').waitFor();
+    assert.deepEqual(errors, []);
+  });
 });
