@@ -45,6 +45,8 @@ function useHomeState() {
   const [grayMode, setGrayMode] = useState(false);
   const [homeService, setHomeService] = useState<HomeServiceMap>({});
   const [homeTotalData, setHomeTotalData] = useState<HomeTotalData>({});
+  // Parts whose first load failed: they show their empty state, not a loading one.
+  const [failedParts, setFailedParts] = useState<Record<string, true>>({});
   const [specialView, setSpecialView] = useState<SpecialView | undefined>(undefined);
   const [hasShownForcedUpdate, setHasShownForcedUpdate] = useState(false);
 
@@ -73,7 +75,13 @@ function useHomeState() {
     async (key: string, loader: HomePartLoader) => {
       // A key is loaded for the first time only once; refreshes go through refreshService.
       if (serviceRef.current[key]) return;
-      const result = await loader({ city: cityRef.current });
+      let result: unknown;
+      try {
+        result = await loader({ city: cityRef.current });
+      } catch (error) {
+        setFailedParts((failed) => ({ ...failed, [key]: true }));
+        throw error;
+      }
       // Results of first runs finishing in any order all land in the one latest map.
       publish({ ...dataRef.current, [key]: result });
       // Registered only once its first run has succeeded, so a failure is tried again later.
@@ -129,6 +137,7 @@ function useHomeState() {
     homeService,
     addHomeService,
     homeTotalData,
+    failedParts,
     needRefresh,
     refreshService,
     refreshAll,

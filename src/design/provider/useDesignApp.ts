@@ -6,6 +6,12 @@ export function useDesignApp(): DesignAppState {
   return useDesign().app.useAppState();
 }
 
+/** Whether the part of this key has yet to get its first data (and has not failed). */
+export function usePartLoading(key: string): boolean {
+  const { homeTotalData, failedParts } = useDesignApp();
+  return homeTotalData[key] === undefined && !failedParts?.[key];
+}
+
 /** Registers a part's loader with the app; see `DesignApp.usePartLoader`. */
 export function usePartLoader(key: string, loader: PartLoader): void {
   useDesign().app.usePartLoader(key, loader);

@@ -8,7 +8,7 @@ import { openUrl } from '#/common/openUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { addProtocol } from '#/common/utils';
 import type { DesignPartProps } from '#/design/provider/types';
-import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
+import { useDesignApp, usePartLoader, usePartLoading } from '#/design/provider/useDesignApp';
 import { loadHousing, type HousingRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 
@@ -63,6 +63,7 @@ function recommend(record: HousingRecord) {
 
 export function HousingPart(_props: Partial<DesignPartProps>) {
   usePartLoader(HOUSING_KEY, loadHousing);
+  const loading = usePartLoading(HOUSING_KEY);
   const { homeTotalData } = useDesignApp();
   const projects = projectsOf(homeTotalData[HOUSING_KEY]);
   const last = projects.length - 1;
@@ -70,7 +71,7 @@ export function HousingPart(_props: Partial<DesignPartProps>) {
     <View style={styles.box}>
       <SectionHeader headerTxt="Harlund好房" more handles={openList} />
       {projects.length === 0 ? (
-        <EmptyCom />
+        <EmptyCom loading={loading} />
       ) : (
         projects.map((record, index) => (
           <HousingCard
