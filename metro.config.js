@@ -6,11 +6,14 @@ const config = getDefaultConfig(__dirname);
 // imports of its "lib" build would load a second copy with contexts of its own.
 const baseLib = '@ant-design/react-native/lib/';
 const upstreamResolve = config.resolver.resolveRequest;
+// The URL parser requires "punycode" as CommonJS; the package's "module" build has only a
+// default export there, which leaves the parser without its decoder on the web.
+const commonJsOnly = { punycode: 'punycode/punycode.js' };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
     platform === 'web' && moduleName.startsWith(baseLib)
       ? `@ant-design/react-native/es/${moduleName.slice(baseLib.length)}`
-      : moduleName;
+      : (commonJsOnly[moduleName] ?? moduleName);
   return (upstreamResolve ?? context.resolveRequest)(context, name, platform);
 };
 

@@ -138,7 +138,12 @@ export async function openApp(
   });
   if (options.agreed) {
     await context.addInitScript(() => {
-      if (!localStorage.getItem('agreement')) localStorage.setItem('agreement', 'true');
+      // Runs in every frame too; a sandboxed or third-party page frame has no storage.
+      try {
+        if (!localStorage.getItem('agreement')) localStorage.setItem('agreement', 'true');
+      } catch {
+        // not the app's window
+      }
     });
   }
   if (options.userId !== undefined) {

@@ -58,6 +58,7 @@ describe('binding a house', () => {
     const { page, errors, requests } = await openHouseList();
     const list = screenOf(page, 'HouseList');
     for (const text of ['已绑定', '待业主审核', '待运营审核', '审核未通过', '已解绑']) {
+      // Several houses may share a state: one pill of each is enough.
       await list.getByText(text, { exact: true }).first().waitFor();
     }
     await page.screenshot({ path: 'test-results/house-list.png' });

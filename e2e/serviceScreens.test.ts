@@ -130,7 +130,8 @@ describe('the service screens', () => {
       appParams: { appId: number; sort: number }[];
       housingMdCodeList: string[];
     }[];
-    assert.deepEqual(save.housingMdCodeList, ['SH-HL-01-0302', 'SH-HL-02-1503']);
+    // Both bound houses of the estate, in whatever order the screen lists them.
+    assert.deepEqual([...save.housingMdCodeList].sort(), ['SH-HL-01-0302', 'SH-HL-02-1503']);
     const order = save.appParams.map((item) => item.appId);
     assert.deepEqual(order, [1, 2, 5, 3, 4, 6, 8]);
     assert.deepEqual(

@@ -3,9 +3,11 @@ import { randomInt, randomUUID } from 'node:crypto';
 // Letters and digits that cannot be read as one another.
 const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+const VERIFY_TOKEN_TTL_MS = 10 * 60 * 1000;
 
 /** What a code was sent for: a code of one kind answers no other. */
-export type SmsPurpose = 'login' | 'signUp' | 'bindPhone' | 'resetPassword';
+export type SmsPurpose =
+  'login' | 'signUp' | 'bindPhone' | 'resetPassword' | 'changePhone' | 'destroy' | 'bindHouse';
 
 export interface IssuedCaptcha {
   token: string;
@@ -21,6 +23,8 @@ export class LoginCodes {
   /** The last code sent to each mobile, of any kind, as its phone would show it. */
   private readonly lastSmsCodes = new Map<string, string>();
   private readonly failures = new Map<string, number>();
+  /** Proofs of an account's old number, for the change to a new one. */
+  private readonly verifyTokens = new Map<string, { userId: number; expires: number }>();
   lastCaptcha: IssuedCaptcha | undefined;
 
   clear(): void {
@@ -28,6 +32,7 @@ export class LoginCodes {
     this.smsCodes.clear();
     this.lastSmsCodes.clear();
     this.failures.clear();
+    this.verifyTokens.clear();
     this.lastCaptcha = undefined;
   }
 
@@ -77,6 +82,19 @@ export class LoginCodes {
   /** The last code sent to the mobile, whatever it was for. */
   smsCodeOf(mobile: string): string | undefined {
     return this.lastSmsCodes.get(mobile);
+  }
+
+  issueVerifyToken(userId: number, now = Date.now()): string {
+    const token = randomUUID();
+    this.verifyTokens.set(token, { userId, expires: now + VERIFY_TOKEN_TTL_MS });
+    return token;
+  }
+
+  /** Whether the token proves this account's old number; it is spent either way. */
+  useVerifyToken(token: string, userId: number, now = Date.now()): boolean {
+    const held = this.verifyTokens.get(token);
+    this.verifyTokens.delete(token);
+    return held !== undefined && held.userId === userId && held.expires >= now;
   }
 
   recordFailure(mobile: string): void {

@@ -42,3 +42,12 @@ export async function setDataString(key: string, text: string): Promise<void> {
     throw asError(failure);
   }
 }
+
+/** Removes whatever `key` holds. */
+export async function removeData(key: string): Promise<void> {
+  try {
+    await backend.removeItem(key);
+  } catch (failure) {
+    throw asError(failure);
+  }
+}

@@ -15,10 +15,10 @@ import {
 } from './login';
 
 // The firm's rule, loosely: 8 to 16 characters with a letter and a digit.
-const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*[0-9]).{8,16}$/u;
+export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*[0-9]).{8,16}$/u;
 const CODE_REFUSED = '验证码错误或已过期';
 
-function hashPassword(password: string): string {
+export function hashPassword(password: string): string {
   const salt = randomBytes(16).toString('hex');
   return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
 }

@@ -29,7 +29,7 @@ interface Estate {
 }
 
 /** Estates by city name, each down to its rooms. */
-type Estates = Record<string, Estate[]>;
+export type Estates = Record<string, Estate[]>;
 
 function estateOf(estates: Estates, body: Record<string, unknown>): Estate | undefined {
   const code = textField(body, 'projectCode');
@@ -70,17 +70,27 @@ function levelOf(estates: Estates, body: Record<string, unknown>): unknown[] {
   return [];
 }
 
-function roomOf(estates: Estates, housingMdCode: string): Room | undefined {
+/** A room with the names of the estate, phase and building it lies in. */
+export interface Place {
+  estate: Estate;
+  phase: Phase;
+  building: Building;
+  room: Room;
+}
+
+export function placeOf(estates: Estates, housingMdCode: string): Place | undefined {
   for (const estate of Object.values(estates).flat()) {
     for (const phase of estate.phases) {
       for (const building of phase.buildings) {
         const room = building.rooms.find((entry) => entry.housingMdCode === housingMdCode);
-        if (room) return room;
+        if (room) return { estate, phase, building, room };
       }
     }
   }
   return undefined;
 }
+
+const roomOf = (estates: Estates, housingMdCode: string) => placeOf(estates, housingMdCode)?.room;
 
 export function housingSelectionRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.post('/api/customer/housingBind/queryHousingSelection', async (request) => {

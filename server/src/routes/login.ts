@@ -33,7 +33,7 @@ export interface LoginRouteOptions {
   printCodes?: boolean;
 }
 
-function passwordMatches(account: Account, password: string): boolean {
+export function passwordMatches(account: Account, password: string): boolean {
   const [scheme, salt, hash] = account.passwordHash.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');

@@ -7,6 +7,7 @@ export type { BusinessRouterModalConfig } from './businessRouterModalConfig';
 export type {
   AgreementRouteParams,
   NoValidParams,
+  PreviewFileParams,
   PathParams,
   RootParamList,
   WebviewParams,

@@ -9,6 +9,12 @@ export interface WebviewParams {
   [passedThrough: string]: unknown;
 }
 
+/** The PDF to show and the header title over it. */
+export interface PreviewFileParams {
+  url?: string;
+  title?: string;
+}
+
 /** A screen reached by a path: the path's query fields and the parsed `location`. */
 export interface PathParams {
   location?: string;
@@ -102,7 +108,7 @@ export type RootParamList = {
 
   // The card stack.
   Webview: WebviewParams | undefined;
-  PreviewFile: undefined;
+  PreviewFile: PreviewFileParams | undefined;
   NoValid: NoValidParams | undefined;
   AppManage: AppManageParams | undefined;
   UserSetting: undefined;

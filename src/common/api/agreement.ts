@@ -6,10 +6,7 @@ export async function category(type: string): Promise<string> {
   return request<string>(`/api/config/agreement/category/${pathSegment(type)}/latest`);
 }
 
-/** Signs the user out on the server. */
-export function accountLogout(): Promise<unknown> {
-  return request('/api/user/web/login/logout', { method: 'POST' });
-}
+export { accountLogout } from '#/common/api/login';
 
 export function unbindDevice({ deviceId }: { deviceId: string }): Promise<unknown> {
   return request('/api/customer/device/unbind', { method: 'POST', data: { deviceId } });

@@ -2,7 +2,7 @@ import { navigate, pop, push, replace, type NavParams } from '#/platform/navigat
 import type { ScreenNavigation } from './screenNavigation';
 
 // The screens a binding walks through on its way to the result page.
-const ROAD = new Set(['ChooseHouse', 'ChooseHouseLocation', 'HouseBind']);
+const ROAD = new Set(['ChooseHouse', 'ChooseHouseLocation', 'HouseBind', 'BindForm', 'BindResult']);
 
 /**
  * The screen the binding started from: the nearest one below the road's own screens in

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-/** Stands in for the PDF preview until that screen is built. */
-const PreviewFile = placeholderScreen('PreviewFile', '');
+// Route module of `PreviewFile`: the screen is passed on as it is.
+import { PreviewFile } from './PreviewFile';
 
 export default PreviewFile;

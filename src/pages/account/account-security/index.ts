@@ -1,9 +1,5 @@
+// Route module of `AccountSecurity`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { AccountSecurity } from './AccountSecurity';
 
-/** Stands in for the account-security screen until that screen is built. */
-const AccountSecurity = placeholderScreen('AccountSecurity', '账号安全', {
-  navigationOptions: headerOptions('账号安全'),
-});
-
-export default AccountSecurity;
+export default Object.assign(AccountSecurity, { navigationOptions: headerOptions('账号安全') });

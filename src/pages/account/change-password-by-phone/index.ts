@@ -1,9 +1,7 @@
+// Route module of `ChangePasswordByPhone`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { ChangePasswordByPhone } from './ChangePasswordByPhone';
 
-/** Stands in for the password change by SMS code until that screen is built. */
-const ChangePasswordByPhone = placeholderScreen('ChangePasswordByPhone', '修改密码', {
+export default Object.assign(ChangePasswordByPhone, {
   navigationOptions: headerOptions('修改密码'),
 });
-
-export default ChangePasswordByPhone;

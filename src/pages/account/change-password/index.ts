@@ -1,9 +1,5 @@
+// Route module of `ChangePassword`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { ChangePassword } from './ChangePassword';
 
-/** Stands in for the password change by old password until that screen is built. */
-const ChangePassword = placeholderScreen('ChangePassword', '修改密码', {
-  navigationOptions: headerOptions('修改密码'),
-});
-
-export default ChangePassword;
+export default Object.assign(ChangePassword, { navigationOptions: headerOptions('修改密码') });

@@ -1,9 +1,5 @@
+// Route module of `DestroyAccount`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { DestroyAccount } from './DestroyAccount';
 
-/** Stands in for the account-destruction screen until that screen is built. */
-const DestroyAccount = placeholderScreen('DestroyAccount', '账号注销', {
-  navigationOptions: headerOptions('账号注销'),
-});
-
-export default DestroyAccount;
+export default Object.assign(DestroyAccount, { navigationOptions: headerOptions('账号注销') });

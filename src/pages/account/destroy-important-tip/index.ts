@@ -1,9 +1,7 @@
+// Route module of `DestroyImportantTip`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { DestroyImportantTip } from './DestroyImportantTip';
 
-/** Stands in for the final warning before account destruction until that screen is built. */
-const DestroyImportantTip = placeholderScreen('DestroyImportantTip', '确认注销重要提醒', {
+export default Object.assign(DestroyImportantTip, {
   navigationOptions: headerOptions('确认注销重要提醒'),
 });
-
-export default DestroyImportantTip;

@@ -1,9 +1,5 @@
+// Route module of `DestroySmsCode`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { DestroySmsCode } from './DestroySmsCode';
 
-/** Stands in for the SMS code step of account destruction until that screen is built. */
-const DestroySmsCode = placeholderScreen('DestroySmsCode', '账号注销', {
-  navigationOptions: headerOptions('账号注销'),
-});
-
-export default DestroySmsCode;
+export default Object.assign(DestroySmsCode, { navigationOptions: headerOptions('账号注销') });

@@ -1,9 +1,5 @@
+// Route module of `UpdatePhoneWay`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { UpdatePhoneWay } from './UpdatePhoneWay';
 
-/** Stands in for the choice of how to change the phone number until that screen is built. */
-const UpdatePhoneWay = placeholderScreen('UpdatePhoneWay', '更换手机号', {
-  navigationOptions: headerOptions('更换手机号'),
-});
-
-export default UpdatePhoneWay;
+export default Object.assign(UpdatePhoneWay, { navigationOptions: headerOptions('更换手机号') });

@@ -1,9 +1,5 @@
+// Route module of `UpdatePhone`: its header options; the screen draws its own header.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { UpdatePhone } from './UpdatePhone';
 
-/** Stands in for the phone-change screen until that screen is built. */
-const UpdatePhone = placeholderScreen('UpdatePhone', '更换手机号', {
-  navigationOptions: headerOptions('更换手机号'),
-});
-
-export default UpdatePhone;
+export default Object.assign(UpdatePhone, { navigationOptions: headerOptions('更换手机号') });

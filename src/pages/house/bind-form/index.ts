@@ -1,9 +1,5 @@
+// Route module of `BindForm`: default-exports the bind form with its navigation options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { BindForm } from './BindForm';
 
-/** Stands in for the binding form until that screen is built. */
-const BindForm = placeholderScreen('BindForm', '房屋绑定', {
-  navigationOptions: headerOptions('房屋绑定'),
-});
-
-export default BindForm;
+export default Object.assign(BindForm, { navigationOptions: headerOptions('房屋绑定') });

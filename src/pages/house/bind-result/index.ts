@@ -1,9 +1,5 @@
+// Route module of `BindResult`: default-exports the binding's result page with its navigation options.
 import { headerOptions } from '#/components/common';
-import { placeholderScreen } from '#/pages/placeholderScreen';
+import { BindResult } from './BindResult';
 
-/** Stands in for the binding result until that screen is built. */
-const BindResult = placeholderScreen('BindResult', '房屋绑定', {
-  navigationOptions: headerOptions('房屋绑定'),
-});
-
-export default BindResult;
+export default Object.assign(BindResult, { navigationOptions: headerOptions('房屋绑定') });

@@ -1,5 +1,5 @@
 /** Tells a role change from a binding between the result page, the bind form and its result. */
-export const CHANGEINFO = 'CHANGEINFO';
+export { CHANGEINFO } from '../bindCodes';
 
 /** What the result page shows for one pre-check code. */
 export interface PreCheckLayout {

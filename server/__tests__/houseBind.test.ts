@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { eachTestStandIn, readControl } from './standIn';
+
+const api = eachTestStandIn({ appid: 'SAPP' });
+const MOBILE = '13800138000';
+
+const post = (path: string, payload: Record<string, unknown>, cookies: Record<string, string>) =>
+  api.send('POST', `/api/customer/housingBind/${path}`, { payload, cookies });
+
+const request = (fields: Record<string, unknown>) => ({
+  customerName: '张三',
+  idType: '',
+  idNumber: '',
+  phone: MOBILE,
+  role: 'OWNER',
+  ...fields,
+});
+
+async function houses(cookies: Record<string, string>) {
+  return api.data<
+    { housingMdCode: string; status: string; role: string; housingShortName: string }[]
+  >('POST', '/api/customer/housingBind/list', { cookies });
+}
+
+describe('house binding', () => {
+  test('binds by the code sent to the resident, and the house joins their list', async () => {
+    const cookies = await api.signInAs();
+    assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
+    const { smsCode } = await readControl(api.current(), `/__control/login-codes?mobile=${MOBILE}`);
+    const body = request({ responseCode: 'S010102', housingMdCode: 'HLW-1-1-102' });
+
+    const wrong = smsCode === '0000' ? '1111' : '0000';
+    for (const verificationCode of ['', wrong]) {
+      const refused = await post('bindHousing', { ...body, verificationCode }, cookies);
+      assert.equal(refused.body.success, false);
+    }
+    const bound = await post('bindHousing', { ...body, verificationCode: smsCode }, cookies);
+    assert.equal(bound.body.success, true, bound.body.message);
+    const house = (await houses(cookies)).find((item) => item.housingMdCode === 'HLW-1-1-102');
+    assert.deepEqual(
+      { status: house?.status, role: house?.role, name: house?.housingShortName },
+      { status: 'BOUND', role: 'OWNER', name: '一期1栋102' },
+    );
+    // A code binds once.
+    const again = await post('bindHousing', { ...body, verificationCode: smsCode }, cookies);
+    assert.equal(again.body.success, false);
+  });
+
+  test('sends codes only to the signed-in mobile', async () => {
+    const cookies = await api.signInAs();
+    const other = await post('acquireVerifyCode', { phone: '13900139000' }, cookies);
+    assert.equal(other.body.success, false);
+    const { smsCode } = await readControl(
+      api.current(),
+      '/__control/login-codes?mobile=13900139000',
+    );
+    assert.equal(smsCode, null);
+  });
+
+  test('takes the road from its own pre-check, not from the app', async () => {
+    const cookies = await api.signInAs();
+    // A house that needs an SMS proof, claimed as one the owner reviews.
+    const claimed = await post(
+      'bindHousing',
+      request({ responseCode: 'S010101', housingMdCode: 'HLW-1-1-102' }),
+      cookies,
+    );
+    assert.equal(claimed.body.success, false);
+  });
+
+  test('an owner applying with documents needs both kinds of picture', async () => {
+    const cookies = await api.signInAs();
+    const body = request({ responseCode: 'S020300', housingMdCode: 'HLW-1-1-401' });
+    const bare = await post('bindHousing', { ...body, contractPictureUrlList: ['u1'] }, cookies);
+    assert.equal(bare.body.success, false);
+    const full = await post(
+      'bindHousing',
+      { ...body, contractPictureUrlList: ['u1', 'u2'], certificatePictureUrlList: ['c1'] },
+      cookies,
+    );
+    assert.equal(full.body.success, true, full.body.message);
+    const house = (await houses(cookies)).find((item) => item.housingMdCode === 'HLW-1-1-401');
+    assert.equal(house?.status, 'TO_OPERATE_EXAMINE');
+  });
+
+  test('a role change rewrites the binding of the house already in the list', async () => {
+    const cookies = await api.signInAs();
+    const before = (await houses(cookies)).length;
+    const changed = await post(
+      'changeRole',
+      request({ responseCode: 'CHANGEINFO', housingMdCode: 'HLW-1-2-101', role: 'TENANT' }),
+      cookies,
+    );
+    assert.equal(changed.body.success, true, changed.body.message);
+    const list = await houses(cookies);
+    assert.equal(list.length, before);
+    const house = list.find((item) => item.housingMdCode === 'HLW-1-2-101');
+    assert.deepEqual([house?.role, house?.status], ['TENANT', 'TO_OWNER_EXAMINE']);
+  });
+
+  test('refuses a signed-out caller and an unknown house', async () => {
+    const out = await post('bindHousing', request({ housingMdCode: 'HLW-1-1-101' }), {});
+    assert.equal(out.body.success, false);
+    const cookies = await api.signInAs();
+    const unknown = await post('bindHousing', request({ housingMdCode: 'NOPE' }), cookies);
+    assert.equal(unknown.body.success, false);
+  });
+});

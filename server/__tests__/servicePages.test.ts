@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { eachTestStandIn } from './standIn';
+
+const api = eachTestStandIn();
+
+const get = (url: string) => api.current().app.inject({ method: 'GET', url });
+
+describe('the service pages and their PDF', () => {
+  test('the service page carries the page side of the bridge', async () => {
+    const response = await get('/service/demo');
+    assert.equal(response.statusCode, 200);
+    assert.match(response.headers['content-type'] as string, /text\/html/);
+    for (const method of ['setTitle', 'getHeaderHeight', 'getUserInfo', 'previewFile']) {
+      assert.ok(response.body.includes(`'${method}'`), method);
+    }
+  });
+
+  test('the sample PDF is a well-formed file of three pages that any page may fetch', async () => {
+    const response = await get('/service/sample.pdf');
+    assert.equal(response.headers['content-type'], 'application/pdf');
+    assert.equal(response.headers['access-control-allow-origin'], '*');
+    const text = response.rawPayload.toString('latin1');
+    assert.match(text, /\/Count 3 /);
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    assert.ok(text.slice(start).startsWith('xref'));
+    // every listed offset points at its object
+    const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    offsets.forEach((offset, index) =>
+      assert.ok(text.slice(offset).startsWith(`${index + 1} 0 obj`)),
+    );
+  });
+
+  test('the renderer files are served, and nothing else from their folder', async () => {
+    for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+      const response = await get(`/pdfjs/${file}`);
+      assert.equal(response.statusCode, 200, file);
+      assert.match(response.headers['content-type'] as string, /javascript/);
+    }
+    for (const file of ['pdf.mjs.map', '..%2F..%2Fpackage.json', 'pdf.d.mts']) {
+      assert.equal((await get(`/pdfjs/${file}`)).statusCode, 404, file);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+export { HouseFormBuilder } from './HouseFormBuilder';
+export type {
+  HouseFormBuilderProps,
+  HouseFormField,
+  HouseFormHandle,
+  HouseFormValues,
+} from './HouseFormBuilder';
+export { houseFormStyle } from './styles';

@@ -1,0 +1,14 @@
+import { createStyle } from '#/common/theme';
+
+export const destroyAccountStyle = createStyle({
+  page: { flex: 1, backgroundColor: '$white' },
+  body: { flex: 1, justifyContent: 'space-between', padding: 16, paddingBottom: 24 },
+  lead: { fontSize: 15, fontWeight: 'bold', lineHeight: 24, color: '$colorText' },
+  condition: { marginTop: 16 },
+  conditionTitle: { fontSize: 14, fontWeight: 'bold', lineHeight: 22, color: '$colorText' },
+  conditionLine: { fontSize: 14, lineHeight: 22, color: '$gray' },
+  consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  consentText: { color: '#333', marginLeft: 6 },
+  link: { color: '#035BE3' },
+  linkGray: { color: '$black' },
+});

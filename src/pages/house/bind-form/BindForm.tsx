@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Button, Toast } from 'uikit';
+
+import { HomeContainer } from '#/app/containers';
+import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';
+import { getCurrentUser } from '#/common/api/user';
+import { SendSmsButton, firstFormError } from '#/components/account';
+import { PageHeader, SafeAreaPage } from '#/components/common';
+import { bindNamesOf, roleCodeOf } from '#/components/house/bindTables';
+import { HouseFormBuilder, type HouseFormHandle } from '#/components/house/HouseFormBuilder';
+import { HouseInfoCard } from '#/components/house/HouseInfoCard';
+import { getParams, navigate, replace, type NavParams } from '#/platform/navigationService';
+import { CHANGEINFO } from '../bindCodes';
+import type { ScreenRoute } from '../screenNavigation';
+import { bindRowsOf, MATERIAL_CODES } from './bindRows';
+import { OwnerMaterialForm } from './OwnerMaterialForm';
+import { styles } from './styles';
+
+export interface BindFormProps {
+  route?: ScreenRoute<NavParams>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const namesOf = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
+
+/** Asks the server to bind the user to a house, or to change the role of a binding. */
+export function BindForm({ route }: BindFormProps) {
+  const { city, grayMode } = HomeContainer.useContainer();
+  const params = route?.params ?? getParams<NavParams>() ?? {};
+  const code = text(params.responseCode);
+  const housingMdCode = text(params.housingMdCode);
+  const location = namesOf(params.location);
+  const form = useRef<HouseFormHandle>(null);
+  // The mobile as the server knows it now: a stored record could be stale.
+  const [phone, setPhone] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    getCurrentUser()
+      .then((user) => {
+        if (live) setPhone(text(user?.mobile));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const names = bindNamesOf(location, params.housingShortName, params.projectShortName);
+
+  const sendCode = async () => {
+    try {
+      return await sendSms({ phone });
+    } catch {
+      // The request hooks have said why.
+      return undefined;
+    }
+  };
+
+  const submit = async () => {
+    if (!phone || !form.current) return;
+    try {
+      await form.current.validateFields();
+    } catch (error) {
+      const message = firstFormError(error);
+      if (message) Toast.info(message, 2);
+      return;
+    }
+    const values = form.current.getFieldsValue();
+    const body: BindHousingRequest = {
+      responseCode: code,
+      housingMdCode,
+      customerName: text(values.customerName),
+      idNumber: text(values.idNumber),
+      idType: text(values.idType),
+      phone,
+      role: roleCodeOf(values.role),
+    };
+    if ('verificationCode' in values) body.verificationCode = text(values.verificationCode);
+    let answer: unknown;
+    try {
+      answer = await (code === CHANGEINFO ? changeRole(body) : bindHouseing(body));
+    } catch {
+      return;
+    }
+    if (!answer) {
+      Toast.fail('系统错误');
+      return;
+    }
+    replace('BindResult', { housingMdCode, role: body.role, responseCode: code, ...names });
+  };
+
+  const material = MATERIAL_CODES.has(code);
+  const card = location.length
+    ? { city, location }
+    : { houseName: names.housingShortName, projectName: names.projectShortName };
+  const tips = code === 'S010102' ? text(params.tips) : '';
+
+  return (
+    <SafeAreaPage testID="screen-BindForm">
+      <PageHeader title="房屋绑定" />
+      <View style={styles.page}>
+        <HouseInfoCard {...card} />
+        {tips ? <Text style={styles.tips}>{tips}</Text> : null}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {phone && material ? (
+            <OwnerMaterialForm
+              responseCode={code}
+              housingMdCode={housingMdCode}
+              phone={phone}
+              customerName={text(params.customerName)}
+              resIdNumber={text(params.idNumber)}
+              resIdType={text(params.idType)}
+              location={location}
+              housingShortName={text(params.housingShortName)}
+              projectShortName={text(params.projectShortName)}
+            />
+          ) : null}
+          {phone && !material ? (
+            <HouseFormBuilder
+              ref={form}
+              packInputArray={bindRowsOf({
+                code,
+                phone,
+                customerName: text(params.customerName),
+                idType: text(params.idType),
+                idNumber: text(params.idNumber),
+                sendButton: () => <SendSmsButton onSendSms={sendCode} />,
+              })}
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            {material ? null : (
+              <Button type="primary" style={styles.submit} onPress={submit}>
+                提交
+              </Button>
+            )}
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.cancel, grayMode ? styles.cancelGray : null]}
+              onPress={() => navigate('HouseList')}
+            >
+              <Text style={[styles.cancelText, grayMode ? styles.cancelTextGray : null]}>取消</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default BindForm;

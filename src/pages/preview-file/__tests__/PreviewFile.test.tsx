@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { drawnWebViews } from 'uikit/web-view/__testutils__/nativeWebViewMock';
+import { pdfDocument } from '#/webview/pdfDocument';
+import { PreviewFile } from '../PreviewFile';
+
+const BASE = 'https://app.example.com/pdfjs';
+
+/** The JSON data and the module script of a preview document. */
+function partsOf(html: string) {
+  const data = /<script type="application\/json" id="pdf-config">([\s\S]*?)<\/script>/.exec(html);
+  const code = /<script type="module">([\s\S]*?)<\/script>/.exec(html);
+  return { data: data?.[1] ?? '', code: code?.[1] ?? '' };
+}
+
+/** Runs the document's script with a fake renderer; answers the canvases drawn. */
+async function renderPages(html: string, pageCount: number) {
+  const { data, code } = partsOf(html);
+  const canvases: { width: number; height: number; rendered: unknown }[] = [];
+  const body = { appendChild: (canvas: (typeof canvases)[number]) => canvases.push(canvas) };
+  const fakeDocument = {
+    body,
+    getElementById: () => ({ textContent: data }),
+    createElement: () => {
+      const canvas = {
+        width: 0,
+        height: 0,
+        rendered: undefined as unknown,
+        getContext: () => '2d',
+      };
+      return canvas;
+    },
+  };
+  const opened: unknown[] = [];
+  const renderer = {
+    GlobalWorkerOptions: { workerSrc: '' },
+    getDocument: (source: { url: unknown }) => {
+      opened.push(source.url);
+      return {
+        promise: Promise.resolve({
+          numPages: pageCount,
+          getPage: async (number: number) => ({
+            getViewport: ({ scale }: { scale: number }) => ({
+              width: 100 * scale,
+              height: 200 * scale,
+              number,
+            }),
+            render: function (this: void, task: { viewport: { number: number } }) {
+              canvases[canvases.length - 1]!.rendered = task.viewport.number;
+            },
+          }),
+        }),
+      };
+    },
+  };
+  // Made at run time: the test's own async functions are compiled to generators.
+  const AsyncFunction = new Function('return (async function () {}).constructor')() as new (
+    ...args: string[]
+  ) => (...values: unknown[]) => Promise<void>;
+  const run = new AsyncFunction(
+    'document',
+    'loadRenderer',
+    code.replace('await import(config.renderer)', 'await loadRenderer(config.renderer)'),
+  );
+  const loaded: unknown[] = [];
+  await run(fakeDocument, async (address: unknown) => {
+    loaded.push(address);
+    return renderer;
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  return { canvases, opened, loaded, workerSrc: renderer.GlobalWorkerOptions.workerSrc };
+}
+
+describe('the PDF preview', () => {
+  test('without a title the header reads 文件预览, and the document is drawn as written', async () => {
+    await render(<PreviewFile route={{ params: { url: 'https://h5.example.com/a.pdf' } }} />);
+    expect(screen.getByText('文件预览')).toBeTruthy();
+    const source = drawnWebViews[drawnWebViews.length - 1]!.source as { html: string };
+    expect(source.html.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(source.html).not.toMatch(/cdn|jsdelivr|unpkg|cdnjs/i);
+  });
+
+  test('every page gets a canvas at 1.5 times its size, from the renderer the app serves', async () => {
+    const drawn = await renderPages(pdfDocument('https://h5.example.com/a.pdf', BASE), 3);
+    expect(drawn.loaded).toEqual([`${BASE}/pdf.min.mjs`]);
+    expect(drawn.workerSrc).toBe(`${BASE}/pdf.worker.min.mjs`);
+    expect(drawn.canvases.map(({ width, height, rendered }) => [width, height, rendered])).toEqual([
+      [150, 300, 1],
+      [150, 300, 2],
+      [150, 300, 3],
+    ]);
+  });
+
+  test.each([
+    ['a quote', "https://h5.example.com/it's.pdf"],
+    ['a backslash', 'https://h5.example.com/a\\b.pdf'],
+    ['a line break', 'https://h5.example.com/a\n.pdf'],
+    ['a closing script', 'https://h5.example.com/a.pdf?</script><script>alert(1)</script>'],
+    ['a double quote and a line separator', 'https://h5.example.com/"\u2028.pdf'],
+  ])('an address holding %s is loaded exactly and runs nothing else', async (_name, address) => {
+    const html = pdfDocument(address, BASE);
+    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    const drawn = await renderPages(html, 1);
+    expect(drawn.opened).toEqual([address]);
+  });
+});

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { downloadAsync } from 'expo-file-system/legacy';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { NativeModules } from 'react-native';
+
+import { setEnv } from '#/app/env/envUrl';
+import * as userApi from '#/common/api/user';
+import { analyticsBridge } from '#/common/tracking';
+import { PayMent } from '#/native/payment';
+import { cookieStore } from '#/platform/cookieStore';
+import { push } from '#/platform/navigationService';
+import { createBridgeMethods } from '../bridgeMethods';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/app/files/',
+  FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 },
+  downloadAsync: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('#/platform/navigationService', () => ({
+  ...jest.requireActual('#/platform/navigationService'),
+  push: jest.fn(),
+  replace: jest.fn(),
+}));
+
+const methods = createBridgeMethods({ debug: false });
+const call = (name: string, args: Record<string, unknown> = {}) =>
+  Promise.resolve(methods[name]!({ callbackId: 'cb1', ...args }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await cookieStore.clearAll();
+});
+
+describe('downloadFile', () => {
+  beforeEach(() => {
+    (downloadAsync as jest.Mock).mockImplementation(async (_url: string, uri: string) => ({
+      uri,
+      status: 200,
+    }));
+  });
+
+  test.each(['pdf', 'mp3', undefined])('a %s answers false and downloads nothing', async (type) => {
+    await expect(call('downloadFile', { type, url: 'https://h5.example.com/a' })).resolves.toBe(
+      false,
+    );
+    expect(downloadAsync).not.toHaveBeenCalled();
+  });
+
+  test('a png is downloaded into the documents folder under a name of its own and saved', async () => {
+    const url = 'https://h5.example.com/pic.png';
+    await expect(call('downloadFile', { type: 'png', url })).resolves.toEqual({ result: true });
+    await call('downloadFile', { type: 'png', url });
+    const targets = (downloadAsync as jest.Mock).mock.calls.map(([, target]) => target as string);
+    expect(targets).toHaveLength(2);
+    targets.forEach((target) => expect(target).toMatch(/^file:\/\/\/data\/app\/files\/.+\.png$/));
+    expect(targets[0]).not.toBe(targets[1]);
+    expect((downloadAsync as jest.Mock).mock.calls[0][0]).toBe(url);
+    expect(saveToLibraryAsync).toHaveBeenCalledWith(targets[0]);
+  });
+
+  test.each([
+    ['a file address', { url: 'file:///etc/hosts' }, /http/],
+    ['a script address', { url: 'javascript:alert(1)' }, /http/],
+  ])('%s is refused before downloading', async (_name, args, message) => {
+    await expect(call('downloadFile', { type: 'jpg', ...args })).rejects.toThrow(message);
+    expect(downloadAsync).not.toHaveBeenCalled();
+  });
+
+  test('a failed answer of the server is a failure, not a saved file', async () => {
+    (downloadAsync as jest.Mock).mockResolvedValueOnce({ uri: 'file:///x.jpg', status: 404 });
+    await expect(
+      call('downloadFile', { type: 'jpg', url: 'https://h5.example.com/gone.jpg' }),
+    ).rejects.toThrow('404');
+    expect(saveToLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('storeData and getData', () => {
+  test('a stored value reads back; a key never stored reads null', async () => {
+    await expect(call('storeData', { type: 'k', value: { a: 1 } })).resolves.toBe(true);
+    await expect(call('getData', { type: 'k' })).resolves.toEqual({ a: 1 });
+    await expect(call('getData', { type: 'never' })).resolves.toBeNull();
+  });
+
+  test.each(['agreement', 'advertisementImageData', 'last_city', '@Oskel_userInfo', 'userInfo'])(
+    'the app key %s can be neither read nor overwritten by a page',
+    async (key) => {
+      await AsyncStorage.setItem(key, JSON.stringify({ app: true }));
+      await expect(call('getData', { type: key })).resolves.toBeNull();
+      await call('storeData', { type: key, value: 'page' });
+      await expect(AsyncStorage.getItem(key)).resolves.toBe(JSON.stringify({ app: true }));
+      await expect(call('getData', { type: key })).resolves.toBe('page');
+    },
+  );
+
+  test('a key that is no text is refused', async () => {
+    await expect(call('storeData', { type: 3, value: 1 })).rejects.toThrow('type');
+  });
+});
+
+describe('getUserInfo', () => {
+  beforeEach(() => setEnv('test', 'https://api.example.com'));
+
+  test('without a cookie for the server the token and its name are empty', async () => {
+    jest.spyOn(userApi, 'getCurrentUser').mockResolvedValue({ id: 7, mobile: '13800000000' });
+    await expect(call('getUserInfo')).resolves.toEqual({
+      id: 7,
+      mobile: '13800000000',
+      token: '',
+      tokenName: '',
+    });
+  });
+
+  test('the first cookie of the server gives token and name; a fetch failure is an error', async () => {
+    await cookieStore.set('https://api.example.com', { name: 'SESSION', value: 's-1' });
+    jest.spyOn(userApi, 'getCurrentUser').mockResolvedValue({ id: 7 });
+    await expect(call('getUserInfo')).resolves.toMatchObject({
+      token: 's-1',
+      tokenName: 'SESSION',
+    });
+    jest.spyOn(userApi, 'getCurrentUser').mockRejectedValue('offline');
+    await expect(call('getUserInfo')).rejects.toThrow('offline');
+  });
+});
+
+describe('tracking', () => {
+  const native = {
+    practicalInit: jest.fn(),
+    onEvent: jest.fn(),
+    onPageStart: jest.fn(),
+    onPageEnd: jest.fn(),
+  };
+  beforeAll(() => {
+    (NativeModules as Record<string, unknown>).RNUMengManager = native;
+    analyticsBridge.init();
+  });
+  afterAll(() => {
+    delete (NativeModules as Record<string, unknown>).RNUMengManager;
+  });
+
+  test('a crash event carries "Error_" and the three parts, with the message as args', async () => {
+    const parts = { appName: 'MAIN', business: 'LETTER', actionKey: 'VIEW' };
+    await expect(
+      call('crashEventTracking', { ...parts, errorMsg: 'boom' }),
+    ).resolves.toBeUndefined();
+    await call('eventTracking', { ...parts, actionValue: { id: 1 } });
+    expect(native.onEvent.mock.calls).toEqual([
+      [{ eventId: 'Error_MAIN_LETTER_VIEW', args: { errorMsg: 'boom' } }],
+      [{ eventId: 'MAIN_LETTER_VIEW', args: { id: 1 } }],
+    ]);
+  });
+});
+
+describe('navigation and pay', () => {
+  test.each([
+    [false, false],
+    [true, true],
+  ])('openWebview from a container in debug %s opens one in debug %s', async (opener, opened) => {
+    await createBridgeMethods({ debug: opener }).openWebview!({ url: 'https://h5.example.com/b' });
+    expect(push).toHaveBeenCalledWith('Webview', {
+      url: 'https://h5.example.com/b',
+      title: '',
+      debug: opened,
+    });
+  });
+
+  test('wxPay hands the pay module only the payment fields', async () => {
+    const pay = jest.spyOn(PayMent, 'pay').mockResolvedValue({ code: 0 });
+    await expect(
+      call('wxPay', { appendHandler: jest.fn(), prepayId: 'p1', sign: 's' }),
+    ).resolves.toEqual({ code: 0 });
+    expect(pay).toHaveBeenCalledWith('2', { prepayId: 'p1', sign: 's' });
+  });
+});

@@ -1,0 +1,125 @@
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import { getEnvUrl } from '#/app/env/envUrl';
+import { getCurrentUser } from '#/common/api/user';
+import { getCoordinates, getLocation, mapNavigationFromCurrent } from '#/common/location';
+import {
+  crashEventTracking,
+  eventTracking,
+  pageEndEventTracking,
+  pageStartEventTracking,
+} from '#/common/tracking';
+import { PayChannel, PayMent } from '#/native/payment';
+import { ShareHandler, type ShareContent } from '#/native/social';
+import { cookieStore } from '#/platform/cookieStore';
+import { push, replace } from '#/platform/navigationService';
+import { errorText, type BridgeArgs, type BridgeMethod } from '#/webview/bridge';
+import { phoneUrl } from '#/webview/extractHostname';
+import { DEFAULT_SHARE_URL } from '#/webview/settings';
+import { downloadFile } from './downloadFile';
+import { getPageData, storePageData } from './pageStorage';
+
+export interface BridgeMethodOptions {
+  /** Whether the calling container is itself in debug mode. */
+  debug: boolean;
+}
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** The page's own fields, without the bridge's callback id and push function. */
+function pageFields(args: BridgeArgs): Record<string, unknown> {
+  const { callbackId: _callbackId, appendHandler: _appendHandler, ...fields } = args;
+  return fields;
+}
+
+/** The share content a page gave, with the default link where it gave none. */
+export function shareContentOf(args: BridgeArgs): ShareContent {
+  return {
+    channel: text(args.channel, 'wechat'),
+    shareType: text(args.shareType, 'webpage'),
+    title: text(args.title),
+    content: text(args.content),
+    image: text(args.image),
+    url: text(args.url) || DEFAULT_SHARE_URL,
+    userName: text(args.userName),
+    path: text(args.path),
+  };
+}
+
+async function getUserInfo(): Promise<Record<string, unknown>> {
+  try {
+    const user = (await getCurrentUser()) ?? {};
+    const cookies = Object.entries((await cookieStore.get(getEnvUrl())) ?? {});
+    const [tokenName = '', token = ''] = cookies[0] ?? [];
+    return { ...user, token, tokenName };
+  } catch (error) {
+    throw new Error(errorText(error));
+  }
+}
+
+async function pick(open: () => Promise<unknown>): Promise<{ result: unknown }> {
+  const response = await open();
+  const failure = (response as { error?: unknown } | null)?.error;
+  if (failure) throw new Error(errorText(failure));
+  return { result: response };
+}
+
+const tracked =
+  <T>(send: (event: T) => void): BridgeMethod =>
+  (args) => {
+    send(pageFields(args) as T);
+  };
+
+/**
+ * The methods a page calls that do not belong to the screen itself, by name. Each is a
+ * small function over the app's platform layers.
+ */
+export function createBridgeMethods({ debug }: BridgeMethodOptions): Record<string, BridgeMethod> {
+  return {
+    wxPay: (args) => PayMent.pay(PayChannel.WechatPay, pageFields(args)),
+    getUserInfo,
+    crashEventTracking: tracked(crashEventTracking),
+    eventTracking: tracked(eventTracking),
+    pageStartEventTracking: tracked(pageStartEventTracking),
+    pageEndEventTracking: tracked(pageEndEventTracking),
+    share: (args) => {
+      // Answers at once; how the share went is only logged.
+      ShareHandler.share(shareContentOf(args)).then(
+        (result) => console.log('share finished', result),
+        (error: unknown) => console.log('share failed', errorText(error)),
+      );
+    },
+    openWebview: (args) => {
+      // A page opens another page in debug mode only from a container in debug mode.
+      push('Webview', { url: text(args.url), title: text(args.title), debug });
+    },
+    previewFile: (args) => {
+      push('PreviewFile', { url: text(args.url), title: text(args.title) });
+    },
+    openHouseBind: () => {
+      replace('HouseList');
+    },
+    getCoordinates: () => getCoordinates(),
+    takePhoto: () => pick(() => launchCameraAsync()),
+    choosePhoto: () => pick(() => launchImageLibraryAsync()),
+    downloadFile: ({ type, url }) => downloadFile({ type, url }),
+    callPhone: async ({ phone }) => {
+      if (typeof phone !== 'string' || phone.trim() === '') {
+        throw new Error('phone must be a non-empty text');
+      }
+      await Linking.openURL(phoneUrl(phone.trim()));
+    },
+    mapNavigationFromCurrent: async (args) => {
+      await mapNavigationFromCurrent({
+        name: text(args.name),
+        latitude: args.latitude as number | string,
+        longitude: args.longitude as number | string,
+      });
+    },
+    getLocation: () => getLocation(),
+    storeData: ({ type, value }) => storePageData({ type, value }),
+    getData: ({ type }) => getPageData({ type }),
+  };
+}
