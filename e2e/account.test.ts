@@ -1,45 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { getControl, openApp, origin, postControl, startStage, until, type Stage } from './harness';
+import { codesFor, openApp, sessionMobile, shownCaptcha, stageForFile, until } from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 const NEWCOMER = { mobile: '13700137000', password: 'Welcome2027' };
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage({ signedIn: false });
-});
-
-beforeEach(async () => {
-  await postControl('reset');
-});
-
-after(async () => {
-  await stage.close();
-});
-
-interface Codes {
-  smsCode: string | null;
-  lastCaptcha: { token: string; code: string } | null;
-}
-
-const codesFor = (mobile = '') => getControl<Codes>(`login-codes?mobile=${mobile}`);
-
-/** The captcha a screen shows, once its picture has loaded. */
-async function shownCaptcha(area: Locator): Promise<string> {
-  await area.locator('img[src^="data:image/svg+xml"]').first().waitFor({ state: 'attached' });
-  const { lastCaptcha } = await codesFor();
-  assert.ok(lastCaptcha);
-  return lastCaptcha.code;
-}
-
-async function sessionMobile(page: Page): Promise<string | undefined> {
-  const cookies = await page.context().cookies(origin);
-  const session = cookies.find((cookie) => cookie.name === 'SESSION')?.value;
-  return stage.standIn.store.resident(session)?.mobile;
-}
+const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 
 /** Sends the code from a screen and gives what the phone received. */
 async function sendSmsCode(area: Locator, mobile: string): Promise<string> {
@@ -76,7 +43,7 @@ describe('without an account or a password', () => {
 
     await page.getByText('注册成功').waitFor();
     await landOnTabs(page);
-    assert.equal(await sessionMobile(page), NEWCOMER.mobile);
+    assert.equal(await sessionMobile(stage, page), NEWCOMER.mobile);
     assert.deepEqual(errors, []);
   });
 
@@ -103,14 +70,14 @@ describe('without an account or a password', () => {
     await login.getByText('我已阅读并同意').click();
     await login.getByText('登录', { exact: true }).click();
     await page.getByText('账号或密码错误').waitFor();
-    assert.equal(await sessionMobile(page), undefined);
+    assert.equal(await sessionMobile(stage, page), undefined);
 
     // After a refused password the stand-in asks for a captcha.
     await login.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(login));
     await login.getByPlaceholder('请输入密码').fill('Renewed2027');
     await login.getByText('登录', { exact: true }).click();
     await landOnTabs(page);
-    assert.equal(await sessionMobile(page), DEMO.mobile);
+    assert.equal(await sessionMobile(stage, page), DEMO.mobile);
     assert.deepEqual(errors, []);
   });
 });

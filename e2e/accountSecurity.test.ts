@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { getControl, openApp, origin, stageForFile, until } from './harness';
+import {
+  codesFor,
+  openApp,
+  origin,
+  sessionMobile,
+  shownCaptcha,
+  stageForFile,
+  until,
+} from './harness';
 
 const DEMO = { userId: 10001, mobile: '13800138000', password: 'Tavori2027' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
-
-interface Codes {
-  smsCode: string | null;
-  lastCaptcha: { token: string; code: string } | null;
-}
-const codesFor = (mobile = '') => getControl<Codes>(`login-codes?mobile=${mobile}`);
 
 async function api<T = unknown>(path: string, data?: object) {
   const response = await fetch(origin + path, {
@@ -48,19 +50,6 @@ async function newAccount(mobile: string, password: string): Promise<number> {
   return made.data.userId;
 }
 
-async function shownCaptcha(area: Locator): Promise<string> {
-  await area.locator('img[src^="data:image/svg+xml"]').first().waitFor({ state: 'attached' });
-  const { lastCaptcha } = await codesFor();
-  assert.ok(lastCaptcha);
-  return lastCaptcha.code;
-}
-
-async function sessionMobile(page: Page): Promise<string | undefined> {
-  const cookies = await page.context().cookies(origin);
-  const session = cookies.find((cookie) => cookie.name === 'SESSION')?.value;
-  return stage.standIn.store.resident(session)?.mobile;
-}
-
 async function landOnTabs(page: Page, from: RegExp) {
   await until(() => !from.test(page.url()), 15000);
   await page.getByText('首页', { exact: true }).first().waitFor();
@@ -82,7 +71,7 @@ describe('account security', () => {
     await page.getByText('修改成功').waitFor();
 
     await landOnTabs(page, /ChangePassword/);
-    assert.equal(await sessionMobile(page), undefined);
+    assert.equal(await sessionMobile(stage, page), undefined);
     // Whatever is stored now is the signed-out answer: nothing of the account.
     const stored = await page.evaluate(() => localStorage.getItem('userInfo'));
     assert.equal(JSON.parse(stored ?? '{}').mobile, undefined);
@@ -119,7 +108,7 @@ describe('account security', () => {
     await page.getByText('注销成功').waitFor();
     await landOnTabs(page, /Destroy/);
 
-    assert.equal(await sessionMobile(page), undefined);
+    assert.equal(await sessionMobile(stage, page), undefined);
     assert.equal((await passwordLogin(mobile, 'Leaving2027')).success, false);
     assert.equal(
       stage.standIn.store.get<{ id: number }[]>('residents').some((r) => r.id === userId),

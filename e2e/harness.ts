@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/src/app';
 
@@ -189,4 +190,27 @@ export async function closeHomeAd(page: Page): Promise<void> {
     return !root.isConnected || !root.contains(hit);
   }, layer);
   await layer.dispose();
+}
+
+/** The codes the stand-in last handed out: a phone's SMS code and the newest captcha. */
+export interface LoginCodes {
+  smsCode: string | null;
+  lastCaptcha: { token: string; code: string } | null;
+}
+
+export const codesFor = (mobile = '') => getControl<LoginCodes>(`login-codes?mobile=${mobile}`);
+
+/** The captcha a screen shows, once its picture has loaded. */
+export async function shownCaptcha(area: Locator): Promise<string> {
+  await area.locator('img[src^="data:image/svg+xml"]').first().waitFor({ state: 'attached' });
+  const { lastCaptcha } = await codesFor();
+  assert.ok(lastCaptcha);
+  return lastCaptcha.code;
+}
+
+/** The number of the resident the page's session cookie belongs to. */
+export async function sessionMobile(stage: Stage, page: Page): Promise<string | undefined> {
+  const cookies = await page.context().cookies(origin);
+  const session = cookies.find((cookie) => cookie.name === 'SESSION')?.value;
+  return stage.standIn.store.resident(session)?.mobile;
 }

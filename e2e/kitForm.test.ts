@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, startStage, type Stage } from './harness';
+import { openApp, stageForFile } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile();
 
 const members = [
   'FormBuilder',

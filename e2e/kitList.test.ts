@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, startStage, type AppPage, type Stage } from './harness';
+import { openApp, stageForFile, type AppPage } from './harness';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile();
 
 async function openCatalogue(): Promise<AppPage> {
   const app = await openApp(stage, '/__kit');

@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  closeHomeAd,
-  getControl,
-  openApp,
-  origin,
-  postControl,
-  startStage,
-  until,
-  type Stage,
-} from './harness';
+import { closeHomeAd, getControl, openApp, origin, stageForFile, until } from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage({ signedIn: false });
-});
-
-beforeEach(async () => {
-  await postControl('reset');
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 
 interface SentLogin {
   path: string;

@@ -4,3 +4,5 @@ export { listPageRecords } from './listPage';
 export type { ListPage } from './listPage';
 export { getUrlRelativePath, navigateWebviewOrPage } from './openRouteOrPage';
 export { FillView } from './FillView';
+export { ServiceListScreen } from './ServiceListScreen';
+export type { CityPageLoader, ServiceListScreenProps } from './ServiceListScreen';

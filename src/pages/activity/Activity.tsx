@@ -1,19 +1,14 @@
 import qs from 'qs';
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HomeContainer } from '#/app/containers';
 import { envUrl } from '#/app/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { addProtocol, isDev } from '#/common/utils';
-import { PageHeader, SafeAreaPage } from '#/components/common';
 import { ActivityCard } from '#/components/home/ActivityCard';
-import { PagedRefreshList, RefreshState } from '#/components/home';
-import { FillView, listPageRecords, usePagedList } from '#/components/service-list';
+import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
 import { push } from '#/platform/navigationService';
 import { getList, type ActivityRecord } from './api';
-
-const PAGE_SIZE = 10;
 
 function withAbsoluteImage(records: ActivityRecord[] | null): ActivityRecord[] | null {
   return (
@@ -24,22 +19,15 @@ function withAbsoluteImage(records: ActivityRecord[] | null): ActivityRecord[] |
   );
 }
 
+const loadActivities: CityPageLoader<ActivityRecord> = async (query) =>
+  withAbsoluteImage(listPageRecords(await getList(query)));
+
 /** The public activities of the current city, ten to a page; a tap opens the activity. */
 export function Activity() {
-  const { city, grayMode } = HomeContainer.useContainer();
   // Outside a safe-area provider there is no inset to report.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const fetchPage = useCallback(
-    async (pageNo: number) => withAbsoluteImage(listPageRecords(await getList({ pageNo, city }))),
-    [city],
-  );
-  const list = usePagedList<ActivityRecord>({
-    pageSize: PAGE_SIZE,
-    fetchPage,
-    emptyState: RefreshState.EmptyData,
-  });
 
-  const open = (item: ActivityRecord) => {
+  const open = (item: ActivityRecord, { grayMode }: { grayMode: boolean }) => {
     eventTracking({
       appName: AppName,
       business: BusinessNameEnum.ACTICITY,
@@ -54,32 +42,27 @@ export function Activity() {
   };
 
   return (
-    <SafeAreaPage testID="screen-Activity">
-      <PageHeader title="精彩活动" />
-      <FillView>
-        <PagedRefreshList<ActivityRecord>
-          testID="activity-list"
-          data={list.records}
-          refreshState={list.refreshState}
-          onHeaderRefresh={list.onHeaderRefresh}
-          onFooterRefresh={list.onFooterRefresh}
-          footerEmptyDataText=""
-          keyExtractor={(item, index) => `${String(item.activityId)}_${index}`}
-          renderItem={({ item }) => (
-            <ActivityCard
-              title={item.title ?? ''}
-              highLights={item.highLights ?? ''}
-              startTime={item.startTime}
-              endTime={item.endTime}
-              number={item.totalReadNum ?? 0}
-              image={item.image ? { uri: item.image } : undefined}
-              status={item.status}
-              clickFunc={() => open(item)}
-            />
-          )}
+    <ServiceListScreen<ActivityRecord>
+      testID="screen-Activity"
+      title="精彩活动"
+      listTestID="activity-list"
+      loadPage={loadActivities}
+      footerEmptyDataText=""
+      keyOf={(item) => item.activityId}
+      onOpen={open}
+      renderItem={(item, clickFunc) => (
+        <ActivityCard
+          title={item.title ?? ''}
+          highLights={item.highLights ?? ''}
+          startTime={item.startTime}
+          endTime={item.endTime}
+          number={item.totalReadNum ?? 0}
+          image={item.image ? { uri: item.image } : undefined}
+          status={item.status}
+          clickFunc={clickFunc}
         />
-      </FillView>
-    </SafeAreaPage>
+      )}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
-import { getCurrentUser } from '#/common/api';
 import { IMG_CAPTCHA_REG, MOBILE_SMS_REG } from '#/common/constants';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { ImageCaptcha, SendSmsButton } from '#/components/account';
 import { keepDestroyCode } from '#/components/account/destroyCode';
+import { useSignedInMobile } from '#/components/account/useSignedInMobile';
 import { navigate } from '#/platform/navigationService';
 import { sendDestroyCode } from './sendDestroyCode';
 import { destroySmsStyle as styles } from './styles';
@@ -25,23 +25,10 @@ export function destroyInputError(captcha: string, verifyCode: string): string |
 /** The second step of closing the account: a captcha and a code sent to its phone. */
 export function DestroySmsCode() {
   const token = useRef('');
-  const [mobile, setMobile] = useState('');
+  const mobile = useSignedInMobile();
   const [captcha, setCaptcha] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [sent, setSent] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    getCurrentUser().then(
-      (user) => {
-        if (live && typeof user?.mobile === 'string') setMobile(user.mobile);
-      },
-      () => undefined, // The request has shown why.
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const next = () => {
     const error = destroyInputError(captcha, verifyCode);

@@ -14,7 +14,8 @@ import { DesignProvider } from '#/design/provider/DesignProvider';
 import type { ComponentsMap, DesignProviderProps } from '#/design/provider/types';
 import { useHome } from '#/app/containers/HomeContainer';
 import { request } from '#/platform/request';
-import { API, installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
+import { API } from '#/testing/fakeEnvelopeApi';
+import { installRouteServer, type Route, type SentRequest } from '#/testing/routeServer';
 
 export { API };
 export const DESIGN_HOST = 'design.test';
@@ -35,15 +36,7 @@ export const PATHS = {
   beta: '/api/test/beta',
 } as const;
 
-export interface SentRequest {
-  path: string;
-  method: string;
-  /** The query of a GET, the JSON body otherwise. */
-  data: Record<string, unknown>;
-}
-
-/** Answers a call with the envelope's data; throwing fails it with that message. */
-export type Route = (data: Record<string, unknown>, method: string) => unknown;
+export type { Route, SentRequest };
 
 /** The page of a template: its nodes, each drawn by a test part below. */
 export function pageAnswer(paths: string[]) {
@@ -72,27 +65,7 @@ export const defaultRoutes = (): Record<string, Route> => ({
 
 /** A fake `fetch` behind the app's request hooks; `routes` may be changed by the test. */
 export function installFakeServer(overrides: Record<string, Route> = {}) {
-  const sent: SentRequest[] = [];
-  const routes: Record<string, Route> = { ...defaultRoutes(), ...overrides };
-  const fetchMock = installEnvelopeApi(({ path, method, json, query }) => {
-    const data = (json ?? query) as Record<string, unknown>;
-    sent.push({ path, method, data });
-    const route = routes[path];
-    if (!route) throw new Error(`未知接口 ${path}`);
-    return route(data, method);
-  });
-  // The request hooks log every failure; the tests look at what the user sees instead.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  return {
-    sent,
-    fetchMock,
-    routes,
-    paths: () => sent.map((call) => call.path),
-    to: (path: string) => sent.filter((call) => call.path === path),
-    clear: () => {
-      sent.length = 0;
-    },
-  };
+  return installRouteServer({ ...defaultRoutes(), ...overrides });
 }
 
 export type FakeServer = ReturnType<typeof installFakeServer>;

@@ -11,7 +11,8 @@ import {
   type CommonDataValue,
 } from '#/app/commonData';
 import { HomeContainer, UserContainer, type HomeState, type UserState } from '#/app/containers';
-import { API, installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
+import { API } from '#/testing/fakeEnvelopeApi';
+import { installRouteServer, type Route, type SentRequest } from '#/testing/routeServer';
 
 export { API };
 
@@ -32,15 +33,7 @@ export const PATHS = {
   explain: '/api/config/aboutApp/detail',
 } as const;
 
-export interface SentRequest {
-  path: string;
-  method: string;
-  /** The query of a GET, the JSON body otherwise. */
-  data: Record<string, unknown>;
-}
-
-/** Answers a call with the envelope's data; throwing fails it with that message. */
-export type Route = (data: Record<string, unknown>, method: string) => unknown;
+export type { Route, SentRequest };
 
 export const resident = {
   id: 10001,
@@ -63,27 +56,7 @@ export const defaultRoutes = (): Record<string, Route> => ({
 
 /** A fake `fetch` behind the app's request hooks; `routes` may be changed by the test. */
 export function installFakeServer(overrides: Record<string, Route> = {}) {
-  const sent: SentRequest[] = [];
-  const routes: Record<string, Route> = { ...defaultRoutes(), ...overrides };
-  const fetchMock = installEnvelopeApi(({ path, method, json, query }) => {
-    const data = (json ?? query) as Record<string, unknown>;
-    sent.push({ path, method, data });
-    const route = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
-    if (!route) throw new Error(`未知接口 ${path}`);
-    return route(data, method);
-  });
-  // The request hooks log every failure; the tests look at what the user sees instead.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  return {
-    sent,
-    fetchMock,
-    routes,
-    paths: () => sent.map((call) => call.path),
-    to: (path: string) => sent.filter((call) => call.path === path),
-    clear: () => {
-      sent.length = 0;
-    },
-  };
+  return installRouteServer({ ...defaultRoutes(), ...overrides });
 }
 
 export type FakeServer = ReturnType<typeof installFakeServer>;
