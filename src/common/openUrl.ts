@@ -46,7 +46,8 @@ function openAppRoute(url: string, debug: boolean, further: RouteParams): void {
 /** Said where WeChat links cannot go anywhere: a browser has no app to hand them to. */
 export const NO_WECHAT_HERE = '浏览器中无法打开微信，请在手机App中使用';
 
-function openWithSystem(url: string): void {
+/** Hands a WeChat link to the system; a browser says instead that it cannot open one. */
+export function openWithSystem(url: string): void {
   // A browser takes the link without complaint and does nothing with it.
   if (Platform.OS === 'web') {
     Toast.info(NO_WECHAT_HERE);

@@ -45,8 +45,8 @@ function useHomeState() {
   const [grayMode, setGrayMode] = useState(false);
   const [homeService, setHomeService] = useState<HomeServiceMap>({});
   const [homeTotalData, setHomeTotalData] = useState<HomeTotalData>({});
-  // Parts whose first load failed: they show their empty state, not a loading one.
-  const [failedParts, setFailedParts] = useState<Record<string, true>>({});
+  // Parts whose first load has ended, well or not: no longer shown as loading.
+  const [settledParts, setSettledParts] = useState<Record<string, true>>({});
   const [specialView, setSpecialView] = useState<SpecialView | undefined>(undefined);
   const [hasShownForcedUpdate, setHasShownForcedUpdate] = useState(false);
 
@@ -78,9 +78,8 @@ function useHomeState() {
       let result: unknown;
       try {
         result = await loader({ city: cityRef.current });
-      } catch (error) {
-        setFailedParts((failed) => ({ ...failed, [key]: true }));
-        throw error;
+      } finally {
+        setSettledParts((settled) => (settled[key] ? settled : { ...settled, [key]: true }));
       }
       // Results of first runs finishing in any order all land in the one latest map.
       publish({ ...dataRef.current, [key]: result });
@@ -137,7 +136,7 @@ function useHomeState() {
     homeService,
     addHomeService,
     homeTotalData,
-    failedParts,
+    settledParts,
     needRefresh,
     refreshService,
     refreshAll,

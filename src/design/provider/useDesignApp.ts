@@ -6,10 +6,10 @@ export function useDesignApp(): DesignAppState {
   return useDesign().app.useAppState();
 }
 
-/** Whether the part of this key has yet to get its first data (and has not failed). */
+/** Whether the part of this key still waits for the end of its first load. */
 export function usePartLoading(key: string): boolean {
-  const { homeTotalData, failedParts } = useDesignApp();
-  return homeTotalData[key] === undefined && !failedParts?.[key];
+  const { homeTotalData, settledParts } = useDesignApp();
+  return homeTotalData[key] === undefined && !settledParts?.[key];
 }
 
 /** Registers a part's loader with the app; see `DesignApp.usePartLoader`. */

@@ -1,10 +1,10 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyCom } from '#/components/home/EmptyCom';
 import { HousingCard } from '#/components/home/HousingCard';
 import { SectionHeader } from '#/components/home/SectionHeader';
 import { LUMORA_KEY, LUMORA_LIST_KEY } from '#/common/constants';
-import { openUrl } from '#/common/openUrl';
+import { openUrl, openWithSystem } from '#/common/openUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { addProtocol } from '#/common/utils';
 import type { DesignPartProps } from '#/design/provider/types';
@@ -52,8 +52,7 @@ function recommend(record: HousingRecord) {
     actionValue: { lumora: `${record.projectName}_${record.projectCode}` },
   });
   if (typeof record.wxUrl === 'string' && record.wxUrl !== '') {
-    // WeChat may be missing; nothing else is there to do about it.
-    Linking.openURL(record.wxUrl).catch(() => undefined);
+    openWithSystem(record.wxUrl);
   } else {
     openUrl({ url: LUMORA_KEY });
   }

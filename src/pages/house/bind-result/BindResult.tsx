@@ -11,6 +11,8 @@ import { styles } from './styles';
 
 const picture = require('#/images/house/bind.png');
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export interface BindResultProps {
   navigation?: ScreenNavigation;
   route?: ScreenRoute<NavParams>;
@@ -20,7 +22,11 @@ export interface BindResultProps {
 export function BindResult({ navigation, route }: BindResultProps) {
   const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
   const outcome = bindOutcomeOf(params.responseCode, params.role);
-  const { housingShortName, projectShortName, housingMdCode } = params;
+  const occupierParams = {
+    housingShortName: textOf(params.housingShortName),
+    projectShortName: textOf(params.projectShortName),
+    housingMdCode: textOf(params.housingMdCode),
+  };
 
   return (
     <SafeAreaPage testID="screen-BindResult">
@@ -35,9 +41,7 @@ export function BindResult({ navigation, route }: BindResultProps) {
           <Button
             type="primary"
             style={styles.button}
-            onPress={() =>
-              navigate('HouseOccupierInfo', { housingShortName, projectShortName, housingMdCode })
-            }
+            onPress={() => navigate('HouseOccupierInfo', occupierParams)}
           >
             去添加住户
           </Button>
