@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, stageForFile, until } from './harness';
+import { closeHomeAd, openApp, origin, postControl, stageForFile, until } from './harness';
 
-const stage = stageForFile();
+const stage = stageForFile({ resetBeforeEach: true });
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -157,6 +157,79 @@ describe('what a phone-sized window shows', () => {
 
     await last.click();
     await page.getByText('浏览器中无法打开微信，请在手机App中使用').waitFor();
+    assert.deepEqual(errors, []);
+  });
+  test('one back press from an agreement opened from the consent goes back to the consent', async () => {
+    const { page, errors } = await openApp(stage);
+    const link = page.getByText('《Tavori隐私政策》', { exact: true });
+    await link.click();
+    await page.getByTestId('page-header').getByText('Tavori隐私政策').waitFor();
+    // The agreement's text arrives after the page opens: its frame must not add a step.
+    await page.locator('iframe').waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    assert.match(page.url(), /\/PrivacyGuide\?/);
+
+    await page.evaluate(() => history.back());
+    await link.waitFor();
+    await until(() => !/PrivacyGuide/.test(page.url()));
+    assert.match(page.url(), /\/PrivacyStack\/Privacy$/);
+    await page.screenshot({ path: 'test-results/layout-consent-back.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('while the page list loads the starting screen shows, not a blank page', async () => {
+    await postControl('fault', { path: '/api/design/page/list', delayMs: 2500 });
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    const starting = page.getByTestId('app-starting');
+    await starting.waitFor();
+    const logo = await box(starting.locator('img').first());
+    assert.ok(logo.width > 100, JSON.stringify(logo));
+    await page.screenshot({ path: 'test-results/layout-starting.png' });
+    await starting.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('tab-Home').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a designed part the server delays shows loading, then its content', async () => {
+    await postControl('fault', { path: '/api/issue/housingInfo/list', delayMs: 2500 });
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    await closeHomeAd(page);
+    const housing = page.getByText('Harlund好房', { exact: true });
+    await housing.scrollIntoViewIfNeeded();
+    await page.getByTestId('part-loading').first().waitFor();
+    assert.equal(await page.getByText('暂无内容', { exact: false }).count(), 0);
+    await page.screenshot({ path: 'test-results/layout-part-loading.png' });
+    await page.getByText('我要推荐', { exact: true }).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('part-loading').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('parts failing together show one message, above the advertisement', async () => {
+    const parts = [
+      '/api/issue/notice/list',
+      '/api/config/appManage/v2/home/list',
+      '/api/issue/banner/list',
+      '/api/issue/info/list',
+      '/api/activity/queryActivityPageList',
+      '/api/issue/homeLetter/query',
+      '/api/issue/housingInfo/list',
+    ];
+    for (const path of parts) {
+      await postControl('fault', { path, status: 500, message: '服务繁忙', times: 1 });
+    }
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    await page.getByLabel('关闭广告').waitFor();
+    const message = page.getByText('服务繁忙', { exact: true });
+    await message.first().waitFor();
+    assert.equal(await message.count(), 1);
+    // What is drawn at the message's centre is the message, not the pop-up over it.
+    const onTop = await message.evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return Boolean(hit && (el === hit || el.contains(hit)));
+    });
+    assert.ok(onTop, 'the message is under another layer');
+    await page.screenshot({ path: 'test-results/layout-parts-failed.png' });
     assert.deepEqual(errors, []);
   });
 });
