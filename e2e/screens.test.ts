@@ -22,7 +22,6 @@ const signedIn: [string, string][] = [
   ['Activity', '/Activity'],
   ['MessageList', '/MessageList'],
   ['HouseList', '/HouseList'],
-  ['ChooseHouse', '/ChooseHouse'],
   ['UserSetting', '/UserSetting'],
   ['UserInfo', '/UserInfo'],
   ['UserName', '/UserName'],
@@ -56,17 +55,34 @@ const signedOut: [string, string][] = [
   ],
 ];
 
-/** Waits until the screen has drawn and its requests are over. */
+// Requests in flight, per page: a screen opened inside the app has no load event to wait on.
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function watchRequests(page: Page) {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Waits until the screen has drawn, its requests are over and its toasts have gone. */
 async function settled(page: Page) {
   await page
     .locator(
-      ['page-header', 'home-header', 'tab-Home', 'screen-Login']
+      ['page-header', 'home-header', 'tab-Home']
         .map((id) => `[data-testid="${id}"]:visible`)
         .join(', '),
     )
     .first()
     .waitFor();
-  await page.waitForLoadState('networkidle');
+  const open = inFlight.get(page) ?? new Set();
+  // Quiet for a while: one answer often starts the next request.
+  for (let quiet = 0; quiet < 4;) {
+    await page.waitForTimeout(100);
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+  await page.getByText('加载中...', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** Icon-sized buttons with neither a label nor a text. */
@@ -97,36 +113,88 @@ function rawValues(page: Page) {
   });
 }
 
+/** Opens an address inside the running app, as a link does: no reload loses what it holds. */
+async function visit(page: Page, address: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
+/** Keeps the window as a picture and checks what it shows. */
+async function keep(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `test-results/screen-${name}.png` });
+  assert.deepEqual(await unnamedIcons(page), [], name);
+  assert.deepEqual(await rawValues(page), [], name);
+}
+
 async function walk(page: Page, screens: [string, string][]) {
   for (const [name, address] of screens) {
-    await page.goto(origin + address);
-    await settled(page);
-    await page.screenshot({ path: `test-results/screen-${name}.png` });
-    assert.deepEqual(await unnamedIcons(page), [], name);
-    assert.deepEqual(await rawValues(page), [], name);
+    await visit(page, address);
+    await keep(page, name);
   }
 }
+
+const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
 describe('every screen at 390 × 844', () => {
   test('signed in', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true });
+    watchRequests(page);
     await closeHomeAd(page);
+    await page.getByTestId('home-ready').waitFor({ state: 'attached' });
     await walk(page, signedIn);
+
+    // The binding road, as a resident takes it from the house list.
+    await visit(page, '/HouseList');
+    await screenOf(page, 'HouseList').getByText('添加房屋').click();
+    await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
+    await keep(page, 'ChooseHouse');
+    await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).click();
+    const cascade = screenOf(page, 'ChooseHouseLocation');
+    await cascade.getByText('一期', { exact: true }).click();
+    await cascade.getByText('1栋', { exact: true }).click();
+    await cascade.getByText('选择房间号').waitFor();
+    await keep(page, 'ChooseHouseLocation');
+    await cascade.getByText('102', { exact: true }).click();
+    await screenOf(page, 'HouseBind').waitFor();
+    await keep(page, 'HouseBind');
+    await screenOf(page, 'HouseBind').getByText('去绑定', { exact: true }).click();
+    await screenOf(page, 'BindForm').getByPlaceholder('请输入姓名').waitFor();
+    await keep(page, 'BindForm');
+
+    // A bound house and its occupiers.
+    await visit(page, '/HouseList');
+    await screenOf(page, 'HouseList').getByText('1栋302').click();
+    await screenOf(page, 'HouseManage').waitFor();
+    await keep(page, 'HouseManage');
     assert.deepEqual(errors, []);
   });
 
   test('signed out, from the consent on', async () => {
     const { page, errors } = await openApp(stage, '/');
+    watchRequests(page);
     await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
-    await page.getByText('Tavori隐私政策', { exact: true }).waitFor();
+    const title = page.getByText('Tavori隐私政策', { exact: true });
+    await title.waitFor();
+    // The dialog fades in: the picture waits for the end of it.
+    await page.waitForFunction(
+      (el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      },
+      await title.elementHandle(),
+    );
     await page.screenshot({ path: 'test-results/screen-Privacy.png' });
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
     await walk(page, signedOut);
     // The user centre of a signed-out resident opens the login screen.
-    await page.goto(`${origin}/UserCenter`);
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screen-UserCenter-signed-out.png' });
+    await visit(page, '/UserCenter');
+    await keep(page, 'UserCenter-signed-out');
     assert.deepEqual(errors, []);
   });
 });

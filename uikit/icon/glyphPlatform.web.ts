@@ -33,16 +33,9 @@ export function declareFontFace(files: FontFiles): void {
   document.head.appendChild(style);
 }
 
-// The base library's own icons (the search bar's magnifier among them) draw with this font;
-// the phones carry it in the app, the page has to load it.
-const baseIconFont = require('@ant-design/icons-react-native/fonts/antoutline.ttf');
-
-/** The page declares the bundled font faces as soon as the kit loads. */
+/** The page declares the bundled font face as soon as the kit loads. */
 export function loadDefaultFont(): void {
   Font.loadAsync({ iconfont: bundledFonts.iconfont }).catch((error: unknown) => {
     console.warn('Load result iconfont', error);
-  });
-  Font.loadAsync({ antoutline: baseIconFont }).catch((error: unknown) => {
-    console.warn('Load result antoutline', error);
   });
 }

@@ -20,12 +20,9 @@ describe('IconRegistry on the web', () => {
     document.head.innerHTML = '';
   });
 
-  it("keeps glyph codes as texts and loads the bundled font and the base library's icons", () => {
+  it('keeps glyph codes as texts and loads the bundled font', () => {
     expect(IconRegistry.get('iconfont').xiaotushanchu).toBe('e686');
-    expect(fontLoads).toEqual([
-      [{ iconfont: expect.anything() }],
-      [{ antoutline: expect.anything() }],
-    ]);
+    expect(fontLoads).toEqual([[{ iconfont: expect.anything() }]]);
   });
 
   it('maps a loaded glyph to its text and declares the given font files in order', () => {
