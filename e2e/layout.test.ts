@@ -80,63 +80,6 @@ describe('what a phone-sized window shows', () => {
     assert.deepEqual(errors, []);
   });
 
-  // Every screen a resident reaches by its address, signed in; each is kept as a screenshot.
-  const screens = [
-    '/',
-    '/UserCenter',
-    '/AppManage',
-    '/CityManage',
-    '/AnnouncementList',
-    '/FreshNews',
-    '/Activity',
-    '/MessageList',
-    '/HouseList',
-    '/ChooseHouse',
-    '/UserSetting',
-    '/UserInfo',
-    '/Hobbies',
-    '/Invitation',
-    '/AboutApp',
-    '/AppExplain',
-    '/Feedback',
-    '/VersionUpdate',
-  ];
-
-  test('icon-only buttons carry a label, on every screen', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true });
-    await closeHomeAd(page);
-    for (const screen of screens) {
-      await page.goto(origin + screen);
-      await page
-        .locator(
-          ['page-header', 'home-header', 'tab-Home']
-            .map((id) => `[data-testid="${id}"]:visible`)
-            .join(', '),
-        )
-        .first()
-        .waitFor();
-      await page.waitForLoadState('networkidle');
-      const unnamed = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="button"], button'))
-          .filter((el) => {
-            const { width, height } = el.getBoundingClientRect();
-            const named =
-              el.getAttribute('aria-label') ||
-              el.textContent?.trim() ||
-              el.querySelector('img[alt]:not([alt=""])');
-            // Icons, not the designed pictures that are buttons too.
-            const icon = width > 0 && height > 0 && Math.max(width, height) <= 80;
-            return icon && !named;
-          })
-          .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
-      );
-      assert.deepEqual(unnamed, [], screen);
-      const name = screen === '/' ? 'home' : screen.slice(1);
-      await page.screenshot({ path: `test-results/screen-${name}.png` });
-    }
-    assert.deepEqual(errors, []);
-  });
-
   test('the end of the home list stays clear of the door button; a WeChat link says it cannot open here', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true });
     await closeHomeAd(page);

@@ -113,6 +113,26 @@ function rawValues(page: Page) {
   });
 }
 
+/** Glyph fonts drawn on screen that the page never loaded: their icons show as empty boxes. */
+function missingFonts(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const families = new Set<string>();
+    document.querySelectorAll('div, span').forEach((el) => {
+      const family = getComputedStyle(el).fontFamily;
+      if (/^"?(antoutline|antfill|iconfont)"?$/.test(family) && el.textContent) {
+        families.add(family.replace(/"/g, ''));
+      }
+    });
+    // A family the page never declared counts as present for `check`: look at the faces.
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+    });
+    return [...families].filter((family) => !loaded.has(family));
+  });
+}
+
 /** Opens an address inside the running app, as a link does: no reload loses what it holds. */
 async function visit(page: Page, address: string) {
   await page.evaluate((to) => {
@@ -127,6 +147,7 @@ async function keep(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screen-${name}.png` });
   assert.deepEqual(await unnamedIcons(page), [], name);
   assert.deepEqual(await rawValues(page), [], name);
+  assert.deepEqual(await missingFonts(page), [], name);
 }
 
 async function walk(page: Page, screens: [string, string][]) {
