@@ -20,6 +20,14 @@ export class RawEnvelope {
   constructor(readonly body: unknown) {}
 }
 
+/** An answer with its own HTTP status and body text, such as a 500 page. */
+export class HttpAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
 /**
  * Installs a fake `fetch` behind the app's real request hooks. `answer` gives a call's
  * data, wrapped in a success envelope; throwing answers a failure with that message.
@@ -36,6 +44,9 @@ export function installEnvelopeApi(answer: (call: FakeCall) => unknown): jest.Mo
     let envelope: unknown;
     try {
       const data = await answer(call);
+      if (data instanceof HttpAnswer) {
+        return { status: data.status, text: async () => data.text } as unknown as Response;
+      }
       envelope = data instanceof RawEnvelope ? data.body : { success: true, data };
     } catch (error) {
       envelope = { success: false, message: (error as Error).message };

@@ -1,2 +1,2 @@
-/** Development flag: opened web pages get the debug marker and test accounts are offered. */
+/** Development flag: opened web pages get the debug marker. */
 export const isDev = false;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider, Toast } from 'uikit';
 
@@ -8,7 +8,8 @@ import { setEnv } from '#/app/env/envUrl';
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { back, navigate } from '#/platform/navigationService';
 import { dropped } from '#/testing/sortablesMock';
-import { API, installFakeServer, settle } from '#/testing/partHarness';
+import { failingOnce, letFailureArrive, SUBMIT_FAILURES } from '#/testing/failedSubmit';
+import { API, installApi, settle } from '#/testing/homeHarness';
 import { AppManage } from '../AppManage';
 import { AppManageMy } from '../AppManageMy';
 import { sameEstateHouses } from '../appLists';
@@ -80,7 +81,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('app management', () => {
   test('without a bound house: no switcher, the bind line, and the city alone in the requests', async () => {
-    const { sent } = installFakeServer({
+    const { sent } = installApi({
       [HOUSES]: () => [house('A', { status: 'TO_OWNER_EXAMINE', isDefault: '1' })],
       [ALL]: () => [app(1), app(2)],
       [HOME]: () => [app(1)],
@@ -95,7 +96,7 @@ describe('app management', () => {
   });
 
   test('locked apps come first, and an app in both lists shows only under mine', async () => {
-    installFakeServer({
+    installApi({
       [HOUSES]: () => [house('A', { isDefault: '1' })],
       [ALL]: () => [app(1), app(2), app(3), null],
       [HOME]: () => [app(2), app(3, { isLock: true })],
@@ -108,7 +109,7 @@ describe('app management', () => {
 
   test('a late answer for the house left behind never shows under the new one', async () => {
     const answers: Record<string, (v: unknown) => void> = {};
-    installFakeServer({
+    installApi({
       [HOUSES]: () => [house('A', { isDefault: '1' }), house('B')],
       [ALL]: (body) =>
         body.housingMdCode === 'A' ? new Promise((resolve) => (answers.A = resolve)) : [app(9)],
@@ -154,7 +155,7 @@ describe('the home-app editor', () => {
     houses = [house('A')],
     save: () => unknown = () => true,
   ) {
-    return installFakeServer({
+    return installApi({
       [HOUSES]: () => houses,
       [HOME]: () => home,
       [ALL]: () => all,
@@ -264,6 +265,39 @@ describe('the home-app editor', () => {
     expect(back).not.toHaveBeenCalled();
     expect(namesIn('home-apps')).toEqual(['应用2']);
   });
+
+  test.each(SUBMIT_FAILURES)(
+    'a save failing (%s) keeps the edits, and "完成" sends them again',
+    async (failure) => {
+      const { sent } = serve(
+        [app(1), app(2), app(3)],
+        [],
+        [house('A')],
+        failingOnce(() => true, failure),
+      );
+      await open();
+      await fireEvent.press(screen.getAllByTestId('grid-cell')[0]);
+      await act(async () => {
+        void fireEvent.press(screen.getByText('完成'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      await letFailureArrive(failure);
+      await settle(2000);
+      expect(namesIn('home-apps')).toEqual(['应用2', '应用3']);
+      expect(navigate).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText('完成'));
+      await settle();
+      const saves = sent.filter((r) => r.path === SAVE).map((r) => r.body);
+      expect(saves).toHaveLength(2);
+      expect(saves[1]).toEqual(saves[0]);
+      expect(saves[0]).toMatchObject({ appParams: [{ appId: 2 }, { appId: 3 }] });
+      expect(navigate).toHaveBeenCalledWith(
+        'AppManage',
+        expect.objectContaining({ backMdCode: 'A' }),
+      );
+    },
+  );
 
   test('opened without a house: no estate bar, an empty key, an empty save list', async () => {
     const { sent } = serve([app(1)], []);

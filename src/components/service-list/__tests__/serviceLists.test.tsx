@@ -9,7 +9,7 @@ import Activity from '#/pages/activity';
 import AnnouncementList from '#/pages/announcement-list';
 import FreshNews from '#/pages/fresh-news';
 import { navigate, push } from '#/platform/navigationService';
-import { API, installFakeServer, renderPart, settle } from '#/testing/partHarness';
+import { API, installApi, renderHome, settle } from '#/testing/homeHarness';
 
 jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
@@ -66,7 +66,7 @@ const records = (member: Member, from: number, count: number) =>
   Array.from({ length: count }, (_v, i) => member.record(from + i));
 
 function serve(member: Member, pages: Record<number, unknown>) {
-  return installFakeServer({
+  return installApi({
     [member.path]: (body) => {
       const answer = pages[body.pageNo as number];
       if (answer instanceof Error) throw answer;
@@ -99,11 +99,11 @@ describe.each(members)('the $name list', (member) => {
       2: { data: records(member, 11, 10), empty: false },
       3: { data: records(member, 21, 1), empty: false },
     });
-    await renderPart(
+    await renderHome(
       <WhenCity>
         <member.Screen />
       </WhenCity>,
-      '苏州市',
+      { city: '苏州市' },
     );
     await end();
     await settle();
@@ -116,7 +116,7 @@ describe.each(members)('the $name list', (member) => {
 
   test('a short first page ends paging', async () => {
     const { sent } = serve(member, { 1: { data: records(member, 1, 3), empty: false } });
-    await renderPart(<member.Screen />);
+    await renderHome(<member.Screen />, { city: '杭州市' });
     expect(screen.getByText(member.text(3))).toBeTruthy();
     await end();
     await settle();
@@ -129,7 +129,7 @@ describe.each(members)('the $name list', (member) => {
     ['that is no object', null],
   ])('an answer %s shows the empty view', async (_name, answer) => {
     serve(member, { 1: answer });
-    await renderPart(<member.Screen />);
+    await renderHome(<member.Screen />, { city: '杭州市' });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText(member.text(1))).toBeNull();
   });
@@ -139,7 +139,7 @@ describe.each(members)('the $name list', (member) => {
       1: { data: records(member, 1, 10), empty: false },
       2: new Error('服务异常'),
     });
-    await renderPart(<member.Screen />);
+    await renderHome(<member.Screen />, { city: '杭州市' });
     await end();
     await settle(2000);
     expect(screen.getByText('加载失败')).toBeTruthy();
@@ -155,7 +155,7 @@ describe.each(members)('the $name list', (member) => {
         return empty ? { data: [], empty: true } : { data: records(member, 1, 3), empty: false };
       },
     });
-    await renderPart(<member.Screen />);
+    await renderHome(<member.Screen />, { city: '杭州市' });
     empty = true;
     await fireEvent(screen.getByTestId(member.listId), 'refresh');
     await settle();
@@ -166,7 +166,7 @@ describe.each(members)('the $name list', (member) => {
 describe('opening an item', () => {
   test('a notice navigates to its page', async () => {
     serve(members[0], { 1: { data: [members[0].record(101)], empty: false } });
-    await renderPart(<AnnouncementList />);
+    await renderHome(<AnnouncementList />, { city: '杭州市' });
     await fireEvent.press(screen.getByText('公告101'));
     expect(navigate).toHaveBeenCalledWith('Webview', {
       url: `${API}/AnnouncementInfo?id=101`,
@@ -177,7 +177,7 @@ describe('opening an item', () => {
 
   test('a news item pushes its page', async () => {
     serve(members[1], { 1: { data: [members[1].record(201)], empty: false } });
-    await renderPart(<FreshNews />);
+    await renderHome(<FreshNews />, { city: '杭州市' });
     await fireEvent.press(screen.getByText('资讯201'));
     expect(push).toHaveBeenCalledWith(
       'Webview',
@@ -190,7 +190,7 @@ describe('opening an item', () => {
     ['a phone without inset', 0],
   ])('an activity on %s carries its bottom inset last', async (_name, bottom) => {
     serve(members[2], { 1: { data: [members[2].record(301)], empty: false } });
-    await renderPart(
+    await renderHome(
       <SafeAreaProvider
         initialMetrics={{
           insets: { top: 0, bottom, left: 0, right: 0 },
@@ -199,6 +199,7 @@ describe('opening an item', () => {
       >
         <Activity />
       </SafeAreaProvider>,
+      { city: '杭州市' },
     );
     await fireEvent.press(screen.getByText('活动301'));
     expect(jest.mocked(push).mock.calls[0][1]).toMatchObject({
@@ -219,7 +220,7 @@ describe('the notice row', () => {
         empty: false,
       },
     });
-    await renderPart(<AnnouncementList />);
+    await renderHome(<AnnouncementList />, { city: '杭州市' });
     expect(screen.getAllByTestId('notice-dot')).toHaveLength(1);
     expect(screen.getAllByTestId('notice-location')).toHaveLength(1);
     expect(screen.getByText('海伦湾')).toBeTruthy();

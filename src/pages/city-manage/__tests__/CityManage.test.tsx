@@ -6,7 +6,7 @@ import CityManage from '..';
 import { setEnv } from '#/app/env/envUrl';
 import { getRecentCities, saveRecentCities } from '#/common/city';
 import { getCity } from '#/common/location';
-import { API, home, installFakeServer, renderPart, settle } from '#/testing/partHarness';
+import { API, home, installApi, renderHome, settle } from '#/testing/homeHarness';
 import { back } from '#/platform/navigationService';
 import { filterCities, getSectionByPy } from '../getSectionByPy';
 
@@ -77,7 +77,7 @@ describe('the screen', () => {
   };
 
   function serve() {
-    return installFakeServer({
+    return installApi({
       '/api/config/appArea/list': () => cities,
       '/api/config/appManage/v2/queryAppUrl': () => ({ url: '' }),
     });
@@ -95,11 +95,11 @@ describe('the screen', () => {
 
   test('choosing an open city stores it, makes it the home city, reloads the home and goes back', async () => {
     serve();
-    await renderPart(<CityManage navigation={focusNow} />, '上海市');
+    await renderHome(<CityManage navigation={focusNow} />, { city: '上海市' });
     await settle(20);
     await fireEvent.press(screen.getByText('杭州市'));
     await settle();
-    expect(home.city).toBe('杭州市');
+    expect(home().city).toBe('杭州市');
     expect(JSON.parse((await AsyncStorage.getItem('last_city')) ?? '{}')).toEqual({
       city: '杭州市',
     });
@@ -110,18 +110,18 @@ describe('the screen', () => {
   test('a closed city only toasts', async () => {
     serve();
     const info = jest.spyOn(Toast, 'info');
-    await renderPart(<CityManage navigation={focusNow} />, '上海市');
+    await renderHome(<CityManage navigation={focusNow} />, { city: '上海市' });
     await settle(20);
     await fireEvent.press(screen.getByText('拉萨市'));
     await settle();
     expect(info).toHaveBeenCalledWith('Tavi提醒：您当前城市尚未开通服务，暂时无法选择哦。');
     expect(back).not.toHaveBeenCalled();
-    expect(home.city).toBe('上海市');
+    expect(home().city).toBe('上海市');
   });
 
   test('a search without a match shows the empty view instead of the list', async () => {
     serve();
-    await renderPart(<CityManage navigation={focusNow} />);
+    await renderHome(<CityManage navigation={focusNow} />, { city: '杭州市' });
     await settle(20);
     await fireEvent.changeText(screen.getByPlaceholderText('输入城市名或拼音'), 'xyz');
     expect(screen.getByText('没有相关内容，请尝试其他搜索词')).toBeTruthy();
@@ -129,13 +129,13 @@ describe('the screen', () => {
   });
 
   test('the located city is checked with its name encoded in the path', async () => {
-    installFakeServer({
+    installApi({
       '/api/config/appArea/list': () => cities,
     });
     jest.mocked(getCity).mockResolvedValue('A/B市');
     const fetchMock = global.fetch as jest.Mock;
     fetchMock.mockClear();
-    await renderPart(<CityManage navigation={focusNow} />);
+    await renderHome(<CityManage navigation={focusNow} />, { city: '杭州市' });
     await settle(20);
     const urls = fetchMock.mock.calls.map(([url]) => String(url));
     expect(urls).toContain(`${API}/api/config/appArea/isOpen/${encodeURIComponent('A/B市')}`);
@@ -146,7 +146,7 @@ describe('the screen', () => {
     serve();
     jest.mocked(getCity).mockReturnValue(new Promise(() => undefined));
     const info = jest.spyOn(Toast, 'info');
-    await renderPart(<CityManage navigation={focusNow} />);
+    await renderHome(<CityManage navigation={focusNow} />, { city: '杭州市' });
     await settle(20);
     await fireEvent.press(screen.getByText('暂无定位权限'));
     expect(info).toHaveBeenCalledWith('Tavi提醒：需要您授权开通定位权限，\n才能给您定位哦。');

@@ -84,7 +84,11 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
       const at = current.findIndex((entry) => entry.batch === batch);
       const others = current.filter((entry) => entry.batch !== batch);
       if (at < 0) return current;
-      const done = Object.values(urls ?? {}).map((url) => ({ batch: 0, loading: false, url }));
+      // Only the sent files' own entries: any other field of the answer is no picture.
+      const done = files.flatMap((file) => {
+        const url = urls?.[file.name];
+        return url ? [{ batch: 0, loading: false, url }] : [];
+      });
       return [...others.slice(0, at), ...done, ...others.slice(at)];
     });
   };

@@ -11,21 +11,24 @@ import { styles } from './styles';
 
 const picture = require('#/images/house/bind.png');
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 export interface BindResultProps {
   navigation?: ScreenNavigation;
   route?: ScreenRoute<NavParams>;
+}
+
+/** A route param kept only when it is a text: the address can carry anything. */
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** The outcome of an accepted binding or role change. */
 export function BindResult({ navigation, route }: BindResultProps) {
   const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
   const outcome = bindOutcomeOf(params.responseCode, params.role);
-  const occupierParams = {
-    housingShortName: textOf(params.housingShortName),
-    projectShortName: textOf(params.projectShortName),
-    housingMdCode: textOf(params.housingMdCode),
+  const house = {
+    housingShortName: textParam(params.housingShortName),
+    projectShortName: textParam(params.projectShortName),
+    housingMdCode: textParam(params.housingMdCode),
   };
 
   return (
@@ -41,7 +44,7 @@ export function BindResult({ navigation, route }: BindResultProps) {
           <Button
             type="primary"
             style={styles.button}
-            onPress={() => navigate('HouseOccupierInfo', occupierParams)}
+            onPress={() => navigate('HouseOccupierInfo', house)}
           >
             去添加住户
           </Button>

@@ -4,7 +4,7 @@ import { Toast } from 'uikit';
 
 import MessageList from '..';
 import { setEnv } from '#/app/env/envUrl';
-import { API, installFakeServer, renderPart, settle } from '#/testing/partHarness';
+import { API, installApi, renderHome, settle } from '#/testing/homeHarness';
 import { navigate } from '#/platform/navigationService';
 
 jest.mock('#/platform/navigationService', () => ({
@@ -33,7 +33,7 @@ function serve(
   pages: Record<number, unknown>,
   more: Record<string, (b: Record<string, unknown>) => unknown> = {},
 ) {
-  return installFakeServer({
+  return installApi({
     [PAGING]: (body) => {
       const answer = pages[body.pageNo as number];
       return typeof answer === 'function' ? answer() : { data: answer ?? [] };
@@ -66,7 +66,7 @@ afterEach(() => {
 describe('paging', () => {
   test('an empty first page ends paging and shows the empty view', async () => {
     const { sent } = serve({ 1: [] });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     expect(sent[0].body).toEqual({ pageNo: 1, pageSize: 30 });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
@@ -76,7 +76,7 @@ describe('paging', () => {
 
   test('a full first page asks page 2 at the end; an empty page 2 ends paging', async () => {
     const { sent } = serve({ 1: page(1, 30), 2: [] });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     expect(rows()).toHaveLength(30);
     await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await settle();
@@ -90,7 +90,7 @@ describe('paging', () => {
   test('a pull after three pages asks page 1 again and replaces every row', async () => {
     let first = page(1, 30);
     const { sent } = serve({ 1: () => ({ data: first }), 2: page(31, 30), 3: page(61, 30) });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     for (let i = 0; i < 2; i += 1) {
       await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
       await settle();
@@ -113,7 +113,7 @@ describe('paging', () => {
         return calls === 1 ? new Promise((resolve) => (release = resolve)) : { data: page(700, 2) };
       },
     });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent(list(), 'refresh');
     await settle();
     release({ data: page(1, 30) });
@@ -128,7 +128,7 @@ describe('paging', () => {
       1: page(1, 30),
       2: () => new Promise((resolve) => (release = resolve)),
     });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await fireEvent(list(), 'refresh');
@@ -148,7 +148,7 @@ describe('paging', () => {
         return { data: page(31, 5) };
       },
     });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await settle(2000);
     expect(screen.getByText('加载失败')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('paging', () => {
   test('a failed first page still lets the resident pull again', async () => {
     let fail = true;
     serve({ 1: () => (fail ? Promise.reject(new Error('服务异常')) : { data: page(1, 3) }) });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await settle(2000);
     fail = false;
     await fireEvent(list(), 'refresh');
@@ -179,7 +179,7 @@ describe('rows', () => {
     ['OTHER', 'tongzhi'],
   ])('a %s message wears the %s badge', async (categoryCode, kind) => {
     serve({ 1: [message(1, { categoryCode })] });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     expect(screen.getByTestId(`message-badge-${kind}`)).toBeTruthy();
   });
 
@@ -192,7 +192,7 @@ describe('rows', () => {
         message(4, { createdAt: '2026-12-20 10:00:00' }),
       ],
     });
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     for (const text of ['08:05', '昨天', '星期一', '26/12/20']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -218,7 +218,7 @@ describe('a tap', () => {
       },
       { [READ]: () => true, [DETAIL]: () => null },
     );
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent.press(screen.getByTestId('message-row'));
     await settle();
     expect(paths()).toEqual([PAGING, READ, DETAIL]);
@@ -238,7 +238,7 @@ describe('a tap', () => {
       { 1: [message(1, { categoryCode, url })] },
       { [READ]: () => true, [DETAIL]: () => ({ id: 301 }) },
     );
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent.press(screen.getByTestId('message-row'));
     await settle();
     expect(jest.mocked(navigate).mock.calls[0][0]).toBe(route);
@@ -253,7 +253,7 @@ describe('a tap', () => {
         },
       },
     );
-    await renderPart(<MessageList />);
+    await renderHome(<MessageList />, { city: '杭州市' });
     await fireEvent.press(screen.getByTestId('message-row'));
     await settle(2000);
     expect(screen.getByTestId('message-unread')).toBeTruthy();

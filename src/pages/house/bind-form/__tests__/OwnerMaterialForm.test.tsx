@@ -126,6 +126,17 @@ describe('contract pictures', () => {
     expect(pictures()).toHaveLength(1);
   });
 
+  test.each([
+    ['a refusal in the envelope', { success: false, message: '上传失败' }],
+    ['an entry for a file never sent', { 'x.jpg': 'https://f.test/x.jpg' }],
+  ])('%s adds no picture', async (_case, answer) => {
+    upload.mockResolvedValue(JSON.stringify(answer));
+    await open();
+    await pick(picked('a.jpg'));
+    expect(placeholders()).toHaveLength(0);
+    expect(pictures()).toHaveLength(0);
+  });
+
   test('removing a picture drops only that one', async () => {
     upload.mockImplementation(storing);
     await open({ resIdType: 'PASSPORT' });

@@ -11,6 +11,7 @@ import {
   type Route,
 } from '#/pages/house/__fixtures__/houseHarness';
 import { ChooseHouseLocation } from '../ChooseHouseLocation';
+import { deferred } from '#/testing/deferred';
 
 const SELECTION = '/api/customer/housingBind/queryHousingSelection';
 const PRE_CHECK = '/api/customer/housingBind/bindPreCheck';
@@ -30,16 +31,6 @@ const levels: Record<string, unknown[]> = {
     { name: ' 201', housingMdCode: 'R201' },
   ],
 };
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let server: ReturnType<typeof installHouseServer>;
 let calls: ReturnType<typeof installNavigator>;
@@ -225,7 +216,7 @@ describe('a failed or late level', () => {
   });
 
   test('rows of the level before take no tap while the next level loads', async () => {
-    const buildings = deferred();
+    const buildings = deferred<unknown>();
     serve({
       [SELECTION]: (body) => (body.type === 'BUILDING' ? buildings.promise : levels.PHASE),
     });
@@ -239,8 +230,8 @@ describe('a failed or late level', () => {
   });
 
   test('an answer for a level left meanwhile is never shown', async () => {
-    const buildings = deferred();
-    const phasesAgain = deferred();
+    const buildings = deferred<unknown>();
+    const phasesAgain = deferred<unknown>();
     let phaseAsks = 0;
     serve({
       [SELECTION]: (body) => {
@@ -292,7 +283,7 @@ describe('the pre-check', () => {
   });
 
   test('while it runs the search is hidden and taps are ignored; back leaves at once', async () => {
-    const pending = deferred();
+    const pending = deferred<unknown>();
     serve({ [PRE_CHECK]: () => pending.promise });
     await open();
     await toRooms();
