@@ -77,9 +77,9 @@ describe('the home tab', () => {
       message: '公告服务开小差',
     });
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-    await closeHomeAd(page);
-
+    // The message stands above the advertisement that opens meanwhile.
     await page.getByText('公告服务开小差').waitFor();
+    await closeHomeAd(page);
     await page.getByText('物业缴费', { exact: true }).first().waitFor();
     await page.getByText('我的', { exact: true }).click();
     await until(() => /\/UserCenter/.test(page.url()));

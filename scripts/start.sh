@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 port="${PORT:-8700}"
 origin="http://127.0.0.1:${port}"
 scripts/build-web.sh "$origin"
-STAND_IN_PORT="$port" exec npx tsx server/src/main.ts
+# The server watches the shell npm started this in, which is gone once npm is stopped.
+STAND_IN_PORT="$port" STAND_IN_PARENT_PID="$PPID" exec node --import tsx server/src/main.ts

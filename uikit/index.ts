@@ -9,7 +9,7 @@ export type { SvgIconSet, SvgPath, IconProps, IconfontProps, SvgProps } from './
 export { AsyncStorage } from './storage';
 export { onDemand, useOnDemand } from './utils/onDemand';
 export type { OnDemand, OnDemandOptions, OnDemandState } from './utils/onDemand';
-export { Toast } from './toast';
+export { Toast, raiseToasts } from './toast';
 export type { CloseToast, ToastOperation } from './toast';
 export { Provider, mountComponent, openModal, pageWrapper } from './provider';
 export type { MountHandle, ModalHandle, ModalOptions, ModalContentProps } from './provider';

@@ -10,11 +10,14 @@ import { getEnvAsync } from './env';
 import { NavigatorContainer, type RootRouteName } from './navigator';
 import { quenlo } from './quenlo';
 import { basicRouterConfig } from './routes';
+import { StartingScreen } from './StartingScreen';
 
 type NavigatorRef = NavigationContainerRef<ParamListBase>;
 
 interface AppState {
   ready: boolean;
+  /** A plugin failed to load: there is nothing to wait for any more. */
+  failed: boolean;
 }
 
 /** The consent is asked once; after it every start opens on the launch screen. */
@@ -32,9 +35,12 @@ async function chooseStartRoute(): Promise<RootRouteName> {
   }
 }
 
-/** The app's root: blank until the environment, the consent and every plugin are ready. */
+/**
+ * The app's root: the starting screen until the environment, the consent and every plugin
+ * are ready (the page list among them).
+ */
 export default class App extends Component<object, AppState> {
-  state: AppState = { ready: false };
+  state: AppState = { ready: false, failed: false };
 
   RootElement: ReactNode = null;
 
@@ -63,8 +69,12 @@ export default class App extends Component<object, AppState> {
     }
     quenlo.useApp(<Navigator uriPrefix={basicRouterConfig.uriPrefix} ref={this.onNavigatorRef} />);
     const root = await quenlo.render();
+    if (this.unmounted) return;
     // A plugin that failed to load leaves the app blank; the host has logged why.
-    if (!root || this.unmounted) return;
+    if (!root) {
+      this.setState({ failed: true });
+      return;
+    }
     this.RootElement = root;
     this.setState({ ready: true });
   }
@@ -74,6 +84,7 @@ export default class App extends Component<object, AppState> {
   }
 
   render(): ReactNode {
-    return this.state.ready ? this.RootElement : null;
+    if (this.state.ready) return this.RootElement;
+    return this.state.failed ? null : <StartingScreen />;
   }
 }

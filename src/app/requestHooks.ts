@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast, type CloseToast } from 'uikit';
 
 import { hideLoading, showLoading } from '#/common/loading';
 import { navigate } from '#/platform/navigationService';
@@ -40,6 +40,18 @@ export function createRequestHooks(
 ): RequestConfig {
   // Per call: did it open the loading toast, and has it counted it down yet.
   const loadingOpen = new WeakSet<HookOptions>();
+  // The error message on screen: calls failing together (a page's parts) show one message.
+  let errorShown: { text: string; close: CloseToast; until: number } | undefined;
+
+  const showError = (text: string) => {
+    const now = Date.now();
+    if (errorShown && now < errorShown.until) {
+      if (errorShown.text === text) return;
+      errorShown.close();
+    }
+    const close = Toast.info(text, ERROR_TOAST_SECONDS);
+    errorShown = { text, close, until: now + ERROR_TOAST_SECONDS * 1000 };
+  };
 
   const countDown = (options: HookOptions) => {
     if (!loadingOpen.has(options)) return;
@@ -83,7 +95,7 @@ export function createRequestHooks(
       countDown(options);
       if (!options.quiet) {
         console.log(error.message);
-        Toast.info(toastText(error.message), ERROR_TOAST_SECONDS);
+        showError(toastText(error.message));
       }
     },
   };

@@ -1,5 +1,6 @@
 import qs from 'qs';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { Toast } from 'uikit';
 
 import { isOutsideRoute } from '#/app/routes/outsideRoutes';
 import { openDallumSdkApp } from '#/native';
@@ -42,7 +43,16 @@ function openAppRoute(url: string, debug: boolean, further: RouteParams): void {
   navigate(route, { ...fromQuery, debug, ...further });
 }
 
-function openWithSystem(url: string): void {
+/** Said where WeChat links cannot go anywhere: a browser has no app to hand them to. */
+export const NO_WECHAT_HERE = '浏览器中无法打开微信，请在手机App中使用';
+
+/** Hands a WeChat link to the system; a browser says instead that it cannot open one. */
+export function openWithSystem(url: string): void {
+  // A browser takes the link without complaint and does nothing with it.
+  if (Platform.OS === 'web') {
+    Toast.info(NO_WECHAT_HERE);
+    return;
+  }
   // Nothing may handle the link (WeChat not installed); that is not reported.
   Linking.openURL(url).catch(() => undefined);
 }

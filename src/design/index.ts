@@ -4,7 +4,7 @@ export type { DesignPluginHandler, DesignPluginRecord } from './provider/designP
 export { DesignProvider } from './provider/DesignProvider';
 export { designContext, defaultDesignValue, detachedDesignApp } from './provider/designContext';
 export { useDesign } from './provider/useDesign';
-export { useDesignApp, usePartLoader, useServerUrl } from './provider/useDesignApp';
+export { useDesignApp, usePartLoader, usePartLoading, useServerUrl } from './provider/useDesignApp';
 export { withDesign } from './provider/withDesign';
 export { Busy } from './provider/Busy';
 export { DesignLoading } from './provider/DesignLoading';

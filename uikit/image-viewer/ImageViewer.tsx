@@ -76,6 +76,8 @@ export function ImageViewer({
           style={styles.close}
           onPress={onCancel}
           testID="image-viewer-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
         >
           <Icon type="close" color="#fff" />
         </TouchableOpacity>

@@ -41,7 +41,12 @@ export default function NavBar(props: NavBarProps) {
 
   return (
     <View style={[styles.bar, look.bar, style, { borderBottomWidth }, height]}>
-      <Pressable style={styles.left} onPress={onLeftClick} accessibilityRole="button">
+      <Pressable
+        style={styles.left}
+        onPress={onLeftClick}
+        accessibilityRole="button"
+        accessibilityLabel={leftContent === undefined || leftContent === null ? '返回' : undefined}
+      >
         <View style={styles.leftRow}>
           <Icon name={iconName} color={iconColor ?? String(look.icon() ?? '')} />
           {leftContent !== undefined && leftContent !== null ? (

@@ -9,11 +9,14 @@ import React, {
   createRef,
 } from 'react';
 
+import { loadBaseIconFont } from './baseIconFont';
 import { type MountHost, releaseHost, setHost } from './host';
 import { mountComponent } from './mountComponent';
 import type { DestroyFn, MountHandle } from './PropsType';
 
 export type ProviderProps = Partial<BaseProviderProps>;
+
+loadBaseIconFont();
 
 /** One mounted component: the counter's key and the element drawn for it. */
 export interface Invader {

@@ -39,6 +39,13 @@ const frameStyle = {
   display: 'block',
 } as const;
 
+/** A short fingerprint of a text, to tell one frame document from the next. */
+function textHash(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 33 + text.charCodeAt(i)) | 0;
+  return `${text.length}.${hash >>> 0}`;
+}
+
 /** The web build's web view: an iframe that honours the phones' source, script and message props. */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(props, ref) {
@@ -74,6 +81,13 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
               afterLoad: injectedJavaScript,
             }),
       [html, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
+    );
+
+    // A new source gets a new frame: navigating the one on screen would add an entry to the
+    // window's history, and the browser's back would first step back inside the frame.
+    const sourceKey = useMemo(
+      () => (frameDocument !== undefined ? `doc:${textHash(frameDocument)}` : `uri:${uri}`),
+      [frameDocument, uri],
     );
 
     useEffect(() => {
@@ -159,7 +173,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       <View style={[styles.container, containerStyle, style]} testID={testID}>
         {frameDocument !== undefined ? (
           <iframe
-            key={generation}
+            key={`${generation}:${sourceKey}`}
             ref={frameRef}
             title="web-view"
             srcDoc={frameDocument}
@@ -169,7 +183,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           />
         ) : uri !== undefined ? (
           <iframe
-            key={generation}
+            key={`${generation}:${sourceKey}`}
             ref={frameRef}
             title="web-view"
             src={uri}

@@ -80,12 +80,25 @@ describe('App', () => {
     expect(getCurrentNav()?.name).toBe('Privacy');
   });
 
-  test('stays blank until the environment answers', async () => {
+  test('shows the starting screen until the environment answers', async () => {
     envAsync.mockReturnValue(new Promise(() => undefined));
     await render(<App />);
     await settle();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
     expect(buildNavigator).not.toHaveBeenCalled();
+  });
+
+  test('shows the starting screen while the plugins load, then the navigator', async () => {
+    let finish: (root: unknown) => void = () => undefined;
+    host.useApp.mockImplementation((element: unknown) => {
+      host.render.mockReturnValue(new Promise((resolve) => (finish = () => resolve(element))));
+    });
+    await render(<App />);
+    await settle();
+    expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
+    await act(async () => finish(undefined));
+    expect(screen.queryByTestId('app-starting')).toBeNull();
+    expect(screen.getByText('start PrivacyStack')).toBeTruthy();
   });
 
   test('stays blank when a plugin fails to load', async () => {

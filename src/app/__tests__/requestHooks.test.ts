@@ -11,7 +11,9 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../env/requestTimeout';
 import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 
-jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
+jest.mock('uikit', () => ({
+  Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn(() => jest.fn()) },
+}));
 jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 const BASE = 'https://api.example.test';
@@ -137,6 +139,25 @@ describe('failures', () => {
     expect(Array.from(shown)).toHaveLength(TOAST_MAX_CHARS);
     expect(shown.endsWith('…')).toBe(true);
     expect(long.startsWith(shown.slice(0, -1))).toBe(true);
+  });
+
+  test('calls failing together show one message at a time; a later failure shows its own', async () => {
+    answer(500, { message: '服务繁忙' });
+    await Promise.allSettled([request('/a'), request('/b'), request('/c')]);
+    expect(toastInfo).toHaveBeenCalledTimes(1);
+
+    // Another text takes the place of the one on screen rather than stacking under it.
+    answer(200, { success: false, message: '房屋已绑定' });
+    await expect(request('/d')).rejects.toThrow();
+    expect(toastInfo).toHaveBeenCalledTimes(2);
+    const closeFirst = toastInfo.mock.results[0].value as jest.Mock;
+    expect(closeFirst).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(2000);
+    answer(200, { success: false, message: '房屋已绑定' });
+    await expect(request('/e')).rejects.toThrow();
+    expect(toastInfo).toHaveBeenCalledTimes(3);
+    expect(toastInfo.mock.results[1].value).not.toHaveBeenCalled();
   });
 
   test('a short server message is shown whole', async () => {

@@ -45,6 +45,8 @@ function useHomeState() {
   const [grayMode, setGrayMode] = useState(false);
   const [homeService, setHomeService] = useState<HomeServiceMap>({});
   const [homeTotalData, setHomeTotalData] = useState<HomeTotalData>({});
+  // Parts whose first load has ended, well or not: no longer shown as loading.
+  const [settledParts, setSettledParts] = useState<Record<string, true>>({});
   const [specialView, setSpecialView] = useState<SpecialView | undefined>(undefined);
   const [hasShownForcedUpdate, setHasShownForcedUpdate] = useState(false);
 
@@ -73,7 +75,12 @@ function useHomeState() {
     async (key: string, loader: HomePartLoader) => {
       // A key is loaded for the first time only once; refreshes go through refreshService.
       if (serviceRef.current[key]) return;
-      const result = await loader({ city: cityRef.current });
+      let result: unknown;
+      try {
+        result = await loader({ city: cityRef.current });
+      } finally {
+        setSettledParts((settled) => (settled[key] ? settled : { ...settled, [key]: true }));
+      }
       // Results of first runs finishing in any order all land in the one latest map.
       publish({ ...dataRef.current, [key]: result });
       // Registered only once its first run has succeeded, so a failure is tried again later.
@@ -129,6 +136,7 @@ function useHomeState() {
     homeService,
     addHomeService,
     homeTotalData,
+    settledParts,
     needRefresh,
     refreshService,
     refreshAll,

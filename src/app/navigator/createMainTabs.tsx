@@ -12,6 +12,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LUMORA } from '#/common/constants';
+
 import { basicRouterConfig } from '../routes/basicRouterConfig';
 import type { RouteOptions, RouteTable, ScreenOptionsArgs } from '../routes/types';
 import { MainTabBar } from './MainTabBar';
@@ -41,6 +43,9 @@ export function createMainTabs() {
       tabBarInactiveTintColor: 'gray',
       sceneStyle: { paddingTop: 2 },
       tabBarStyle: { height: BAR_HEIGHT + bottomInset },
+      // The bar squeezes its labels to fit the icons and clips them: Chinese glyphs need their
+      // whole line.
+      tabBarLabelStyle: { fontSize: 10, lineHeight: 14, flexShrink: 0 },
     };
     return (
       <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
@@ -55,6 +60,10 @@ export function createMainTabs() {
               tabBarButtonTestID: `tab-${name}`,
             }}
             listeners={({ navigation, route }) => ({
+              // Reached by its address, the branded tab has no screen of its own to show.
+              focus: () => {
+                if (name === LUMORA) navigation.navigate(firstTab);
+              },
               tabPress: (event) => {
                 event.preventDefault();
                 void onTabPress({

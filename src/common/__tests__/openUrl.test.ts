@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Toast } from 'uikit';
 
 import { openDallumSdkApp } from '#/native';
 import { navigate } from '#/platform/navigationService';
 import { ShareHandler } from '#/platform/ShareHandler';
-import { openUrl, openUrlPure, type OpenUrlParams } from '../openUrl';
+import { NO_WECHAT_HERE, openUrl, openUrlPure, type OpenUrlParams } from '../openUrl';
 import { eventTracking } from '../tracking';
 
 jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
@@ -14,7 +14,7 @@ jest.mock('../tracking', () => ({
   eventTracking: jest.fn(),
 }));
 jest.mock('#/platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
-jest.mock('uikit', () => ({ Toast: { fail: jest.fn() } }));
+jest.mock('uikit', () => ({ Toast: { fail: jest.fn(), info: jest.fn() } }));
 // The route tables load every screen; which names pass is their own test's matter.
 jest.mock('#/app/routes/outsideRoutes', () => ({
   isOutsideRoute: (name: string) =>
@@ -165,6 +165,22 @@ describe('openUrl', () => {
     expect(() => openUrl({ url: 'weixin://dl/x' })).not.toThrow();
     await new Promise(process.nextTick);
     expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['weixin://dl/business/?t=Hn4KbVyXe9d', openUrl],
+    ['wx://Qm7RtPzWc3h', openUrl],
+    ['weixin://dl/x', openUrlPure],
+  ])('in a browser, %s says it cannot open instead of doing nothing', (url, open) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      open({ url });
+    } finally {
+      Platform.OS = os;
+    }
+    expect(Toast.info).toHaveBeenCalledWith(NO_WECHAT_HERE);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('a navigation that throws does not reach the caller', () => {

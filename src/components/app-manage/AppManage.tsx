@@ -188,7 +188,12 @@ export function AppManage({ route }: AppManageProps) {
             renderHeader={
               <View style={styles.popupHeader}>
                 <Text style={styles.popupTitle}>请选择要切换的小区</Text>
-                <TouchableOpacity testID="popup-close" onPress={() => setPopup(false)}>
+                <TouchableOpacity
+                  testID="popup-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="关闭"
+                  onPress={() => setPopup(false)}
+                >
                   <GrayImage source={closePicture} style={styles.closePicture} />
                 </TouchableOpacity>
               </View>

@@ -12,6 +12,7 @@ export function BackBtn({ backToApp }: BackBtnProps) {
   return (
     <Button
       testID="back-btn"
+      accessibilityLabel="返回"
       style={styles.button}
       activeStyle={styles.button}
       activeOpacity={1}

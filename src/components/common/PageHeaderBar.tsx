@@ -59,6 +59,7 @@ export function PageHeaderBar({
       <TouchableWithoutFeedback
         testID="page-header-back"
         accessibilityRole="button"
+        accessibilityLabel="返回"
         onPress={onLeftClick ?? defaultBack}
       >
         <View>

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createStyle } from '#/common/theme';
@@ -30,6 +30,9 @@ export function SafeAreaPage({
   // Outside a safe-area provider (a screen rendered on its own) there is nothing to keep clear.
   const insets = useContext(SafeAreaInsetsContext);
   const inset = { ...NO_INSET, ...forceInset };
+  // The filler takes the page's own background unless told otherwise: a page drawn in grey
+  // would otherwise end in a white band.
+  const fillerColor = bottomColor || StyleSheet.flatten(style)?.backgroundColor;
   const padding = {
     paddingTop: inset.top === 'never' ? 0 : (insets?.top ?? 0),
     paddingBottom: inset.bottom === 'never' ? 0 : (insets?.bottom ?? 0),
@@ -39,7 +42,7 @@ export function SafeAreaPage({
       {noBottom ? null : (
         <View
           testID="safe-area-page-bottom"
-          style={[styles.bottom, bottomColor ? { backgroundColor: bottomColor } : null]}
+          style={[styles.bottom, fillerColor ? { backgroundColor: fillerColor } : null]}
         />
       )}
       {children}

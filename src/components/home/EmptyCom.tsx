@@ -1,12 +1,20 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { GrayImage } from '../common';
 import { createStyle } from '#/common/theme';
 
 const emptyPicture = require('./images/empty-data.png');
 
-/** The block a home section shows while it has nothing to list. */
-export function EmptyCom() {
+/** The block a home section shows while it has nothing to list, or nothing yet. */
+export function EmptyCom({ loading = false }: { loading?: boolean }) {
+  if (loading) {
+    return (
+      <View style={[styles.wrap, styles.loading]} testID="part-loading">
+        <ActivityIndicator color="#999" />
+        <Text style={styles.text}>加载中…</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.wrap}>
       <GrayImage source={emptyPicture} style={styles.picture} />
@@ -24,6 +32,7 @@ const styles = createStyle({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
+  loading: { justifyContent: 'center' },
   picture: { width: 100, height: 100 },
   text: { fontSize: 12, lineHeight: 20, height: 20, color: '$lightGray' },
 });

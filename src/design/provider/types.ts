@@ -23,6 +23,8 @@ export interface SpecialView {
 export interface DesignAppState {
   /** Each part's loaded data, by the part's key. */
   homeTotalData: Record<string, unknown>;
+  /** Parts whose first load has ended; any other part without data is still loading. */
+  settledParts?: Record<string, true>;
   grayMode: boolean;
   city: string;
   /** Hands the page a floating element to draw; undefined takes it away. */

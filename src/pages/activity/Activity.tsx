@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { envUrl } from '#/app/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';
 import { ActivityCard } from '#/components/home/ActivityCard';
 import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
@@ -59,11 +60,15 @@ export function Activity() {
           number={item.totalReadNum ?? 0}
           image={item.image ? { uri: item.image } : undefined}
           status={item.status}
+          styles={styles.card}
           clickFunc={clickFunc}
         />
       )}
     />
   );
 }
+
+// Kept off the window's edges, as the home part's box keeps it.
+const styles = createStyle({ card: { marginHorizontal: 12 } });
 
 export default Activity;

@@ -1,7 +1,9 @@
 import qs from 'qs';
+import { View } from 'react-native';
 
 import { envUrl } from '#/app/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
+import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';
 import { NewsCard } from '#/components/home';
 import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
@@ -35,16 +37,21 @@ export function FreshNews() {
       keyOf={(item) => item.id}
       onOpen={open}
       renderItem={(item, clickFunc) => (
-        <NewsCard
-          title={item.name}
-          content={item.summary}
-          number={item.readCount}
-          image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
-          clickFunc={clickFunc}
-        />
+        <View style={styles.row}>
+          <NewsCard
+            title={item.name}
+            content={item.summary}
+            number={item.readCount}
+            image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
+            clickFunc={clickFunc}
+          />
+        </View>
       )}
     />
   );
 }
+
+// The card has no side room of its own: the home part's box gives it that, here the row does.
+const styles = createStyle({ row: { paddingHorizontal: 12, backgroundColor: '$white' } });
 
 export default FreshNews;

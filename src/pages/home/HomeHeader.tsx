@@ -55,6 +55,7 @@ export function HomeHeader() {
         style={styles.city}
         onPress={() => navigate('CityManage')}
         accessibilityRole="button"
+        accessibilityLabel={city ? `城市：${city}` : '选择城市'}
         testID="home-header-city"
       >
         <Text style={styles.cityName} numberOfLines={1}>

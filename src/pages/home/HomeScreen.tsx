@@ -166,6 +166,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           <View testID={pageDrawn ? 'home-ready' : undefined}>
             <EndOfListLine />
           </View>
+          {/* The floating door button stands over the list's end: the last part stays clear of it. */}
+          <View style={styles.doorRoom} />
         </SwRefreshScrollView>
       ) : null}
       {SpecialView ? <SpecialView /> : null}

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Modal } from '../../modal';
 import { Provider } from '../../provider';
-import { Toast, type ToastKind } from '../index';
+import { raiseToasts, Toast, type ToastKind } from '../index';
 
 const kinds: ToastKind[] = ['success', 'info', 'fail', 'offline', 'loading'];
 
@@ -19,7 +20,7 @@ describe('arguments handed to the base toast', () => {
     const base = jest.spyOn(BaseToast, kind).mockReturnValue(7);
     const onClose = jest.fn();
     Toast[kind]('保存成功', 2, onClose, false);
-    expect(base).toHaveBeenCalledWith('保存成功', 2, onClose, false);
+    expect(base).toHaveBeenCalledWith('保存成功', 2, expect.any(Function), false);
     base.mockRestore();
   });
 
@@ -106,5 +107,44 @@ describe('on screen', () => {
       close();
     });
     expect(screen.getByText('其他')).toBeOnTheScreen();
+  });
+
+  test('a dialog opened while a toast shows lies below it; the toast still ends on time, once', async () => {
+    const onClose = jest.fn();
+    await act(async () => {
+      Toast.info('服务繁忙', 2, onClose);
+    });
+    await advance(500);
+    await screen.rerender(
+      <Provider>
+        <Text>page</Text>
+        <Modal transparent visible>
+          <Text>广告</Text>
+        </Modal>
+      </Provider>,
+    );
+    await advance(0);
+    // Later overlays are drawn above earlier ones: the toast comes after the dialog.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('服务繁忙')).toBeGreaterThan(drawn.indexOf('广告'));
+    expect(onClose).not.toHaveBeenCalled();
+
+    await advance(1300);
+    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
+    await advance(600);
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('raising keeps a toast without an end on screen and its close function working', async () => {
+    let close: () => void = () => {};
+    await act(async () => {
+      close = Toast.loading('加载中', 0);
+    });
+    await act(async () => raiseToasts());
+    await advance(10000);
+    expect(screen.getAllByText('加载中')).toHaveLength(1);
+    await act(async () => close());
+    expect(screen.queryByText('加载中')).toBeNull();
   });
 });

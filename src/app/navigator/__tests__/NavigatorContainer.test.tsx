@@ -161,7 +161,7 @@ describe('start route', () => {
 });
 
 describe('tab presses', () => {
-  test('Lumora records its event, opens the branded link and selects the tab', async () => {
+  test('Lumora records its event and opens the branded link, keeping the home tab', async () => {
     LUMORA_ICON.url = 'https://shop.example.test/city';
     await renderNavigator();
     await fireEvent.press(screen.getByTestId('tab-Lumora'));
@@ -174,8 +174,14 @@ describe('tab presses', () => {
       url: 'https://shop.example.test/city',
       source: 'home-button',
     });
-    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Lumora']);
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('the branded tab reached by name hands over to the home tab', async () => {
+    await renderNavigator();
+    await go('Lumora');
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
   });
 
   test.each<[string, () => Promise<Response>]>([

@@ -78,6 +78,21 @@ describe('SafeAreaPage', () => {
     expect(screen.queryByTestId('safe-area-page-bottom')).toBeNull();
   });
 
+  test.each<[string, object, string]>([
+    ['the page background', { style: { backgroundColor: '#F5F5F9' } }, '#F5F5F9'],
+    [
+      'the given colour over it',
+      { style: { backgroundColor: '#F5F5F9' }, bottomColor: '#000' },
+      '#000',
+    ],
+    ['white on a page without a colour', {}, '#FFFFFF'],
+  ])('the bottom filler takes %s', async (_case, props, colour) => {
+    await page(props);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('safe-area-page-bottom').props.style).backgroundColor,
+    ).toBe(colour);
+  });
+
   test('without a safe-area provider it draws with no insets', async () => {
     await render(<SafeAreaPage testID="page" forceInset={{ top: 'always', bottom: 'always' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toMatchObject({

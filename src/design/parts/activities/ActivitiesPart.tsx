@@ -10,7 +10,12 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/commo
 import { addProtocol, isDev } from '#/common/utils';
 import { navigate, push } from '#/platform/navigationService';
 import type { DesignPartProps } from '#/design/provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
+import {
+  useDesignApp,
+  usePartLoader,
+  usePartLoading,
+  useServerUrl,
+} from '#/design/provider/useDesignApp';
 import { loadActivities, type ActivityRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 
@@ -35,6 +40,7 @@ function openActivityList() {
 
 export function ActivitiesPart(_props: Partial<DesignPartProps>) {
   usePartLoader(ACTIVITIES_KEY, loadActivities);
+  const loading = usePartLoading(ACTIVITIES_KEY);
   const { homeTotalData, grayMode } = useDesignApp();
   const serverUrl = useServerUrl();
   // Without a safe-area provider there is no inset to report.
@@ -57,7 +63,7 @@ export function ActivitiesPart(_props: Partial<DesignPartProps>) {
     <View style={styles.box}>
       <SectionHeader headerTxt="精彩活动" more handles={openActivityList} />
       {records.length === 0 ? (
-        <EmptyCom />
+        <EmptyCom loading={loading} />
       ) : (
         records.map((record, index) => (
           <ActivityCard

@@ -1,5 +1,4 @@
 import qs from 'qs';
-import { Linking } from 'react-native';
 
 import { checkLoginNavigateAutoCheck } from '#/common/checkLogin';
 import { NavActionEnum, NeedLogin } from '#/common/constants';
@@ -12,6 +11,7 @@ import {
   buriedPoint,
   eventTracking,
 } from '#/common/tracking';
+import { openWithSystem } from '#/common/openUrl';
 import { isDev } from '#/common/utils';
 import { isWebAddress } from '#/common/webAddress';
 import { navigate, push } from '#/platform/navigationService';
@@ -30,8 +30,7 @@ function guarded(link: string | undefined): void {
 
 function openWeChat(link: string | undefined): void {
   if (!link) return;
-  // WeChat may be missing; nothing else can open the link then.
-  Linking.openURL(link).catch(() => undefined);
+  openWithSystem(link);
 }
 
 /**

@@ -1,14 +1,14 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyCom } from '#/components/home/EmptyCom';
 import { HousingCard } from '#/components/home/HousingCard';
 import { SectionHeader } from '#/components/home/SectionHeader';
 import { LUMORA_KEY, LUMORA_LIST_KEY } from '#/common/constants';
-import { openUrl } from '#/common/openUrl';
+import { openUrl, openWithSystem } from '#/common/openUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { addProtocol } from '#/common/utils';
 import type { DesignPartProps } from '#/design/provider/types';
-import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
+import { useDesignApp, usePartLoader, usePartLoading } from '#/design/provider/useDesignApp';
 import { loadHousing, type HousingRecord } from './getList';
 import { cardListStyles } from '../cardListStyles';
 
@@ -52,8 +52,7 @@ function recommend(record: HousingRecord) {
     actionValue: { lumora: `${record.projectName}_${record.projectCode}` },
   });
   if (typeof record.wxUrl === 'string' && record.wxUrl !== '') {
-    // WeChat may be missing; nothing else is there to do about it.
-    Linking.openURL(record.wxUrl).catch(() => undefined);
+    openWithSystem(record.wxUrl);
   } else {
     openUrl({ url: LUMORA_KEY });
   }
@@ -63,6 +62,7 @@ function recommend(record: HousingRecord) {
 
 export function HousingPart(_props: Partial<DesignPartProps>) {
   usePartLoader(HOUSING_KEY, loadHousing);
+  const loading = usePartLoading(HOUSING_KEY);
   const { homeTotalData } = useDesignApp();
   const projects = projectsOf(homeTotalData[HOUSING_KEY]);
   const last = projects.length - 1;
@@ -70,7 +70,7 @@ export function HousingPart(_props: Partial<DesignPartProps>) {
     <View style={styles.box}>
       <SectionHeader headerTxt="Harlund好房" more handles={openList} />
       {projects.length === 0 ? (
-        <EmptyCom />
+        <EmptyCom loading={loading} />
       ) : (
         projects.map((record, index) => (
           <HousingCard

@@ -8,7 +8,12 @@ import { addProtocol, isDev } from '#/common/utils';
 import { EmptyCom, NewsCard, PagedRefreshList, SectionHeader } from '#/components/home';
 import { navigate, push } from '#/platform/navigationService';
 import type { DesignPartProps } from '#/design/provider/types';
-import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
+import {
+  useDesignApp,
+  usePartLoader,
+  usePartLoading,
+  useServerUrl,
+} from '#/design/provider/useDesignApp';
 import { getNews, type NewsRecord } from './getNews';
 
 export { EmptyCom, SectionHeader } from '#/components/home';
@@ -30,6 +35,7 @@ export function newsOf(result: unknown): NewsRecord[] {
 /** The news card of the home page: the first two items and the way to the full list. */
 export function NewsListPart(_props: DesignPartProps) {
   usePartLoader(NEWS_LIST_KEY, getNews);
+  const loading = usePartLoading(NEWS_LIST_KEY);
   const { homeTotalData, grayMode } = useDesignApp();
   const serverUrl = useServerUrl();
   const result = homeTotalData[NEWS_LIST_KEY];
@@ -81,7 +87,7 @@ export function NewsListPart(_props: DesignPartProps) {
             </TouchableWithoutFeedback>
           </>
         ) : (
-          <EmptyCom />
+          <EmptyCom loading={loading} />
         )}
       </View>
     </View>

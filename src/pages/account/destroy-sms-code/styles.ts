@@ -20,6 +20,8 @@ export const destroySmsStyle = createStyle({
     borderColor: '$primaryColor',
     borderRadius: 4,
     justifyContent: 'center',
+    // The label keeps clear of the frame.
+    paddingHorizontal: 8,
   },
   button: { marginVertical: 25 },
 });

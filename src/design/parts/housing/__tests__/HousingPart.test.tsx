@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { HousingPart } from '..';
 import { navigate } from '#/platform/navigationService';
+import { deferred } from '#/testing/deferred';
 import { installApi, renderHome, settle, trackEvents } from '#/testing/homeHarness';
 
 jest.mock('#/platform/navigationService', () => ({
@@ -89,6 +90,20 @@ test.each<[string, unknown]>([
   await renderHome(<HousingPart />);
   await settle();
   expect(screen.getByText('Harlund好房')).toBeOnTheScreen();
+  expect(screen.getByText('暂无内容 ')).toBeOnTheScreen();
+});
+
+test('while the projects load it shows loading, not emptiness; a failed load shows the empty block', async () => {
+  const answer = deferred<unknown>();
+  installApi({ [HOUSING]: () => answer.promise });
+  await renderHome(<HousingPart />);
+  await settle();
+  expect(screen.getByTestId('part-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无内容 ')).toBeNull();
+
+  answer.reject(new Error('服务繁忙'));
+  await settle();
+  expect(screen.queryByTestId('part-loading')).toBeNull();
   expect(screen.getByText('暂无内容 ')).toBeOnTheScreen();
 });
 

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeHomeAd, openApp, origin, stageForFile } from './harness';
+
+// A walk over every screen a resident reaches by its address, in a phone-sized window: each
+// is kept as test-results/screen-<Route>.png and checked for icon buttons without a name.
+const stage = stageForFile({ resetBeforeEach: true });
+
+const agreement = (title: string, type: string) =>
+  `title=${encodeURIComponent(title)}&type=${type}`;
+
+/** Signed in: the screen's name for the picture, and its address. */
+const signedIn: [string, string][] = [
+  ['Home', '/'],
+  ['UserCenter', '/UserCenter'],
+  ['AppManage', '/AppManage'],
+  ['CityManage', '/CityManage'],
+  ['AnnouncementList', '/AnnouncementList'],
+  ['FreshNews', '/FreshNews'],
+  ['Activity', '/Activity'],
+  ['MessageList', '/MessageList'],
+  ['HouseList', '/HouseList'],
+  ['UserSetting', '/UserSetting'],
+  ['UserInfo', '/UserInfo'],
+  ['UserName', '/UserName'],
+  ['Hobbies', '/Hobbies'],
+  ['Invitation', '/Invitation'],
+  ['AboutApp', '/AboutApp'],
+  ['AppExplain', '/AppExplain'],
+  ['Feedback', '/Feedback'],
+  ['VersionUpdate', '/VersionUpdate'],
+  ['AccountSecurity', '/AccountSecurity'],
+  ['UpdatePhoneWay', '/UpdatePhoneWay'],
+  ['UpdatePhone', '/UpdatePhone'],
+  ['ChangePassword', '/ChangePassword'],
+  ['ChangePasswordByPhone', '/ChangePasswordByPhone'],
+  ['DestroyAccount', '/DestroyAccount'],
+  ['DestroyImportantTip', '/DestroyImportantTip'],
+  ['DestroySmsCode', '/DestroySmsCode'],
+  ['AgreementPrivacy', `/AgreementPrivacy?${agreement('Tavori隐私政策', 'PRIVACY')}`],
+  ['NoValid', '/NoValid'],
+];
+
+/** Signed out: the consent on a first start, then the account screens. */
+const signedOut: [string, string][] = [
+  ['login', '/user/login'],
+  ['sign-up', '/user/sign-up'],
+  ['forget-password', '/user/forget-password'],
+  ['bind-account', '/user/bind-account'],
+  [
+    'agreement-privacy-login',
+    `/user/agreement-privacy-login?${agreement('Tavori用户协议', 'SERVICE')}`,
+  ],
+];
+
+// Requests in flight, per page: a screen opened inside the app has no load event to wait on.
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function watchRequests(page: Page) {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Waits until the screen has drawn, its requests are over and its toasts have gone. */
+async function settled(page: Page) {
+  await page
+    .locator(
+      ['page-header', 'home-header', 'tab-Home']
+        .map((id) => `[data-testid="${id}"]:visible`)
+        .join(', '),
+    )
+    .first()
+    .waitFor();
+  const open = inFlight.get(page) ?? new Set();
+  // Quiet for a while: one answer often starts the next request.
+  for (let quiet = 0; quiet < 4;) {
+    await page.waitForTimeout(100);
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+  await page.getByText('加载中...', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** Icon-sized buttons with neither a label nor a text. */
+function unnamedIcons(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button'))
+      .filter((el) => {
+        const { width, height } = el.getBoundingClientRect();
+        const named =
+          el.getAttribute('aria-label') ||
+          el.textContent?.trim() ||
+          el.querySelector('img[alt]:not([alt=""])');
+        // Icons, not the designed pictures that are buttons too.
+        const icon = width > 0 && height > 0 && Math.max(width, height) <= 80;
+        return icon && !named;
+      })
+      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
+  );
+}
+
+/** Texts that show a value the screen never turned into words. */
+function rawValues(page: Page) {
+  return page.evaluate(() => {
+    const text = document.body.innerText;
+    return ['undefined', 'null', 'NaN', '[object Object]'].filter((word) =>
+      new RegExp(`(^|[^A-Za-z])${word.replace(/[[\]]/g, '\\$&')}([^A-Za-z]|$)`).test(text),
+    );
+  });
+}
+
+/** Glyph fonts drawn on screen that the page never loaded: their icons show as empty boxes. */
+function missingFonts(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const families = new Set<string>();
+    document.querySelectorAll('div, span').forEach((el) => {
+      const family = getComputedStyle(el).fontFamily;
+      if (/^"?(antoutline|antfill|iconfont)"?$/.test(family) && el.textContent) {
+        families.add(family.replace(/"/g, ''));
+      }
+    });
+    // A family the page never declared counts as present for `check`: look at the faces.
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+    });
+    return [...families].filter((family) => !loaded.has(family));
+  });
+}
+
+/** Opens an address inside the running app, as a link does: no reload loses what it holds. */
+async function visit(page: Page, address: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
+/** Keeps the window as a picture and checks what it shows. */
+async function keep(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `test-results/screen-${name}.png` });
+  assert.deepEqual(await unnamedIcons(page), [], name);
+  assert.deepEqual(await rawValues(page), [], name);
+  assert.deepEqual(await missingFonts(page), [], name);
+}
+
+async function walk(page: Page, screens: [string, string][]) {
+  for (const [name, address] of screens) {
+    await visit(page, address);
+    await keep(page, name);
+  }
+}
+
+const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+describe('every screen at 390 × 844', () => {
+  test('signed in', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true });
+    watchRequests(page);
+    await closeHomeAd(page);
+    await page.getByTestId('home-ready').waitFor({ state: 'attached' });
+    await walk(page, signedIn);
+
+    // The binding road, as a resident takes it from the house list.
+    await visit(page, '/HouseList');
+    await screenOf(page, 'HouseList').getByText('添加房屋').click();
+    await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
+    await keep(page, 'ChooseHouse');
+    await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).click();
+    const cascade = screenOf(page, 'ChooseHouseLocation');
+    await cascade.getByText('一期', { exact: true }).click();
+    await cascade.getByText('1栋', { exact: true }).click();
+    await cascade.getByText('选择房间号').waitFor();
+    await keep(page, 'ChooseHouseLocation');
+    await cascade.getByText('102', { exact: true }).click();
+    await screenOf(page, 'HouseBind').waitFor();
+    await keep(page, 'HouseBind');
+    await screenOf(page, 'HouseBind').getByText('去绑定', { exact: true }).click();
+    await screenOf(page, 'BindForm').getByPlaceholder('请输入姓名').waitFor();
+    await keep(page, 'BindForm');
+
+    // A bound house and its occupiers.
+    await visit(page, '/HouseList');
+    await screenOf(page, 'HouseList').getByText('1栋302').click();
+    await screenOf(page, 'HouseManage').waitFor();
+    await keep(page, 'HouseManage');
+    assert.deepEqual(errors, []);
+  });
+
+  test('signed out, from the consent on', async () => {
+    const { page, errors } = await openApp(stage, '/');
+    watchRequests(page);
+    await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
+    const title = page.getByText('Tavori隐私政策', { exact: true });
+    await title.waitFor();
+    // The dialog fades in: the picture waits for the end of it.
+    await page.waitForFunction(
+      (el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      },
+      await title.elementHandle(),
+    );
+    await page.screenshot({ path: 'test-results/screen-Privacy.png' });
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await walk(page, signedOut);
+    // The user centre of a signed-out resident opens the login screen.
+    await visit(page, '/UserCenter');
+    await keep(page, 'UserCenter-signed-out');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,2 @@
+/** The phones carry the base library's icon font in the app: nothing to load. */
+export function loadBaseIconFont(): void {}
