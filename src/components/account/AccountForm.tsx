@@ -2,6 +2,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  type ForwardedRef,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -115,17 +116,15 @@ function FieldRow({ field }: { field: AccountFormField }) {
   );
 }
 
-/** A form drawn from row descriptors; its handle is the form instance behind it. */
-export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(function AccountForm(
-  {
-    packInputArray,
-    initialValues,
-    submitText,
-    onSubmit,
-    styles: given,
-    formItemValueChange = noChange,
-  },
-  ref,
+/**
+ * The form instance behind a row form, handed out through `ref`, with `initialValues` laid over
+ * its fields whenever another object arrives, and a submit that toasts the first failing rule
+ * and otherwise hands the values to `onSubmit`.
+ */
+export function useRowForm(
+  ref: ForwardedRef<AccountFormHandle>,
+  initialValues: AccountFormValues | undefined,
+  onSubmit: ((values: AccountFormValues) => unknown) | undefined,
 ) {
   const [form] = Form.useForm<AccountFormValues>();
   useImperativeHandle(ref, () => form, [form]);
@@ -148,6 +147,23 @@ export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(funct
     // Not awaited: what follows is the screen's.
     Promise.resolve(onSubmit?.(values)).catch(() => undefined);
   };
+
+  return { form, submit };
+}
+
+/** A form drawn from row descriptors; its handle is the form instance behind it. */
+export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(function AccountForm(
+  {
+    packInputArray,
+    initialValues,
+    submitText,
+    onSubmit,
+    styles: given,
+    formItemValueChange = noChange,
+  },
+  ref,
+) {
+  const { form, submit } = useRowForm(ref, initialValues, onSubmit);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-export { AccountForm, firstFormError } from './AccountForm';
+export { AccountForm, firstFormError, useRowForm } from './AccountForm';
 export type {
   AccountFormField,
   AccountFormHandle,

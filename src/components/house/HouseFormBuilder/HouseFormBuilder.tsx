@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import {
   Button,
@@ -14,14 +6,13 @@ import {
   Form,
   List,
   Picker,
-  Toast,
   type ControlledTextInputProps,
   type FieldRule,
   type FormHandle,
   type PickerValue,
 } from 'uikit';
 
-import { firstFormError, type AccountFormProps } from '#/components/account';
+import { useRowForm, type AccountFormProps } from '#/components/account';
 import { useGrayMode } from '#/components/common';
 import { houseFormStyle as styles } from './styles';
 
@@ -57,7 +48,6 @@ export type HouseFormBuilderProps = Omit<AccountFormProps, 'packInputArray'> & {
   packInputArray: HouseFormField[];
 };
 
-const TOAST_SECONDS = 2;
 const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.30)';
 const GRAY = '#656565';
 
@@ -259,25 +249,7 @@ export const HouseFormBuilder = forwardRef<HouseFormHandle, HouseFormBuilderProp
     },
     ref,
   ) {
-    const [form] = Form.useForm<HouseFormValues>();
-    useImperativeHandle(ref, () => form, [form]);
-
-    useEffect(() => {
-      if (initialValues)
-        form.setFieldsValue(initialValues as Parameters<HouseFormHandle['setFieldsValue']>[0]);
-    }, [form, initialValues]);
-
-    const submit = async () => {
-      let values: HouseFormValues;
-      try {
-        values = await form.validateFields();
-      } catch (error) {
-        const message = firstFormError(error);
-        if (message) Toast.info(message, TOAST_SECONDS);
-        return;
-      }
-      Promise.resolve(onSubmit?.(values)).catch(() => undefined);
-    };
+    const { form, submit } = useRowForm(ref, initialValues, onSubmit);
 
     return (
       <View>
