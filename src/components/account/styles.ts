@@ -1,18 +1,22 @@
 import { createStyle } from '#/common/theme';
 
+/** The white box and the ruled line of a row form, shared by the account and house forms. */
+export const formBox = { backgroundColor: '$white', borderRadius: 4 } as const;
+export const formLine = {
+  height: 54,
+  marginHorizontal: 15,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderBottomWidth: 1,
+  borderBottomColor: '$colorBorder',
+  borderStyle: 'solid',
+} as const;
+
 /** The rows of the account forms. */
 export const formStyle = createStyle({
-  box: { backgroundColor: '$white', borderRadius: 4 },
-  row: {
-    height: 54,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colorBorder',
-    borderStyle: 'solid',
-  },
+  box: formBox,
+  row: formLine,
   lastRow: { borderBottomWidth: 0 },
   // Above the rows after it, so a pop-over opened from the prefix covers them.
   raisedRow: { zIndex: 99 },

@@ -1,16 +1,9 @@
 import { createStyle } from '#/common/theme';
+import { formBox, formLine } from '#/components/account/styles';
 
 export const styles = createStyle({
-  form: { backgroundColor: '$white', borderRadius: 4 },
-  row: {
-    height: 54,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colorBorder',
-  },
+  form: formBox,
+  row: formLine,
   last: { borderBottomWidth: 0 },
   title: { fontSize: 14, color: '#666666' },
   dot: { color: '$primaryColor' },

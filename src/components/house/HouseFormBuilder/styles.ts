@@ -1,18 +1,10 @@
 import { createStyle } from '#/common/theme';
+import { formBox, formLine } from '#/components/account/styles';
 
 /** The rows of the house forms; the owner material form draws its rows with these too. */
 export const houseFormStyle = createStyle({
-  box: { backgroundColor: '$white', borderRadius: 4 },
-  row: {
-    height: 54,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colorBorder',
-    borderStyle: 'solid',
-  },
+  box: formBox,
+  row: formLine,
   lastRow: { borderBottomWidth: 0 },
   title: { fontSize: 14, color: '#666666' },
   dot: { color: '$primaryColor' },
