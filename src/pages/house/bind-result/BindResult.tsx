@@ -20,7 +20,11 @@ export interface BindResultProps {
 export function BindResult({ navigation, route }: BindResultProps) {
   const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
   const outcome = bindOutcomeOf(params.responseCode, params.role);
-  const { housingShortName, projectShortName, housingMdCode } = params;
+  const [housingShortName, projectShortName, housingMdCode] = [
+    params.housingShortName,
+    params.projectShortName,
+    params.housingMdCode,
+  ].map((value) => (typeof value === 'string' ? value : undefined));
 
   return (
     <SafeAreaPage testID="screen-BindResult">
