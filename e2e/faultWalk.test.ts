@@ -22,9 +22,10 @@ const FAILING: ReadonlySet<FaultClass> = new Set(['html500', 'badJson', 'unautho
 const MESSAGE =
   /请求响应异常|响应异常|网络请求超时|网络连接失败|登录已失效|失败|异常|出错|错误|重试|暂无|没有|为空/;
 
-// Reads that a screen makes quietly and answers by drawing something else: the profile read
-// of the user centre, which then draws its signed-out header.
-const QUIET_READS = new Set(['/api/user/web/user-info']);
+// Reads made quietly, whose failure the screen answers by drawing something else: the profile
+// read of the user centre (it then draws its signed-out header) and the white list of the web
+// page's hosts (a page off the list gets no bridge; the page itself still shows).
+const QUIET_READS = new Set(['/api/user/web/user-info', '/api/config/appManage/white/list']);
 
 interface Cell {
   route: WalkRoute;
