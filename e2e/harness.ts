@@ -49,8 +49,13 @@ export interface Stage {
 }
 
 /** Starts the stand-in on the port the bundle was built for, and a headless Chromium. */
-export async function startStage(options: { signedIn?: boolean } = {}): Promise<Stage> {
-  const standIn = await buildServer({ distDir, autoSignIn: options.signedIn ?? true });
+export async function startStage(
+  options: { signedIn?: boolean; distDir?: string } = {},
+): Promise<Stage> {
+  const standIn = await buildServer({
+    distDir: options.distDir ?? distDir,
+    autoSignIn: options.signedIn ?? true,
+  });
   await standIn.app.listen({ host: '127.0.0.1', port: E2E_PORT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -1,12 +1,26 @@
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SESSION_COOKIE } from './context';
 import { fail } from './envelope';
-import { decodedPath, Faults } from './faults';
+import {
+  BROKEN_JSON,
+  decodedPath,
+  type Fault,
+  type FaultClass,
+  Faults,
+  HTML_500_PAGE,
+  spoilData,
+  UNAUTHORIZED_MESSAGE,
+} from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { accountRoutes } from './routes/account';
 import { accountSecurityRoutes } from './routes/accountSecurity';
@@ -70,12 +84,41 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     }
     const fault = faults.take(urlPath);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.class) return answerFaultClass(fault, request, reply);
     if (fault?.status || fault?.message) {
       return reply
         .code(fault.status ?? 200)
         .send(fail(fault.message ?? '服务异常', String(fault.status ?? 500)));
     }
   });
+
+  const spoiling = new WeakMap<FastifyRequest, FaultClass>();
+  const answerFaultClass = async (fault: Fault, request: FastifyRequest, reply: FastifyReply) => {
+    switch (fault.class) {
+      case 'html500':
+        return reply.code(500).type('text/html; charset=utf-8').send(HTML_500_PAGE);
+      case 'badJson':
+        return reply.code(200).type('application/json; charset=utf-8').send(BROKEN_JSON);
+      case 'emptyBody':
+        return reply.code(200).type('application/json; charset=utf-8').send('');
+      case 'unauthorized':
+        return reply.code(401).send(fail(fault.message ?? UNAUTHORIZED_MESSAGE, '401'));
+      case 'hang':
+        // No answer at all: held until the caller gives up, a reset, or the server stops.
+        await faults.hold((release) => reply.raw.on('close', release));
+        reply.hijack();
+        reply.raw.destroy();
+        return reply;
+      default:
+        if (fault.class) spoiling.set(request, fault.class);
+        return undefined;
+    }
+  };
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = spoiling.get(request);
+    return fault && typeof payload === 'string' ? spoilData(payload, fault) : payload;
+  });
+  app.addHook('preClose', async () => faults.releaseHeld());
 
   // Client mistakes (a malformed body, say) keep their 4xx and message; anything else is a 500.
   app.setErrorHandler((error: FastifyError, _request, reply) => {

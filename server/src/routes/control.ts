@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, bodyOf, SESSION_COOKIE, type ServerContext } from '../context';
-import type { Faults } from '../faults';
+import { EVERY_PATH, FAULT_CLASSES, isFaultClass, type Faults } from '../faults';
 
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -53,14 +53,19 @@ export function controlRoutes(
 
   app.post('/__control/fault', async (request, reply) => {
     const body = bodyOf(request);
-    if (typeof body.path !== 'string' || !body.path.startsWith('/api/')) {
-      return badRequest(reply, 'path must be an /api/ path');
+    const path = body.path;
+    if (typeof path !== 'string' || (path !== EVERY_PATH && !path.startsWith('/api/'))) {
+      return badRequest(reply, 'path must be an /api/ path or "*"');
     }
-    faults.set(body.path, {
+    if (body.class !== undefined && !isFaultClass(body.class)) {
+      return badRequest(reply, `class must be one of ${FAULT_CLASSES.join(', ')}`);
+    }
+    faults.set(path, {
       status: typeof body.status === 'number' ? body.status : undefined,
       message: typeof body.message === 'string' ? body.message : undefined,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : undefined,
+      class: body.class,
     });
     return { ok: true };
   });

@@ -65,7 +65,7 @@ export function Privacy() {
   const stage = firstStage ? STAGES.policy : STAGES.protection;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Privacy">
       <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={styles.dim} />
       <Modal
@@ -75,7 +75,7 @@ export function Privacy() {
         onClose={() => setDialogShown(false)}
         style={styles.dialog}
       >
-        <View style={styles.content}>
+        <View style={styles.content} testID="privacy-dialog">
           <Text style={styles.title}>{stage.title}</Text>
           {firstStage ? (
             <Text style={styles.text}>
