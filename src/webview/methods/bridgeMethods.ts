@@ -59,11 +59,21 @@ async function getUserInfo(): Promise<Record<string, unknown>> {
   }
 }
 
+// The system shows one picker at a time; a second one asked for meanwhile never opens
+// and, in a browser, never answers either.
+let pickerOpen = false;
+
 async function pick(open: () => Promise<unknown>): Promise<{ result: unknown }> {
-  const response = await open();
-  const failure = (response as { error?: unknown } | null)?.error;
-  if (failure) throw new Error(errorText(failure));
-  return { result: response };
+  if (pickerOpen) throw new Error('a picker is already open');
+  pickerOpen = true;
+  try {
+    const response = await open();
+    const failure = (response as { error?: unknown } | null)?.error;
+    if (failure) throw new Error(errorText(failure));
+    return { result: response };
+  } finally {
+    pickerOpen = false;
+  }
 }
 
 const tracked =

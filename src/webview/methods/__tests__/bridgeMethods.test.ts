@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { downloadAsync } from 'expo-file-system/legacy';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { NativeModules } from 'react-native';
 
@@ -176,5 +177,37 @@ describe('navigation and pay', () => {
       call('wxPay', { appendHandler: jest.fn(), prepayId: 'p1', sign: 's' }),
     ).resolves.toEqual({ code: 0 });
     expect(pay).toHaveBeenCalledWith('2', { prepayId: 'p1', sign: 's' });
+  });
+});
+
+describe('takePhoto and choosePhoto', () => {
+  test('a picker asked for while another is open fails at once, and the next one opens again', async () => {
+    let answer: (response: unknown) => void = () => undefined;
+    (launchCameraAsync as jest.Mock).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    const first = call('takePhoto');
+    await expect(call('choosePhoto')).rejects.toThrow('a picker is already open');
+    await expect(call('takePhoto')).rejects.toThrow('a picker is already open');
+    expect(launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+
+    answer({ canceled: true, assets: null });
+    await expect(first).resolves.toEqual({ result: { canceled: true, assets: null } });
+    await expect(call('choosePhoto')).resolves.toEqual({
+      result: { canceled: true, assets: null },
+    });
+  });
+
+  test('a picker that fails frees the way for the next one', async () => {
+    (launchCameraAsync as jest.Mock)
+      .mockRejectedValueOnce(new Error('camera unavailable'))
+      .mockResolvedValueOnce({ error: 'no permission' });
+    await expect(call('takePhoto')).rejects.toThrow('camera unavailable');
+    await expect(call('takePhoto')).rejects.toThrow('no permission');
+    expect(launchCameraAsync).toHaveBeenCalledTimes(2);
   });
 });
