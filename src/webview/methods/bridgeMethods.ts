@@ -19,6 +19,7 @@ import { phoneUrl } from '#/webview/extractHostname';
 import { DEFAULT_SHARE_URL } from '#/webview/settings';
 import { downloadFile } from './downloadFile';
 import { getPageData, storePageData } from './pageStorage';
+import { pickerCanOpen } from './pickerCanOpen';
 
 export interface BridgeMethodOptions {
   /** Whether the calling container is itself in debug mode. */
@@ -65,6 +66,7 @@ let pickerOpen = false;
 
 async function pick(open: () => Promise<unknown>): Promise<{ result: unknown }> {
   if (pickerOpen) throw new Error('a picker is already open');
+  if (!pickerCanOpen()) throw new Error('a picker opens only right after a tap on the page');
   pickerOpen = true;
   try {
     const response = await open();
@@ -109,7 +111,8 @@ export function createBridgeMethods({ debug }: BridgeMethodOptions): Record<stri
       push('PreviewFile', { url: text(args.url), title: text(args.title) });
     },
     openHouseBind: () => {
-      replace('HouseList');
+      // The page goes with the replaced screen: its reply leaves first.
+      setTimeout(() => replace('HouseList'), 0);
     },
     getCoordinates: () => getCoordinates(),
     takePhoto: () => pick(() => launchCameraAsync()),
