@@ -26,6 +26,9 @@ export interface BridgeMethodOptions {
   debug: boolean;
 }
 
+// Long enough for a reply already sent to run in the page, short enough to go unnoticed.
+const LEAVE_AFTER_REPLY_MS = 100;
+
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
@@ -111,8 +114,9 @@ export function createBridgeMethods({ debug }: BridgeMethodOptions): Record<stri
       push('PreviewFile', { url: text(args.url), title: text(args.title) });
     },
     openHouseBind: () => {
-      // The page goes with the replaced screen: its reply leaves first.
-      setTimeout(() => replace('HouseList'), 0);
+      // The page goes with the replaced screen at once (no closing animation): its reply
+      // gets a moment to reach the page first.
+      setTimeout(() => replace('HouseList'), LEAVE_AFTER_REPLY_MS);
     },
     getCoordinates: () => getCoordinates(),
     takePhoto: () => pick(() => launchCameraAsync()),

@@ -9,6 +9,7 @@ import { SafeTopInset } from '#/common/platform';
 import { setWhiteList } from '#/common/whiteList';
 import { BleManager } from '#/platform/BleManager';
 import { back } from '#/platform/navigationService';
+import { oskelMap, WebBridge } from '#/webview/bridge';
 import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { Webview } from '../Webview';
 
@@ -299,6 +300,15 @@ describe('the web container page', () => {
         },
       },
     ]);
+  });
+
+  test('registers exactly the methods the page is told of in oskelMap', async () => {
+    const register = jest.spyOn(WebBridge.prototype, 'registerMethod');
+    await open();
+    const registered = new Set(register.mock.calls.map(([name]) => name));
+    const announced = Object.values(oskelMap).flatMap((group) => Object.keys(group));
+    expect([...registered].sort()).toEqual([...announced].sort());
+    expect(announced).toHaveLength(46);
   });
 
   test('a script address is refused with the invalid-address page', async () => {
