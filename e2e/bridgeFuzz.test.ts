@@ -3,7 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FUZZ_CASES, LEAVING_METHODS } from '../server/src/bridgeFuzzPage';
+import { FUZZ_CASES, ALONE_METHODS } from '../server/src/bridgeFuzzPage';
 import { oskelMap } from '../src/webview/bridge/oskelMap';
 import { openApp, origin, stageForFile } from './harness';
 
@@ -86,36 +86,90 @@ after(async () => {
   );
 });
 
+/** Every call got the replies it should, each an envelope with a known code. */
+function assertAnswered(records: CallRecord[]): void {
+  for (const record of records) {
+    const where = `${record.method} ${record.case}`;
+    assert.equal(record.replies.length, record.expected, `${where}: ${record.replies.length} replies`);
+    for (const reply of record.replies) {
+      assert.ok(reply.code !== null && CODES.has(reply.code), `${where}: code ${reply.code}`);
+    }
+  }
+}
+
+const waitForRun = (page: Page, check: string, timeout = 120_000) =>
+  page.waitForFunction(check, undefined, { timeout, polling: 100 });
+
 describe('the bridge under a bad page', () => {
-  test('every method answers every bad argument once, with a code', async () => {
+  test('every method answers every bad argument once, with a code, and the app keeps working', async () => {
     const { page, errors } = await openApp(stage, container(fuzzPage()), {
       agreed: true,
       userId: 10001,
     });
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log('console error:', message.text().slice(0, 300));
-    });
-    await page.waitForFunction(
-      () => (window as unknown as { __fuzzResults?: FuzzResults }).__fuzzResults?.done === true,
-      undefined,
-      { timeout: 240_000, polling: 500 },
-    );
+    await waitForRun(page, 'window.__fuzzResults && window.__fuzzResults.done === true');
     const run = (await results(page))!;
-    await page.screenshot({ path: 'test-results/bridge-fuzz-debug.png' });
-    await page.evaluate(() => window.addEventListener('message', (e) => console.log('top got', JSON.stringify(e.data).slice(0, 100))));
-    page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 200)));
-    const fz = page.frames()[1]!;
-    await fz.evaluate(() => {
-      (window as any).dbg = (r: unknown) => console.log('dbg reply', JSON.stringify(r));
-      (window as any).addEventListener('message', (e: MessageEvent) => console.log('frame got', JSON.stringify(e.data).slice(0, 100)));
-      (window as any).ReactNativeWebView.postMessage(JSON.stringify({ func: 'getHeaderHeight', callback: 'dbg' }));
-    });
-    await new Promise((r) => setTimeout(r, 2000));
-    console.log('frames', page.frames().map((f) => f.url().slice(0, 100)), page.url().slice(0, 200));
     collected.push(...run.calls);
-    for (const record of run.calls) {
-      console.log(record.method, record.case, JSON.stringify(record.replies).slice(0, 200));
+
+    assert.deepEqual(run.methods, METHODS);
+    assert.deepEqual(run.unknownMethods, []);
+    const staying = METHODS.filter((method) => !ALONE_METHODS.includes(method));
+    for (const method of staying) {
+      const cases = run.calls.filter((record) => record.method === method).map((r) => r.case);
+      assert.deepEqual(cases, [...FUZZ_CASES], method);
     }
+    assertAnswered(run.calls);
+    const frame = page.frameLocator('iframe[title="web-view"] >> nth=0');
+    await frame.getByText(/^调用 \d+ 次，异常 0 次$/).waitFor();
+
+    // Still working: the page, under the screens it opened, still reaches the app, and its
+    // call leads home, where another tab opens.
+    await frame.getByRole('heading', { name: '桥接测试' }).waitFor({ state: 'attached' });
+    await page.screenshot({ path: 'test-results/bridge-fuzz.png' });
+    await page
+      .frames()
+      .find((inner) => inner.url().includes('bridge-fuzz'))!
+      .evaluate(() =>
+        (
+          window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
+        ).ReactNativeWebView.postMessage(JSON.stringify({ func: 'navToHome', callback: 'home' })),
+      );
+    await page.waitForURL((address) => !address.search.includes('bridge-fuzz'));
+    await page.getByText('首页').last().waitFor();
+    await page.getByText('小区电梯年检通知').first().waitFor();
+    await page.screenshot({ path: 'test-results/bridge-fuzz-home.png' });
     assert.deepEqual(errors, []);
+  });
+
+  test('a method run alone (it takes the page away or waits for the user) answers its one call', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    for (const method of ALONE_METHODS) {
+      for (const kase of FUZZ_CASES) {
+        const where = `${method} ${kase}`;
+        await page.goto(origin + container(fuzzPage(`?only=${method}&case=${kase}`)));
+        if (method === 'navToLogin') {
+          // The login hides the container; its reply arrives once the container is back.
+          await page.getByText('第三方合作账户登录').waitFor();
+          await page.getByTestId('page-header-back').click();
+        }
+        await waitForRun(
+          page,
+          'window.__fuzzResults && window.__fuzzResults.calls.length === 1 && window.__fuzzResults.calls[0].replies.length > 0',
+          5000,
+        ).catch(() => undefined);
+        // Time for a second reply, which would be a fault.
+        await page.waitForTimeout(300);
+        if (method === 'openSharePanel') {
+          // The panel waits for the user: a tap on its mask closes it.
+          await page.getByText('分享至').waitFor();
+          await page.mouse.click(195, 150);
+          await page.getByText('分享至').waitFor({ state: 'detached' });
+        }
+        const records = (await results(page))?.calls ?? [];
+        collected.push(...records);
+        assert.equal(records.length, 1, `${where}: the call was made`);
+        assertAnswered(records);
+        assert.deepEqual(errors, [], where);
+      }
+    }
   });
 });

@@ -56,14 +56,16 @@ export const FUZZ_FIELDS: Record<string, readonly string[]> = {
 };
 
 /**
- * Methods that take the page away (or, for the login, hide it under another root): each is
- * run alone, one call per opening of the page.
+ * Methods run alone, one call per opening of the page: those that take the page away
+ * (or, for the login, hide it under another root), and the share panel, which stays
+ * open over everything until the user closes it.
  */
-export const LEAVING_METHODS: readonly string[] = [
+export const ALONE_METHODS: readonly string[] = [
   'closeWindow',
   'navToHome',
   'openHouseBind',
   'navToLogin',
+  'openSharePanel',
 ];
 
 /** Methods that put another screen or history step over the page; run last. */
@@ -83,7 +85,7 @@ export const FUZZ_CASES: readonly string[] = [
 const FUZZ_SCRIPT = `
 (function () {
   var FIELDS = ${JSON.stringify(FUZZ_FIELDS)};
-  var LEAVING = ${JSON.stringify(LEAVING_METHODS)};
+  var ALONE = ${JSON.stringify(ALONE_METHODS)};
   var COVERING = ${JSON.stringify(COVERING_METHODS)};
   var CASES = ${JSON.stringify(FUZZ_CASES)};
   var MB = 1024 * 1024;
@@ -202,7 +204,8 @@ const FUZZ_SCRIPT = `
     silent('idTrue', envelope('"getHeaderHeight"', '{}', 'true'), ['true']);
     silent('idEmpty', envelope('"getHeaderHeight"', '{}', '""'), ['']);
     silent('idNull', envelope('"getHeaderHeight"', '{}', 'null'), ['null']);
-    answered('idNumber', '"getHeaderHeight"', 777001);
+    // A page cannot name a function by a number: window[777001] is a frame index.
+    silent('idNumber', envelope('"getHeaderHeight"', '{}', '777001'));
     answered('idHuge', '"getHeaderHeight"', 'fuzzHugeId' + new Array(MB + 1).join('i'));
     answered('unknownMethod', '"noSuchMethod"');
     answered('funcMissing', undefined);
@@ -265,7 +268,7 @@ const FUZZ_SCRIPT = `
     }
     // goBack steps back through these entries of the frame's own history, not the app's.
     for (var step = 0; step < CASES.length + 2; step += 1) history.pushState({ step: step }, '', location.href);
-    var plain = names.filter(function (name) { return LEAVING.indexOf(name) < 0 && COVERING.indexOf(name) < 0; });
+    var plain = names.filter(function (name) { return ALONE.indexOf(name) < 0 && COVERING.indexOf(name) < 0; });
     var covering = COVERING.filter(function (name) { return names.indexOf(name) >= 0; });
     var all = [];
     var batches = plain.concat(covering);
