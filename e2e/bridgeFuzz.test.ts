@@ -90,7 +90,11 @@ after(async () => {
 function assertAnswered(records: CallRecord[]): void {
   for (const record of records) {
     const where = `${record.method} ${record.case}`;
-    assert.equal(record.replies.length, record.expected, `${where}: ${record.replies.length} replies`);
+    assert.equal(
+      record.replies.length,
+      record.expected,
+      `${where}: ${record.replies.length} replies`,
+    );
     for (const reply of record.replies) {
       assert.ok(reply.code !== null && CODES.has(reply.code), `${where}: code ${reply.code}`);
     }
