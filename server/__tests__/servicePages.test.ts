@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { oskelMap } from '../../src/webview/bridge/oskelMap';
+import { FUZZ_FIELDS } from '../src/bridgeFuzzPage';
 import { eachTestStandIn } from './standIn';
 
 const api = eachTestStandIn();
@@ -15,6 +17,15 @@ describe('the service pages and their PDF', () => {
     for (const method of ['setTitle', 'getHeaderHeight', 'getUserInfo', 'previewFile']) {
       assert.ok(response.body.includes(`'${method}'`), method);
     }
+  });
+
+  test('the bridge fuzz page is served and knows the fields of every method the app announces', async () => {
+    const response = await get('/service/bridge-fuzz');
+    assert.equal(response.statusCode, 200);
+    assert.match(response.headers['content-type'] as string, /text\/html/);
+    assert.ok(response.body.includes('window.__fuzzResults'));
+    const announced = Object.values(oskelMap).flatMap((group) => Object.keys(group));
+    assert.deepEqual(Object.keys(FUZZ_FIELDS).sort(), announced.sort());
   });
 
   test('the sample PDF is a well-formed file of three pages that any page may fetch', async () => {

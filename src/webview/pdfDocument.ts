@@ -32,18 +32,24 @@ export function pdfDocument(fileUrl: string, rendererBase: string): string {
 <body>
 <script type="module">
 const config = JSON.parse(document.getElementById('pdf-config').textContent);
-const renderer = await import(config.renderer);
-renderer.GlobalWorkerOptions.workerSrc = config.worker;
-const pdf = await renderer.getDocument({ url: config.file }).promise;
-for (let number = 1; number <= pdf.numPages; number += 1) {
-  pdf.getPage(number).then((page) => {
-    const viewport = page.getViewport({ scale: 1.5 });
-    const canvas = document.createElement('canvas');
-    document.body.appendChild(canvas);
-    canvas.width = viewport.width;
-    canvas.height = viewport.height;
-    page.render({ canvasContext: canvas.getContext('2d'), viewport, canvas });
-  });
+// A file that cannot be opened (no address, not a PDF, unreachable) leaves the page empty.
+const ignore = () => undefined;
+try {
+  const renderer = await import(config.renderer);
+  renderer.GlobalWorkerOptions.workerSrc = config.worker;
+  const pdf = await renderer.getDocument({ url: config.file }).promise;
+  for (let number = 1; number <= pdf.numPages; number += 1) {
+    pdf.getPage(number).then((page) => {
+      const viewport = page.getViewport({ scale: 1.5 });
+      const canvas = document.createElement('canvas');
+      document.body.appendChild(canvas);
+      canvas.width = viewport.width;
+      canvas.height = viewport.height;
+      return page.render({ canvasContext: canvas.getContext('2d'), viewport, canvas }).promise;
+    }).catch(ignore);
+  }
+} catch (error) {
+  ignore(error);
 }
 </script>
 </body>

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { BRIDGE_FUZZ_PAGE } from '../bridgeFuzzPage';
 import { samplePdf } from '../samplePdf';
 
 /**
@@ -94,6 +95,9 @@ export function servicePageRoutes(app: FastifyInstance) {
   );
   app.get('/service/second', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(SECOND_PAGE),
+  );
+  app.get('/service/bridge-fuzz', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(BRIDGE_FUZZ_PAGE),
   );
   app.get('/service/sample.pdf', async (_request, reply) =>
     reply.type('application/pdf').header('access-control-allow-origin', '*').send(SAMPLE_PDF),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Text, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Modal, WebView, type WebViewHandle } from 'uikit';
@@ -157,6 +157,11 @@ function WebviewPage({
       if (typeof fn === 'function') bridge.registerMethod(name, fn as BridgeMethod);
     }
   }, [bridge, bluetooth, debug, historyBack, navigation, openShare, topInset]);
+
+  // Runs again each time a hidden screen is shown, once its web view is back.
+  useLayoutEffect(() => {
+    bridge.deliverPending();
+  }, [bridge]);
 
   const onMessage = useMemo(
     () => createBridgeMessageHandler({ bridge, resetCustomHeader }),

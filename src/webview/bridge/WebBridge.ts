@@ -10,6 +10,10 @@ export type WebViewSource = { current: BridgeWebView | null } | (() => BridgeWeb
 
 type CallbackId = string | number;
 
+// Replies and pushes held for a web view that is away; a page that keeps a hidden
+// screen busy loses its oldest ones first.
+const MAX_PENDING = 200;
+
 const isCallbackId = (value: unknown): value is CallbackId =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
@@ -44,6 +48,7 @@ true;`;
  */
 export class WebBridge {
   private readonly registry = new BridgeMethodRegistry();
+  private readonly pending: string[] = [];
 
   constructor(private readonly webView: WebViewSource) {}
 
@@ -72,8 +77,27 @@ export class WebBridge {
     if (isCallbackId(name)) this.run(pageCallScript(name, payload));
   }
 
+  /** Delivers what was held while the web view was away; the screen calls it when shown. */
+  deliverPending(): void {
+    const view = this.view();
+    if (!view) return;
+    const scripts = this.pending.splice(0);
+    for (const script of scripts) view.injectJavaScript(script);
+  }
+
+  private view(): BridgeWebView | null {
+    return typeof this.webView === 'function' ? this.webView() : this.webView.current;
+  }
+
   private run(script: string): void {
-    const view = typeof this.webView === 'function' ? this.webView() : this.webView.current;
-    view?.injectJavaScript(script);
+    const view = this.view();
+    if (view) {
+      view.injectJavaScript(script);
+      return;
+    }
+    // A hidden screen has no web view for a while (another root shown over it, such as
+    // the login): what the page is owed waits for the view to be back.
+    if (this.pending.length >= MAX_PENDING) this.pending.shift();
+    this.pending.push(script);
   }
 }

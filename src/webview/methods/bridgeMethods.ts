@@ -19,11 +19,15 @@ import { phoneUrl } from '#/webview/extractHostname';
 import { DEFAULT_SHARE_URL } from '#/webview/settings';
 import { downloadFile } from './downloadFile';
 import { getPageData, storePageData } from './pageStorage';
+import { pickerCanOpen } from './pickerCanOpen';
 
 export interface BridgeMethodOptions {
   /** Whether the calling container is itself in debug mode. */
   debug: boolean;
 }
+
+// Long enough for a reply already sent to run in the page, short enough to go unnoticed.
+const LEAVE_AFTER_REPLY_MS = 100;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
@@ -59,11 +63,22 @@ async function getUserInfo(): Promise<Record<string, unknown>> {
   }
 }
 
+// The system shows one picker at a time; a second one asked for meanwhile never opens
+// and, in a browser, never answers either.
+let pickerOpen = false;
+
 async function pick(open: () => Promise<unknown>): Promise<{ result: unknown }> {
-  const response = await open();
-  const failure = (response as { error?: unknown } | null)?.error;
-  if (failure) throw new Error(errorText(failure));
-  return { result: response };
+  if (pickerOpen) throw new Error('a picker is already open');
+  if (!pickerCanOpen()) throw new Error('a picker opens only right after a tap on the page');
+  pickerOpen = true;
+  try {
+    const response = await open();
+    const failure = (response as { error?: unknown } | null)?.error;
+    if (failure) throw new Error(errorText(failure));
+    return { result: response };
+  } finally {
+    pickerOpen = false;
+  }
 }
 
 const tracked =
@@ -99,7 +114,9 @@ export function createBridgeMethods({ debug }: BridgeMethodOptions): Record<stri
       push('PreviewFile', { url: text(args.url), title: text(args.title) });
     },
     openHouseBind: () => {
-      replace('HouseList');
+      // The page goes with the replaced screen at once (no closing animation): its reply
+      // gets a moment to reach the page first.
+      setTimeout(() => replace('HouseList'), LEAVE_AFTER_REPLY_MS);
     },
     getCoordinates: () => getCoordinates(),
     takePhoto: () => pick(() => launchCameraAsync()),

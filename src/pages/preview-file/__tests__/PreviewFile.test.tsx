@@ -14,7 +14,11 @@ function partsOf(html: string) {
 }
 
 /** Runs the document's script with a fake renderer; answers the canvases drawn. */
-async function renderPages(html: string, pageCount: number) {
+async function renderPages(
+  html: string,
+  pageCount: number,
+  failure?: { open?: 'throws' | 'rejects'; page?: number },
+) {
   const { data, code } = partsOf(html);
   const canvases: { width: number; height: number; rendered: unknown }[] = [];
   const body = { appendChild: (canvas: (typeof canvases)[number]) => canvases.push(canvas) };
@@ -36,19 +40,25 @@ async function renderPages(html: string, pageCount: number) {
     GlobalWorkerOptions: { workerSrc: '' },
     getDocument: (source: { url: unknown }) => {
       opened.push(source.url);
+      if (failure?.open === 'throws') throw new Error('Invalid PDF url data');
+      if (failure?.open === 'rejects') return { promise: Promise.reject(new Error('not a PDF')) };
       return {
         promise: Promise.resolve({
           numPages: pageCount,
-          getPage: async (number: number) => ({
-            getViewport: ({ scale }: { scale: number }) => ({
-              width: 100 * scale,
-              height: 200 * scale,
-              number,
-            }),
-            render: function (this: void, task: { viewport: { number: number } }) {
-              canvases[canvases.length - 1]!.rendered = task.viewport.number;
-            },
-          }),
+          getPage: async (number: number) => {
+            if (number === failure?.page) throw new Error('page missing');
+            return {
+              getViewport: ({ scale }: { scale: number }) => ({
+                width: 100 * scale,
+                height: 200 * scale,
+                number,
+              }),
+              render: function (this: void, task: { viewport: { number: number } }) {
+                canvases[canvases.length - 1]!.rendered = task.viewport.number;
+                return { promise: Promise.resolve() };
+              },
+            };
+          },
         }),
       };
     },
@@ -90,6 +100,18 @@ describe('the PDF preview', () => {
       [150, 300, 3],
     ]);
   });
+
+  test.each([
+    ['cannot be opened', { open: 'throws' as const }, []],
+    ['is not a PDF', { open: 'rejects' as const }, []],
+    ['misses its second page', { page: 2 }, [1, 3]],
+  ])(
+    'a file that %s draws what it can and throws nothing out of the page',
+    async (_name, failure, drawn) => {
+      const result = await renderPages(pdfDocument('', BASE), 3, failure);
+      expect(result.canvases.map(({ rendered }) => rendered)).toEqual(drawn);
+    },
+  );
 
   test.each([
     ['a quote', "https://h5.example.com/it's.pdf"],

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'uikit';
 
+import * as userApi from '#/common/api/user';
 import * as whiteListLoader from '#/common/loadWhiteList';
 import { SafeTopInset } from '#/common/platform';
 import { setWhiteList } from '#/common/whiteList';
 import { BleManager } from '#/platform/BleManager';
 import { back } from '#/platform/navigationService';
+import { oskelMap, WebBridge } from '#/webview/bridge';
 import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { Webview } from '../Webview';
 
@@ -256,6 +259,56 @@ describe('the web container page', () => {
     expect(remove).not.toHaveBeenCalled();
     await view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply that comes while the screen is hidden under another root reaches the page once it is shown', async () => {
+    let answer: (user: object) => void = () => undefined;
+    jest.spyOn(userApi, 'getCurrentUser').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve as (user: object) => void;
+      }) as ReturnType<typeof userApi.getCurrentUser>,
+    );
+    const page = (mode: 'visible' | 'hidden') => (
+      <Provider>
+        <Activity mode={mode}>
+          <Webview route={{ params: { url: PAGE } }} />
+        </Activity>
+      </Provider>
+    );
+    const view = await render(page('visible'));
+    mockPage.current.define('user1');
+    await act(async () => {
+      latest().onMessage!({
+        nativeEvent: {
+          data: JSON.stringify({ func: 'getUserInfo', callback: 'user1' }),
+          url: PAGE,
+        },
+      } as never);
+    });
+    await view.rerender(page('hidden'));
+    await act(async () => answer({ id: 7, mobile: '13800138000' }));
+    expect(mockPage.current.calls).toEqual([]);
+
+    await view.rerender(page('visible'));
+    expect(mockPage.current.calls).toEqual([
+      {
+        fn: 'user1',
+        payload: {
+          errorCode: 0,
+          errorMsg: 'ok',
+          result: { id: 7, mobile: '13800138000', token: '', tokenName: '' },
+        },
+      },
+    ]);
+  });
+
+  test('registers exactly the methods the page is told of in oskelMap', async () => {
+    const register = jest.spyOn(WebBridge.prototype, 'registerMethod');
+    await open();
+    const registered = new Set(register.mock.calls.map(([name]) => name));
+    const announced = Object.values(oskelMap).flatMap((group) => Object.keys(group));
+    expect([...registered].sort()).toEqual([...announced].sort());
+    expect(announced).toHaveLength(46);
   });
 
   test('a script address is refused with the invalid-address page', async () => {

@@ -231,3 +231,41 @@ describe('a device method over an absent native module', () => {
     ]);
   });
 });
+
+describe('replies while the web view is away', () => {
+  it('holds replies and pushes until the view is back, then delivers each once, in order', async () => {
+    const page = fakePage(['cb1', 'cb2', 'onPress']);
+    const view: { current: typeof page.webView | null } = { current: page.webView };
+    const bridge = new WebBridge(view);
+    const handle = createBridgeMessageHandler({ bridge, resetCustomHeader: jest.fn() });
+    let press: BridgeArgs['appendHandler'];
+    bridge.registerMethod('navToLogin', () => {
+      // The login is shown over the screen before the reply leaves.
+      view.current = null;
+      return true;
+    });
+    bridge.registerMethod('setHeaderRight', ({ appendHandler }) => {
+      press = appendHandler;
+      return true;
+    });
+    const send = (message: object) =>
+      handle({ nativeEvent: { data: JSON.stringify(message), url: ALLOWED } });
+
+    send({ func: 'setHeaderRight', callback: 'cb2', actionHandler: 'onPress' });
+    await settle();
+    send({ func: 'navToLogin', callback: 'cb1' });
+    await settle();
+    press?.({ tapped: 1 });
+    bridge.deliverPending();
+    expect(page.calls.map((entry) => entry.fn)).toEqual(['cb2']);
+
+    view.current = page.webView;
+    bridge.deliverPending();
+    bridge.deliverPending();
+    expect(page.calls).toEqual([
+      { fn: 'cb2', payload: { errorCode: 0, errorMsg: 'ok', result: true } },
+      { fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok', result: true } },
+      { fn: 'onPress', payload: { errorCode: 0, errorMsg: '', result: { tapped: 1 } } },
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { downloadAsync } from 'expo-file-system/legacy';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { NativeModules } from 'react-native';
 
@@ -8,8 +9,11 @@ import * as userApi from '#/common/api/user';
 import { analyticsBridge } from '#/common/tracking';
 import { PayMent } from '#/native/payment';
 import { cookieStore } from '#/platform/cookieStore';
-import { push } from '#/platform/navigationService';
+import { push, replace } from '#/platform/navigationService';
+import { createBridgeMessageHandler, WebBridge } from '#/webview/bridge';
+import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { createBridgeMethods } from '../bridgeMethods';
+import { pickerCanOpen } from '../pickerCanOpen';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
@@ -21,6 +25,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('../pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
 jest.mock('#/platform/navigationService', () => ({
   ...jest.requireActual('#/platform/navigationService'),
   push: jest.fn(),
@@ -176,5 +181,75 @@ describe('navigation and pay', () => {
       call('wxPay', { appendHandler: jest.fn(), prepayId: 'p1', sign: 's' }),
     ).resolves.toEqual({ code: 0 });
     expect(pay).toHaveBeenCalledWith('2', { prepayId: 'p1', sign: 's' });
+  });
+});
+
+describe('takePhoto and choosePhoto', () => {
+  test('a picker asked for while another is open fails at once, and the next one opens again', async () => {
+    let answer: (response: unknown) => void = () => undefined;
+    (launchCameraAsync as jest.Mock).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    const first = call('takePhoto');
+    await expect(call('choosePhoto')).rejects.toThrow('a picker is already open');
+    await expect(call('takePhoto')).rejects.toThrow('a picker is already open');
+    expect(launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+
+    answer({ canceled: true, assets: null });
+    await expect(first).resolves.toEqual({ result: { canceled: true, assets: null } });
+    await expect(call('choosePhoto')).resolves.toEqual({
+      result: { canceled: true, assets: null },
+    });
+  });
+
+  test('a picker that cannot open now fails at once and opens nothing', async () => {
+    (pickerCanOpen as jest.Mock).mockReturnValueOnce(false);
+    await expect(call('takePhoto')).rejects.toThrow('a picker opens only right after a tap');
+    expect(launchCameraAsync).not.toHaveBeenCalled();
+    (launchCameraAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    await expect(call('takePhoto')).resolves.toEqual({ result: { canceled: true, assets: null } });
+  });
+
+  test('a picker that fails frees the way for the next one', async () => {
+    (launchCameraAsync as jest.Mock)
+      .mockRejectedValueOnce(new Error('camera unavailable'))
+      .mockResolvedValueOnce({ error: 'no permission' });
+    await expect(call('takePhoto')).rejects.toThrow('camera unavailable');
+    await expect(call('takePhoto')).rejects.toThrow('no permission');
+    expect(launchCameraAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('openHouseBind', () => {
+  test('answers the page before its screen is replaced by the house list', async () => {
+    jest.useFakeTimers();
+    try {
+      const page = fakePage(['cb1']);
+      const view: { current: typeof page.webView | null } = { current: page.webView };
+      const bridge = new WebBridge(view);
+      bridge.registerMethod('openHouseBind', methods.openHouseBind!);
+      const repliesWhenReplaced: number[] = [];
+      (replace as jest.Mock).mockImplementation(() => {
+        repliesWhenReplaced.push(page.calls.length);
+        // The page goes with its screen.
+        view.current = null;
+      });
+      const handle = createBridgeMessageHandler({
+        bridge,
+        resetCustomHeader: jest.fn(),
+        isAllowed: () => true,
+      });
+      handle({ nativeEvent: { data: JSON.stringify({ func: 'openHouseBind', callback: 'cb1' }) } });
+      await jest.runAllTimersAsync();
+      expect(replace).toHaveBeenCalledWith('HouseList');
+      expect(repliesWhenReplaced).toEqual([1]);
+      expect(page.calls).toEqual([{ fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok' } }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
