@@ -12,6 +12,7 @@ import React, {
 import { loadBaseIconFont } from './baseIconFont';
 import { type MountHost, releaseHost, setHost } from './host';
 import { mountComponent } from './mountComponent';
+import { raiseToasts } from '../toast';
 import type { DestroyFn, MountHandle } from './PropsType';
 
 export type ProviderProps = Partial<BaseProviderProps>;
@@ -64,6 +65,8 @@ export class Provider extends React.Component<ProviderProps, ProviderState> impl
       setHost(this);
     }
     this.setState({ mounted: true, invaders: this.entries });
+    // A toast shown before any host was on screen went nowhere: draw it now, for its time left.
+    raiseToasts();
   }
 
   componentWillUnmount(): void {

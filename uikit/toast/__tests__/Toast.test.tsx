@@ -148,3 +148,23 @@ describe('on screen', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 });
+
+describe('before any host is on screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a toast shown before the provider mounts is drawn when it mounts, for its time left', async () => {
+    const onClose = jest.fn();
+    Toast.info('请求响应异常', 2, onClose);
+    jest.advanceTimersByTime(500);
+    await render(
+      <Provider>
+        <Text>page</Text>
+      </Provider>,
+    );
+    expect(screen.getByText('请求响应异常')).toBeOnTheScreen();
+    await advance(1600);
+    expect(screen.queryByText('请求响应异常')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
