@@ -144,6 +144,34 @@ describe('the bridge under a bad page', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a call the page makes while the login hides its container is answered once it is back', async () => {
+    const { page, errors } = await openApp(stage, container(fuzzPage('?only=navToLogin')), {
+      agreed: true,
+      userId: 10001,
+    });
+    await page.getByText('第三方合作账户登录').waitFor();
+    const frame = page
+      .frames()
+      .find((inner) => inner !== page.mainFrame() && inner.url().includes('bridge-fuzz'))!;
+    await frame.evaluate(() => {
+      const own = window as unknown as Record<string, unknown>;
+      own.whileHidden = (reply: unknown) => {
+        own.hiddenReply = reply;
+      };
+      window.parent.postMessage(
+        JSON.stringify({ func: 'getHeaderHeight', callback: 'whileHidden' }),
+        '*',
+      );
+    });
+    await page.getByTestId('page-header-back').click();
+    await frame.waitForFunction(() => 'hiddenReply' in window, undefined, { timeout: 5000 });
+    const reply = await frame.evaluate(
+      () => (window as unknown as { hiddenReply: { errorCode: number } }).hiddenReply,
+    );
+    assert.equal(reply.errorCode, 0);
+    assert.deepEqual(errors, []);
+  });
+
   test('a method run alone (it takes the page away or waits for the user) answers its one call', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     for (const method of ALONE_METHODS) {

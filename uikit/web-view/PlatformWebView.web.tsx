@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -22,6 +23,7 @@ import {
   immediateScript,
   isFrameAddress,
 } from './frameDocument';
+import { createFrameHearing, type MessageTarget } from './frameHearing';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PropsType';
 
 // HTML sources run in an opaque origin: their scripts cannot reach the app's
@@ -61,6 +63,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       testID,
     } = props;
     const frameRef = useRef<HTMLIFrameElement | null>(null);
+    const [hearing] = useState(() => createFrameHearing(window as unknown as MessageTarget));
     const onMessageRef = useRef(onMessage);
     const [generation, setGeneration] = useState(0);
 
@@ -101,13 +104,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, [givenUri, uri]);
 
     useEffect(() => {
-      const origin = createPageOrigin(
-        uri === undefined ? undefined : frameOriginOf(uri, window.location?.href),
-      );
-      pageOrigin.current = origin;
-      const listener = createFrameListener(
-        () => frameRef.current?.contentWindow,
-        (data, sender) => {
+      hearing.hear(`${uri}|${url}`, (frameWindow) => {
+        const origin = createPageOrigin(
+          uri === undefined ? undefined : frameOriginOf(uri, window.location?.href),
+        );
+        pageOrigin.current = origin;
+        return createFrameListener(frameWindow, (data, sender) => {
           onMessageRef.current?.({
             nativeEvent: {
               data,
@@ -120,11 +122,19 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
               lockIdentifier: 0,
             },
           } as WebViewMessageEvent);
-        },
-      );
-      window.addEventListener('message', listener);
-      return () => window.removeEventListener('message', listener);
-    }, [uri, url]);
+        });
+      });
+      return () => hearing.pause();
+      // The source key too: a new frame under the same address may need hearing again.
+    }, [hearing, uri, url, sourceKey]);
+
+    const attachFrame = useCallback(
+      (frame: HTMLIFrameElement | null) => {
+        frameRef.current = frame;
+        hearing.setFrame(frame);
+      },
+      [hearing],
+    );
 
     useImperativeHandle(ref, () => {
       // Only to the page's own origin: a page that has navigated elsewhere gets nothing.
@@ -138,7 +148,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, []);
 
     const handleLoad = () => {
-      const frame = frameRef.current;
+      // A hidden view's ref is detached, yet its frame may load a new page meanwhile.
+      const frame = (frameRef.current ?? hearing.frame()) as HTMLIFrameElement | null;
       if (uri !== undefined && frame) {
         // A page of another origin has no readable document and gets no scripts;
         // it can still post texts to the parent window itself.
@@ -174,7 +185,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         {frameDocument !== undefined ? (
           <iframe
             key={`${generation}:${sourceKey}`}
-            ref={frameRef}
+            ref={attachFrame}
             title="web-view"
             srcDoc={frameDocument}
             sandbox={HTML_SANDBOX}
@@ -184,7 +195,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         ) : uri !== undefined ? (
           <iframe
             key={`${generation}:${sourceKey}`}
-            ref={frameRef}
+            ref={attachFrame}
             title="web-view"
             src={uri}
             style={frameStyle}
