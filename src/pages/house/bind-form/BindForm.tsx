@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, Toast } from 'uikit';
 
 import { HomeContainer } from '#/app/containers';
@@ -8,6 +8,7 @@ import { getCurrentUser } from '#/common/api/user';
 import { SendSmsButton, firstFormError } from '#/components/account';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { bindNamesOf, roleCodeOf } from '#/components/house/bindTables';
+import { CancelButton } from '#/components/house/CancelButton';
 import { HouseFormBuilder, type HouseFormHandle } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { getParams, navigate, replace, type NavParams } from '#/platform/navigationService';
@@ -136,13 +137,7 @@ export function BindForm({ route }: BindFormProps) {
                 提交
               </Button>
             )}
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.cancel, grayMode ? styles.cancelGray : null]}
-              onPress={() => navigate('HouseList')}
-            >
-              <Text style={[styles.cancelText, grayMode ? styles.cancelTextGray : null]}>取消</Text>
-            </TouchableOpacity>
+            <CancelButton grayMode={grayMode} onPress={() => navigate('HouseList')} />
           </View>
         </ScrollView>
       </View>

@@ -17,18 +17,6 @@ export const styles = createStyle({
   },
   buttons: { marginHorizontal: 16, marginVertical: 12 },
   submit: { height: 42 },
-  cancel: {
-    height: 42,
-    marginTop: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: '$primaryColor',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelGray: { borderColor: '#656565' },
-  cancelText: { fontSize: 16, textAlign: 'center', color: '$primaryColor' },
-  cancelTextGray: { color: '#656565' },
 });
 
 export default styles;

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Toast, type FormHandle } from 'uikit';
 
 import { callRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { CancelButton } from '#/components/house/CancelButton';
 import { HouseForm, type HouseFormField } from '#/components/house/HouseForm';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
 import { back, getParams, type NavParams } from '#/platform/navigationService';
@@ -66,13 +67,7 @@ export function HouseOccupierAdd({ route }: HouseOccupierAddProps) {
           <Button type="primary" style={styles.button} onPress={confirm}>
             确定
           </Button>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.cancel, grayMode && styles.cancelGray]}
-            onPress={() => back()}
-          >
-            <Text style={[styles.cancelText, grayMode && styles.cancelTextGray]}>取消</Text>
-          </TouchableOpacity>
+          <CancelButton grayMode={grayMode} onPress={() => back()} />
         </View>
       </ScrollView>
     </SafeAreaPage>
