@@ -116,18 +116,31 @@ function FieldRow({ field }: { field: AccountFormField }) {
   );
 }
 
+export interface RowFormFrameProps extends Omit<AccountFormProps, 'packInputArray'> {
+  formRef: ForwardedRef<AccountFormHandle>;
+  /** What the submit button shows; its caption when absent. */
+  submitLabel?: ReactNode;
+  /** The rows, drawn inside the form. */
+  children: ReactNode;
+}
+
 /**
- * The form instance behind a row form, handed out through `ref`, with `initialValues` laid over
- * its fields whenever another object arrives, and a submit that toasts the first failing rule
- * and otherwise hands the values to `onSubmit`.
+ * The frame of a row form: the form instance, handed out through `formRef`, with
+ * `initialValues` laid over its fields whenever another object arrives; the white box of
+ * rows; and a submit that toasts the first failing rule and otherwise hands the values on.
  */
-export function useRowForm(
-  ref: ForwardedRef<AccountFormHandle>,
-  initialValues: AccountFormValues | undefined,
-  onSubmit: ((values: AccountFormValues) => unknown) | undefined,
-) {
+export function RowFormFrame({
+  formRef,
+  initialValues,
+  submitText,
+  submitLabel,
+  onSubmit,
+  styles: given,
+  formItemValueChange = noChange,
+  children,
+}: RowFormFrameProps) {
   const [form] = Form.useForm<AccountFormValues>();
-  useImperativeHandle(ref, () => form, [form]);
+  useImperativeHandle(formRef, () => form, [form]);
 
   // Another object (not other content) rewrites the fields it names.
   useEffect(() => {
@@ -148,23 +161,6 @@ export function useRowForm(
     Promise.resolve(onSubmit?.(values)).catch(() => undefined);
   };
 
-  return { form, submit };
-}
-
-/** A form drawn from row descriptors; its handle is the form instance behind it. */
-export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(function AccountForm(
-  {
-    packInputArray,
-    initialValues,
-    submitText,
-    onSubmit,
-    styles: given,
-    formItemValueChange = noChange,
-  },
-  ref,
-) {
-  const { form, submit } = useRowForm(ref, initialValues, onSubmit);
-
   return (
     <View>
       <View style={styles.box}>
@@ -173,21 +169,38 @@ export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(funct
           initialValues={initialValues}
           onValuesChange={formItemValueChange}
         >
-          {packInputArray.map((field, index) =>
-            field.type === 'component' ? (
-              <View key={field.key ?? field.name ?? `component-${index}`}>{field.component}</View>
-            ) : (
-              <FieldRow key={field.key ?? field.name ?? `field-${index}`} field={field} />
-            ),
-          )}
+          {children}
         </Form>
       </View>
       {submitText ? (
         <Button type="primary" style={[styles.button, given?.button]} onPress={submit}>
-          <Text style={loginStyle.btnText}>{submitText}</Text>
+          {submitLabel ?? submitText}
         </Button>
       ) : null}
     </View>
+  );
+}
+
+/** A form drawn from row descriptors; its handle is the form instance behind it. */
+export const AccountForm = forwardRef<AccountFormHandle, AccountFormProps>(function AccountForm(
+  { packInputArray, submitText, ...frame },
+  ref,
+) {
+  return (
+    <RowFormFrame
+      {...frame}
+      formRef={ref}
+      submitText={submitText}
+      submitLabel={<Text style={loginStyle.btnText}>{submitText}</Text>}
+    >
+      {packInputArray.map((field, index) =>
+        field.type === 'component' ? (
+          <View key={field.key ?? field.name ?? `component-${index}`}>{field.component}</View>
+        ) : (
+          <FieldRow key={field.key ?? field.name ?? `field-${index}`} field={field} />
+        ),
+      )}
+    </RowFormFrame>
   );
 });
 

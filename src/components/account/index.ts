@@ -1,4 +1,4 @@
-export { AccountForm, firstFormError, useRowForm } from './AccountForm';
+export { AccountForm, firstFormError, RowFormFrame } from './AccountForm';
 export type {
   AccountFormField,
   AccountFormHandle,

@@ -12,7 +12,7 @@ import {
   type PickerValue,
 } from 'uikit';
 
-import { useRowForm, type AccountFormProps } from '#/components/account';
+import { RowFormFrame, type AccountFormProps } from '#/components/account';
 import { useGrayMode } from '#/components/common';
 import { houseFormStyle as styles } from './styles';
 
@@ -238,42 +238,17 @@ function ChoiceRow({ field }: { field: HouseFormField }) {
 
 /** A titled form drawn from row descriptors; its handle is the form instance behind it. */
 export const HouseFormBuilder = forwardRef<HouseFormHandle, HouseFormBuilderProps>(
-  function HouseFormBuilder(
-    {
-      packInputArray,
-      initialValues,
-      submitText,
-      onSubmit,
-      styles: given,
-      formItemValueChange = noChange,
-    },
-    ref,
-  ) {
-    const { form, submit } = useRowForm(ref, initialValues, onSubmit);
-
+  function HouseFormBuilder({ packInputArray, ...frame }, ref) {
     return (
-      <View>
-        <View style={styles.box}>
-          <Form
-            form={form as FormHandle}
-            initialValues={initialValues}
-            onValuesChange={formItemValueChange}
-          >
-            {packInputArray.map((field, index) => {
-              const key = field.key ?? field.name ?? `row-${index}`;
-              if (field.type === 'component') return <View key={key}>{field.component}</View>;
-              if (field.type === 'select' || field.type === 'tag')
-                return <ChoiceRow key={key} field={field} />;
-              return <TextRow key={key} field={field} />;
-            })}
-          </Form>
-        </View>
-        {submitText ? (
-          <Button type="primary" style={[styles.button, given?.button]} onPress={submit}>
-            {submitText}
-          </Button>
-        ) : null}
-      </View>
+      <RowFormFrame {...frame} formRef={ref}>
+        {packInputArray.map((field, index) => {
+          const key = field.key ?? field.name ?? `row-${index}`;
+          if (field.type === 'component') return <View key={key}>{field.component}</View>;
+          if (field.type === 'select' || field.type === 'tag')
+            return <ChoiceRow key={key} field={field} />;
+          return <TextRow key={key} field={field} />;
+        })}
+      </RowFormFrame>
     );
   },
 );
