@@ -8,6 +8,12 @@ const baseLibraryIndex = {
   name: '@ant-design/react-native',
   message: "Take the member from its own module: '@ant-design/react-native/lib/<member>'.",
 };
+// The kit's index holds every member: the app takes each from its own module, so a
+// script holds only the members its screens draw.
+const kitIndex = {
+  name: 'uikit',
+  message: "Take the member from its own module: 'uikit/<member>'.",
+};
 // A library's own src/ folder is not the app's.
 const noApp = [
   {
@@ -131,7 +137,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [baseLibraryIndex],
+          paths: [baseLibraryIndex, kitIndex],
           patterns: [
             {
               regex: '^\\.\\./\\.\\./',

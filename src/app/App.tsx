@@ -1,9 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { AsyncStorage } from 'uikit';
+import { AsyncStorage } from 'uikit/storage';
 
-import { giveConsent } from '#/common/consent';
+import { giveConsent, whenConsentGiven } from '#/common/consent';
 import { setWidthAndHeight } from '#/common/deviceInfo';
 import { setTopLevelNavigator } from '#/platform/navigationService';
 import { getEnvAsync } from './env';
@@ -61,6 +61,12 @@ export default class App extends Component<object, AppState> {
   async componentDidMount(): Promise<void> {
     await getEnvAsync();
     const startRoute = await chooseStartRoute();
+    // The launch screen comes next, then the home tab: its script is fetched meanwhile.
+    whenConsentGiven(() => {
+      basicRouterConfig.Main.Home.screen.load().catch((error: unknown) => {
+        console.warn('App: the home tab did not load ahead', error);
+      });
+    });
     const Navigator = NavigatorContainer({ startRoute });
     try {
       setWidthAndHeight(Dimensions.get('window'));

@@ -1,4 +1,4 @@
-import { Toast, type CloseToast } from 'uikit';
+import { Toast, type CloseToast } from 'uikit/toast';
 
 import { hideLoading, showLoading } from '#/common/loading';
 import { navigate } from '#/platform/navigationService';

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { ShareHandler } from '#/platform/ShareHandler';
 

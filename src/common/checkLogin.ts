@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal } from 'uikit';
+import { Modal } from 'uikit/modal';
 
 import { navigate } from '#/platform/navigationService';
 import { getCurrentUser, type CurrentUser } from './api';

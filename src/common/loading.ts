@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 const DEFAULT_TEXT = '加载中...';
 const CLOSE_DELAY_MS = 200;

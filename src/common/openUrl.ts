@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { Linking, Platform } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { isOutsideRoute } from '#/app/routes/outsideRoutes';
 import { openDallumSdkApp } from '#/native';

@@ -17,4 +17,3 @@ export { convertStyle, convertStyleValue, NUMERIC_STYLE_KEYS } from './renderer/
 export * as primitives from './renderer/primitives';
 export { SwRefreshScrollView, RefreshStatus, RefreshTitle } from './refresh/SwRefreshScrollView';
 export type { RefreshStatusValue, SwRefreshScrollViewProps } from './refresh/SwRefreshScrollView';
-export { componentsMap } from './componentsMap';

@@ -1,5 +1,5 @@
 // Drawing data of the app's SVG icons, in a 1024-high view box; merged into the kit's set at start-up.
-import type { SvgIconSet } from 'uikit';
+import type { SvgIconSet } from 'uikit/icon';
 
 export const svgIcon: SvgIconSet = {
   viewBox: {

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { getHouseList } from '#/common/api/house';
 import type { HouseBinding } from '#/common/api/types';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { HomeContainer, type HomeState } from '#/app/containers';
 import { homeDesignApp } from '#/app/design/homeDesignApp';

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { navigate } from '#/platform/navigationService';
 import {
@@ -11,7 +11,7 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../env/requestTimeout';
 import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 
-jest.mock('uikit', () => ({
+jest.mock('uikit/toast', () => ({
   Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn(() => jest.fn()) },
 }));
 jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));

@@ -6,7 +6,7 @@ import { envConfigsMap } from '../env/environments';
 
 jest.mock('#/common/push', () => ({ setupPush: jest.fn() }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
+jest.mock('uikit/toast', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
 
 const Root = () => null;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { createContainer } from 'unstated-next';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { getMyRole, updateUserInfo } from '#/common/api';
 import type { UserDetail, UserProfileUpdate } from '#/common/api/types';

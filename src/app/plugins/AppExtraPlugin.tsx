@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, type ThemeVariables, themesCover, themesRnCover } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { type ThemeVariables, themesCover } from 'uikit/theme';
+import { themesRnCover } from 'uikit/theme/themeConversion';
 
 import { appVersion } from '#/common/api';
 import { themes } from '#/common/theme';

@@ -1,8 +1,9 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, themesRnCover } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { themesRnCover } from 'uikit/theme/themeConversion';
 
 import { themes } from '#/common/theme';
-import { designPlugin } from '#/design';
+import { designPlugin } from '#/design/provider/designPlugin';
 import { getDesignConfig } from '../design/designConfig';
 import { appCommonDataItems, initCommonDataConfig } from '../commonData';
 import { getEnvAsync } from '../env';

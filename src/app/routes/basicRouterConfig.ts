@@ -1,12 +1,15 @@
 import { APP_URI_PREFIX, LUMORA } from '#/common/constants';
 import Guide from '#/pages/guide';
-import Home from '#/pages/home';
 import Privacy from '#/pages/privacy';
-import UserCenter from '#/pages/user-center';
 import { lazyScreen } from './lazyScreen';
 import type { RouteOptions, RouteScreen, RouteTable } from './types';
 
 const headerOff: RouteOptions = { headerShown: false };
+
+// The tabs come in scripts of their own, so a first start draws the consent without them;
+// the home tab's is fetched as soon as the consent is known (see App).
+const Home = lazyScreen(() => import('#/pages/home'));
+const UserCenter = lazyScreen(() => import('#/pages/user-center'));
 
 /** The bottom tabs, in their order. */
 const Main = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit';
+import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit/utils/onDemand';
 
 import type { RouteScreen, ScreenOptionsArgs } from './types';
 
@@ -14,8 +14,12 @@ export type LazyRouteScreen = RouteScreen & {
   load(): Promise<RouteScreen>;
 };
 
+interface OptionsHolder {
+  setOptions?: (options: object) => void;
+}
+
 interface ScreenProps {
-  navigation?: { setOptions?: (options: object) => void };
+  navigation?: OptionsHolder & { getParent?: () => OptionsHolder | undefined };
   [prop: string]: unknown;
 }
 
@@ -35,8 +39,12 @@ export function lazyScreen(
     const { value: Screen, failed, retry } = useOnDemand(source);
     const { navigation } = props;
     useEffect(() => {
-      // The options the screen declares are known only now: have the navigator read them.
-      if (Screen?.navigationOptions) navigation?.setOptions?.({});
+      // The options the screen declares are known only now: have the navigator read them,
+      // and the one above it, which shows a tab's header.
+      if (Screen?.navigationOptions) {
+        navigation?.setOptions?.({});
+        navigation?.getParent?.()?.setOptions?.({});
+      }
     }, [Screen, navigation]);
 
     if (Screen) return <Screen {...props} />;
@@ -58,7 +66,10 @@ export function lazyScreen(
 
   const screen = LazyScreen as LazyRouteScreen;
   screen.navigationOptions = (args: ScreenOptionsArgs) => {
-    const own = source.current()?.navigationOptions;
+    const screen = source.current();
+    // Until the module is there its header is unknown: none rather than a wrong one.
+    if (!screen) return { headerShown: false };
+    const own = screen.navigationOptions;
     return (typeof own === 'function' ? own(args) : own) ?? {};
   };
   screen.load = source.load;

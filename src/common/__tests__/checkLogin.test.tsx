@@ -2,7 +2,7 @@ import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { createRequestHooks } from '#/app/requestHooks';
 import { navigate } from '#/platform/navigationService';

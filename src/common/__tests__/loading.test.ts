@@ -1,8 +1,8 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { hideLoading, showLoading } from '../loading';
 
-jest.mock('uikit', () => ({ Toast: { loading: jest.fn(() => jest.fn()) } }));
+jest.mock('uikit/toast', () => ({ Toast: { loading: jest.fn(() => jest.fn()) } }));
 
 const toastLoading = Toast.loading as jest.Mock;
 const closeOf = (index: number) => toastLoading.mock.results[index].value as jest.Mock;

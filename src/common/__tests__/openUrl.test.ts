@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { openDallumSdkApp } from '#/native';
 import { navigate } from '#/platform/navigationService';
@@ -14,7 +14,7 @@ jest.mock('../tracking', () => ({
   eventTracking: jest.fn(),
 }));
 jest.mock('#/platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
-jest.mock('uikit', () => ({ Toast: { fail: jest.fn(), info: jest.fn() } }));
+jest.mock('uikit/toast', () => ({ Toast: { fail: jest.fn(), info: jest.fn() } }));
 // The route tables load every screen; which names pass is their own test's matter.
 jest.mock('#/app/routes/outsideRoutes', () => ({
   isOutsideRoute: (name: string) =>

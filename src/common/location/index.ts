@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { emptyLocationRecord, toDecimal, type LocationRecord } from './LocationRecord';
 import * as locationPackage from './locationPackage';

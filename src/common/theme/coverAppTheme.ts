@@ -1,4 +1,4 @@
-import { themesCover } from 'uikit';
+import { themesCover } from 'uikit/theme';
 
 import { themes } from './themes';
 

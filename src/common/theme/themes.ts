@@ -1,4 +1,4 @@
-import type { ThemeVariables } from 'uikit';
+import type { ThemeVariables } from 'uikit/theme';
 
 /**
  * The app's look. Camel-case keys are the app's own; the last six use the kit's

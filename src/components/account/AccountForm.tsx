@@ -15,15 +15,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  Button,
-  ControlledTextInput,
-  Form,
-  Toast,
-  type ControlledTextInputProps,
-  type FieldRule,
-  type FormHandle,
-} from 'uikit';
+import { Button } from 'uikit/button';
+import { ControlledTextInput, type ControlledTextInputProps } from 'uikit/controlled-text-input';
+import { Form, type FieldRule, type FormHandle } from 'uikit/form';
+import { Toast } from 'uikit/toast';
 
 import { loginStyle } from './loginStyles';
 import { formStyle as styles } from './styles';

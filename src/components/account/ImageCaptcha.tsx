@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableHighlight } from 'react-native';
-import { Image } from 'uikit';
+import { Image } from 'uikit/image';
 
 import { getImageCaptcha } from './imageCaptchaApi';
 import { captchaStyle } from './styles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { useInterval } from '#/common/useInterval';
 import { useGrayMode } from '#/components/common';

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 export interface ShowPasswordToggleProps {
   /** The password row's current text: no eye while it is empty. */

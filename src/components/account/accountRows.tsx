@@ -1,5 +1,5 @@
 import type { Dispatch, ReactElement, RefObject, SetStateAction } from 'react';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import {
   IMG_CAPTCHA_REG,

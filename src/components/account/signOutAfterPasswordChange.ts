@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { accountLogout } from '#/common/api/login';
 import { HomeContainer } from '#/app/containers';

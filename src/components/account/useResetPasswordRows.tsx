@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { updatePassword } from '#/common/api/login/passwordReset';
 import type { AccountFormField, AccountFormHandle, AccountFormValues } from './AccountForm';

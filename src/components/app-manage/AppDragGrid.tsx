@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useOnDemand, sortableParts } from 'uikit';
+import { useOnDemand } from 'uikit/utils/onDemand';
+import { sortableParts } from 'uikit/sortable';
 
 import { DEVICE_INFO } from '#/common/platform';
 import { createStyle } from '#/common/theme';

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { List, Modal } from 'uikit';
+import { List } from 'uikit/list';
+import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { getAppByEstate, getHouseList, getMyAppByEstate } from '#/common/api';

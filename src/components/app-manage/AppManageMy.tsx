@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Modal, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Modal } from 'uikit/modal';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { getAppByEstate, getHouseList, getMyAppByEstate, manageApp } from '#/common/api';

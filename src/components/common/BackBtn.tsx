@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
-import { Button, Svg } from 'uikit';
+import { Button } from 'uikit/button';
+import { Svg } from 'uikit/icon';
 
 import { createStyle } from '#/common/theme';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, type ImageProps } from 'uikit';
+import { Image, type ImageProps } from 'uikit/image';
 
 import { Grayscale } from './Grayscale';
 import { notFoundPicture } from './notFoundPicture';

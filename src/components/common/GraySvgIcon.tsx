@@ -1,4 +1,4 @@
-import { Svg, type SvgProps } from 'uikit';
+import { Svg, type SvgProps } from 'uikit/icon';
 
 import { useGrayMode } from './useGrayMode';
 

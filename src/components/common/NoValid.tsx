@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from 'uikit';
+import { Button } from 'uikit/button';
 
 import { PageHeader } from './PageHeader';
 import { SafeAreaPage } from './SafeAreaPage';

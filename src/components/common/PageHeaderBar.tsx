@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { useSafeTopInset } from '#/common/platform';
 import { createStyle } from '#/common/theme';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Image } from 'uikit';
+import { Button } from 'uikit/button';
+import { Image } from 'uikit/image';
 
 import { choiceStyles } from './choiceStyles';
 import { Gender } from './Gender';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kitThemes } from 'uikit';
+import { kitThemes } from 'uikit/theme';
 
 // The app's table must be laid over the kit's before the colour is read below.
 import '#/common/theme';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'uikit';
+import { Image } from 'uikit/image';
 
 import { createStyle } from '#/common/theme';
 import { EndOfListLine } from './EndOfListLine';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { Modal } from 'uikit';
+import { Modal } from 'uikit/modal';
 
 import { createStyle } from '#/common/theme';
 

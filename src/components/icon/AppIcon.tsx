@@ -1,4 +1,4 @@
-import { reloadResource } from 'uikit';
+import { reloadResource } from 'uikit/icon';
 
 import { svgIcon } from '#/images/svgIcon';
 import { IconFont, type IconFontProps } from './IconFont';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Svg, reloadResource } from 'uikit';
+import { Svg, reloadResource } from 'uikit/icon';
 
 import { getIconStyle } from './getIconStyle';
 import { sizeFrom, svgIconSizes } from './iconSizes';

@@ -1,4 +1,4 @@
-import { IconSize } from 'uikit';
+import { IconSize } from 'uikit/icon';
 
 /** Sizes of the app's SVG icons: the kit's names plus "big". */
 export const svgIconSizes: Readonly<Record<string, number>> = { ...IconSize, big: 28 };

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { menuListStyles as styles } from './menuListStyles';
 import type { MenuListItem, MenuListStyles } from './types';

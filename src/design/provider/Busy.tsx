@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Image } from 'uikit';
+import { Image } from 'uikit/image';
 
 import { createStyle } from '#/common/theme';
 

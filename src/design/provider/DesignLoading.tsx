@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'uikit';
+import { ActivityIndicator } from 'uikit/activity-indicator';
 
 /** A window-sized view with the toast spinner, shown while a designed page loads. */
 export function DesignLoading() {

@@ -1,7 +1,7 @@
 import { Fragment, PureComponent, type ReactNode } from 'react';
 
 import type { DesignPageData } from '../data/types';
-import type { DesignContextValue } from '../provider/types';
+import type { ComponentsMap, DesignContextValue } from '../provider/types';
 import { withDesign } from '../provider/withDesign';
 import { DesignComponent } from './DesignComponent';
 import { Text, View } from './primitives';
@@ -12,6 +12,8 @@ export interface DesignPageProps {
   preview?: boolean;
   /** Part key to an element shown in place of that part (null leaves it out). */
   partRender?: Record<string, ReactNode>;
+  /** The parts this page draws, by path; the provider's when not given. */
+  componentsMap?: ComponentsMap;
   design: DesignContextValue;
   [prop: string]: unknown;
 }
@@ -88,7 +90,7 @@ class DesignPageView extends PureComponent<DesignPageProps, DesignPageState> {
                 compDataMap={part.map}
                 serviceDataMap={pageData.serviceData}
                 compProps={compProps}
-                componentsMap={design.componentsMap}
+                componentsMap={this.props.componentsMap ?? design.componentsMap}
                 componentOptionsMap={design.componentOptionsMap}
               />
             );

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { getHouseList } from '#/common/api/house';
 import type { HouseBinding } from '#/common/api/types';
@@ -15,7 +15,7 @@ import {
   setLogLevel,
 } from '..';
 
-jest.mock('uikit', () => ({ Toast: { info: jest.fn() } }));
+jest.mock('uikit/toast', () => ({ Toast: { info: jest.fn() } }));
 jest.mock('#/common/api/user', () => ({ getCurrentUser: jest.fn() }));
 jest.mock('#/common/api/house', () => ({ getHouseList: jest.fn() }));
 jest.mock('#/platform/cookieStore', () => ({ cookieStore: { get: jest.fn() } }));

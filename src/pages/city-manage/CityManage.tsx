@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Image, SearchBar, Toast } from 'uikit';
+import { Image } from 'uikit/image';
+import { SearchBar } from 'uikit/search-bar';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { cityIsOpen, getWhiteCity } from '#/common/api';

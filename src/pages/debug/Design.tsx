@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Button as SystemButton, View } from 'react-native';
-import { InputItem, Toast } from 'uikit';
+import { InputItem } from 'uikit/input-item';
+import { Toast } from 'uikit/toast';
 
 import { openUrl } from '#/common/openUrl';
 import { PageHeader, SafeAreaPage } from '#/components/common';

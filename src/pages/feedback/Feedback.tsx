@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Button, Radio, TextareaItem, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Radio } from 'uikit/radio';
+import { TextareaItem } from 'uikit/textarea-item';
+import { Toast } from 'uikit/toast';
 
 import { getCurrentUser, userFeedback } from '#/common/api';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AsyncStorage } from 'uikit';
+import { AsyncStorage } from 'uikit/storage';
 
 import { refreshWhiteList } from '#/common/loadWhiteList';
 import { analyticsBridge } from '#/common/tracking';

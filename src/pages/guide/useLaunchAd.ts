@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AsyncStorage } from 'uikit';
+import { AsyncStorage } from 'uikit/storage';
 
 import { HomeContainer } from '#/app/containers';
 import { AdvertisementType } from '#/common/constants';

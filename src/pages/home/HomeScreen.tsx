@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Modal } from 'uikit';
+import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { useCommonData } from '#/app/commonData';
@@ -9,6 +9,7 @@ import { themes } from '#/common/theme';
 import { SafeAreaPage } from '#/components/common';
 import { EndOfListLine } from '#/components/home';
 import { DesignPage, SwRefreshScrollView, useDesign } from '#/design';
+import { componentsMap } from '#/design/componentsMap';
 import { getAppVersionName } from '#/platform/appInfo';
 import type { ScreenProps } from '#/platform/navigationService';
 import {
@@ -157,6 +158,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           <DesignPage
             path={path}
             preview={preview}
+            componentsMap={componentsMap}
             containerWrapperProps={{
               style: { flex: 1, backgroundColor: themes.$colorIndexBackground },
             }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ControlledTextInput, Toast } from 'uikit';
+import { ControlledTextInput } from 'uikit/controlled-text-input';
+import { Toast } from 'uikit/toast';
 
 import { useCommonData } from '#/app/commonData';
 import { createInvitation } from '#/common/api';

@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { useCallback } from 'react';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { MessageType } from '#/common/constants';

@@ -1,5 +1,5 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { MessageType } from '#/common/constants';
 import { themes } from '#/common/theme';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { WebView } from 'uikit';
+import { WebView } from 'uikit/web-view';
 
 import type { PreviewFileParams, RouteScreen } from '#/app/routes';
 import { PageHeader, SafeAreaPage } from '#/components/common';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
-import { AsyncStorage, Modal } from 'uikit';
+import { AsyncStorage } from 'uikit/storage';
+import { Modal } from 'uikit/modal';
 
 import { AgreementType, type AgreementTypeValue } from '#/common/constants';
 import { giveConsent } from '#/common/consent';

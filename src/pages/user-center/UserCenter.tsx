@@ -1,7 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Image, List, Modal } from 'uikit';
+import { Button } from 'uikit/button';
+import { Image } from 'uikit/image';
+import { List } from 'uikit/list';
+import { Modal } from 'uikit/modal';
 
 import { HomeContainer, UserContainer } from '#/app/containers';
 import { getUserProfile, myAppList } from '#/common/api';

@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import type { AppRecord } from '#/common/api/types';
 import { IsUsable } from '#/common/constants';

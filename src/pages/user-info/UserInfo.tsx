@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { DatePicker, Image, Picker, type PickerValue } from 'uikit';
+import { DatePicker, Picker } from 'uikit/onDemandMembers';
+import { Image } from 'uikit/image';
+import type { PickerValue } from 'uikit/picker';
 
 import { useCommonData } from '#/app/commonData';
 import { HomeContainer, UserContainer } from '#/app/containers';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Image, InputItem, Toast } from 'uikit';
+import { Image } from 'uikit/image';
+import { InputItem } from 'uikit/input-item';
+import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

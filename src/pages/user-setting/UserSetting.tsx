@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button } from 'uikit';
+import { Button } from 'uikit/button';
 
 import { useCommonData } from '#/app/commonData';
 import { HomeContainer, UserContainer } from '#/app/containers';

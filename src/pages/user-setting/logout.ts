@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { clearAlias } from '#/common/push';
 import { logout as smartCommunityLogout } from '#/native';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Button } from 'uikit';
+import { Button } from 'uikit/button';
 
 import { CurrentState, type CurrentStateValue } from '#/common/constants';
 import { isIOS } from '#/common/platform';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Text, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { Modal, WebView, type WebViewHandle } from 'uikit';
+import { Modal } from 'uikit/modal';
+import { WebView, type WebViewHandle } from 'uikit/web-view';
 
 import type { RouteScreen, WebviewParams } from '#/app/routes';
 import { isAndroid, useSafeTopInset } from '#/common/platform';

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { styles } from './styles';
 

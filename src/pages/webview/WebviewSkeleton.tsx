@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
-import { Skeleton } from 'uikit';
+import { Skeleton } from 'uikit/skeleton';
 
 import { styles } from './styles';
 

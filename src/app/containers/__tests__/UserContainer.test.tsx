@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { UserContainer, type UserState } from '..';
 import { getMyRole, updateUserInfo } from '#/common/api';
 
-jest.mock('uikit', () => ({ Toast: { info: jest.fn() } }));
+jest.mock('uikit/toast', () => ({ Toast: { info: jest.fn() } }));
 jest.mock('#/common/api', () => ({ getMyRole: jest.fn(), updateUserInfo: jest.fn() }));
 
 const myRole = getMyRole as jest.MockedFunction<typeof getMyRole>;

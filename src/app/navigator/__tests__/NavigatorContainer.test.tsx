@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { reloadResource } from 'uikit';
+import { reloadResource } from 'uikit/icon';
 
 import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
 

@@ -2,7 +2,8 @@ import { ThemeContext } from '@ant-design/react-native/lib/style';
 import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { kitThemes, themesRnCover } from 'uikit';
+import { kitThemes } from 'uikit/theme';
+import { themesRnCover } from 'uikit/theme/themeConversion';
 import { createEStyle, getThemeValue } from 'uikit/style';
 
 import { AppExtraContainer, AppExtraPlugin } from '..';

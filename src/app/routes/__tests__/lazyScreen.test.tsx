@@ -40,16 +40,22 @@ describe('a screen loaded on first use (the web)', () => {
     expect(module.load).not.toHaveBeenCalled();
 
     const setOptions = jest.fn();
-    await render(<Screen route={{ params: { name: '甲' } }} navigation={{ setOptions }} />);
+    // A tab's header is drawn by the navigator above the tabs.
+    const setParentOptions = jest.fn();
+    const navigation = { setOptions, getParent: () => ({ setOptions: setParentOptions }) };
+    await render(<Screen route={{ params: { name: '甲' } }} navigation={navigation} />);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     expect(Screen.navigationOptions).toBeInstanceOf(Function);
-    expect((Screen.navigationOptions as (a: ScreenOptionsArgs) => object)(args)).toEqual({});
+    expect((Screen.navigationOptions as (a: ScreenOptionsArgs) => object)(args)).toEqual({
+      headerShown: false,
+    });
 
     await act(async () => module.resolve({ default: titledScreen() }));
     expect(screen.getByText('页面 甲')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     // The navigator is asked to read the options the screen declares, now known.
     expect(setOptions).toHaveBeenCalledWith({});
+    expect(setParentOptions).toHaveBeenCalledWith({});
     expect((Screen.navigationOptions as (a: ScreenOptionsArgs) => object)(args)).toEqual({
       title: '标题 Titled',
     });

@@ -1,9 +1,9 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { cityIsOpen, getCurrentUser, getUserProfile, userFeedback } from '..';
 import { installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
 
-jest.mock('uikit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
+jest.mock('uikit/toast', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
 
 const info = Toast.info as jest.Mock;
 const loading = Toast.loading as jest.Mock;

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import {
   emptyLocationRecord,
@@ -17,7 +17,7 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
 }));
-jest.mock('uikit', () => ({ Toast: { fail: jest.fn() } }));
+jest.mock('uikit/toast', () => ({ Toast: { fail: jest.fn() } }));
 
 const mocked = Location as jest.Mocked<typeof Location>;
 

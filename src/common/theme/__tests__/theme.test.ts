@@ -1,4 +1,4 @@
-import { kitThemes, themesCover } from 'uikit';
+import { kitThemes, themesCover } from 'uikit/theme';
 import { getThemeValue } from 'uikit/style';
 
 import { commonStyle, createStyle, themes } from '..';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { MOBILE_NUMBER_REG, PASSWORD_REG } from '#/common/constants';
 import { shownValue, typeInto } from '../__fixtures__/typeInto';
@@ -14,8 +15,8 @@ import {
 import { ShowPasswordToggle } from '../ShowPasswordToggle';
 
 // The eye's icon drawn as its name, so a test can read which one shows.
-jest.mock('uikit', () => {
-  const actual = jest.requireActual('uikit');
+jest.mock('uikit/icon', () => {
+  const actual = jest.requireActual('uikit/icon');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ...actual,

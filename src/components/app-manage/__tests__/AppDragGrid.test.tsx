@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { OnDemand, SortableParts } from 'uikit';
+import type { OnDemand } from 'uikit/utils/onDemand';
+import type { SortableParts } from 'uikit/sortable';
 
 import { AppDragGrid } from '../AppDragGrid';
 
 // The grid's drag parts as the web gets them: fetched on first draw, and able to fail.
 const pending: { settle?: (parts: SortableParts | Error) => void } = {};
 
-jest.mock('uikit', () => {
-  const actual = jest.requireActual<typeof import('uikit')>('uikit');
-  const parts: OnDemand<SortableParts> = actual.onDemand(
+jest.mock('uikit/sortable', () => {
+  const { onDemand } =
+    jest.requireActual<typeof import('uikit/utils/onDemand')>('uikit/utils/onDemand');
+  const parts: OnDemand<SortableParts> = onDemand(
     () =>
       new Promise<SortableParts>((resolve, reject) => {
         pending.settle = (answer) =>
@@ -17,7 +19,7 @@ jest.mock('uikit', () => {
       }),
     { eager: false },
   );
-  return { ...actual, sortableParts: parts };
+  return { sortableParts: parts };
 });
 
 const loadedParts = () =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 

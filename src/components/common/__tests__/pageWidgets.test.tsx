@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
-import { reloadResource } from 'uikit';
+import { reloadResource } from 'uikit/icon';
 
 import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
 import { svgIcon } from '#/images/svgIcon';

@@ -1,14 +1,10 @@
 import { forwardRef, type ReactElement } from 'react';
 import { Keyboard, Text, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  Button,
-  ControlledTextInput,
-  Form,
-  List,
-  Picker,
-  type FieldRule,
-  type FormHandle,
-} from 'uikit';
+import { Button } from 'uikit/button';
+import { ControlledTextInput } from 'uikit/controlled-text-input';
+import { Form, type FieldRule, type FormHandle } from 'uikit/form';
+import { List } from 'uikit/list';
+import { Picker } from 'uikit/onDemandMembers';
 
 import { useGrayMode } from '#/components/common';
 import { styles } from './styles';

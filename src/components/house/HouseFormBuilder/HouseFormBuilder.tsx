@@ -1,16 +1,11 @@
 import { forwardRef, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import {
-  Button,
-  ControlledTextInput,
-  Form,
-  List,
-  Picker,
-  type ControlledTextInputProps,
-  type FieldRule,
-  type FormHandle,
-  type PickerValue,
-} from 'uikit';
+import { Button } from 'uikit/button';
+import { ControlledTextInput, type ControlledTextInputProps } from 'uikit/controlled-text-input';
+import { Form, type FieldRule, type FormHandle } from 'uikit/form';
+import { List } from 'uikit/list';
+import { Picker } from 'uikit/onDemandMembers';
+import type { PickerValue } from 'uikit/picker';
 
 import { RowFormFrame, type AccountFormProps } from '#/components/account';
 import { useGrayMode } from '#/components/common';

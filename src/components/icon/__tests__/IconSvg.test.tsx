@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { reloadResource } from 'uikit';
+import { reloadResource } from 'uikit/icon';
 import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
 
 import { AppIcon } from '../AppIcon';
@@ -8,9 +8,6 @@ import { getIconStyle } from '../getIconStyle';
 import { IconFont } from '../IconFont';
 import { IconSvg, type IconSvgProps } from '../IconSvg';
 import { svgIcon } from '#/images/svgIcon';
-
-// The icons use only the kit's icon members; the rest of the kit stays out of these tests.
-jest.mock('uikit', () => jest.requireActual('uikit/icon'));
 
 async function draw(props: IconSvgProps) {
   await render(<IconSvg testID="icon" type="iconclose" {...props} />);

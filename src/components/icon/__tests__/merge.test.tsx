@@ -1,10 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { reloadResource, Svg } from 'uikit';
-import { IconRegistry } from 'uikit/icon';
+import { reloadResource, Svg, IconRegistry } from 'uikit/icon';
 import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
-
-// The icons use only the kit's icon members; the rest of the kit stays out of these tests.
-jest.mock('uikit', () => jest.requireActual('uikit/icon'));
 
 async function viewBoxOf(type: string) {
   await render(<Svg type={type} testID="icon" />);

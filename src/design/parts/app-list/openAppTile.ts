@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import type { AppRecord } from '#/common/api/types';
 import { checkLoginNavigateWithModal } from '#/common/checkLogin';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'uikit';
+import { Image } from 'uikit/image';
 
 import { checkLoginNavigateWithModal } from '#/common/checkLogin';
 import { NeedLogin } from '#/common/constants';

@@ -244,6 +244,24 @@ describe('drawing the parts', () => {
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
   });
 
+  test("parts handed to the page draw in place of the provider's, the nested ones too", async () => {
+    function Own({ designContext }: DesignPartProps) {
+      return <Text>{`自带 ${String(designContext.name)}`}</Text>;
+    }
+    const data = pageOf([
+      rootOf(['box']),
+      { id: 'box', type: 'container', childIds: ['a'] },
+      named('a', '甲'),
+    ]);
+    await render(
+      <Tree designPageData={{ '/p@': data }}>
+        <DesignPage path="/p" componentsMap={{ 'design/named': Own }} />
+      </Tree>,
+    );
+    expect(screen.getByText('自带 甲')).toBeOnTheScreen();
+    expect(screen.queryByText('甲')).toBeNull();
+  });
+
   test('a part receives the page properties, gotoPage, its service data and its config', async () => {
     const seen = jest.fn((_props: DesignPartProps) => null);
     const gotoPage = jest.fn();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { keepDestroyCode } from '#/components/account/destroyCode';
 import { shownValue, typeInto } from '#/components/account/__fixtures__/typeInto';

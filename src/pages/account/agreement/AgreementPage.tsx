@@ -1,7 +1,7 @@
 import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'uikit';
+import { WebView } from 'uikit/web-view';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

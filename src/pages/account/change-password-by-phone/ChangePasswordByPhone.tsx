@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import { sendResetSms } from '#/common/api/login/passwordReset';
 import { PageHeader, SafeAreaPage } from '#/components/common';

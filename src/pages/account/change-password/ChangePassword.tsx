@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import { PASSWORD_REG } from '#/common/constants';
 import { PageHeader, SafeAreaPage } from '#/components/common';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Checkbox, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Checkbox } from 'uikit/passthrough';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { destroyAccount } from '#/common/api/login/destroy';
 import { navigate, replace } from '#/platform/navigationService';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';

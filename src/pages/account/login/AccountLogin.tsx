@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import { captchaChallenge, login } from '#/common/api/login';
 import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';

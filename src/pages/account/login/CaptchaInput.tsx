@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextInputProps,
 } from 'react-native';
-import { Image } from 'uikit';
+import { Image } from 'uikit/image';
 
 import { getCaptcha } from '#/common/api/login';
 import { itemStyle } from '#/components/account/loginStyles';

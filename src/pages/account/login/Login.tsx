@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Checkbox } from 'uikit';
+import { Checkbox } from 'uikit/passthrough';
 
 import { useCommonData } from '#/app/commonData';
 import { HomeContainer } from '#/app/containers';

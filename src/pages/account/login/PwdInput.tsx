@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TextInput, TouchableWithoutFeedback, View, type TextInputProps } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { pwdStyle } from '#/components/account/loginStyles';
 

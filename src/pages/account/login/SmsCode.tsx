@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { useInterval } from '#/common/useInterval';
 import { itemStyle } from '#/components/account/loginStyles';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Svg, Toast } from 'uikit';
+import { Svg } from 'uikit/icon';
+import { Toast } from 'uikit/toast';
 
 import { THIRD_PART_NEED_BIND } from '#/common/constants';
 import { LoginHandler, SocialChannel, wechatPicture } from '#/native/social';

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { hideLoading, showLoading } from '#/common/loading';
 import { LoginHandler, SocialChannel, type SocialChannelInfo } from '#/native/social';

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Checkbox, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Checkbox } from 'uikit/passthrough';
+import { Toast } from 'uikit/toast';
 
 import { useCommonData } from '#/app/commonData';
 import { AgreementType, MOBILE_NUMBER_REG } from '#/common/constants';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import CityManage from '..';
 import { setEnv } from '#/app/env/envUrl';

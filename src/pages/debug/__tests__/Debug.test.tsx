@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { HomeContainer } from '#/app/containers';
 import { navigate } from '#/platform/navigationService';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { CommonDataProvider } from '#/app/commonData';
 import { HomeContainer, UserContainer, type HomeState } from '#/app/containers';

@@ -21,6 +21,10 @@ jest.mock('#/platform/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));
+// The tab hands its parts to the designed page: here the two test parts.
+jest.mock('#/design/componentsMap', () => ({
+  componentsMap: jest.requireActual('../__fixtures__/homeScreenHarness').testParts,
+}));
 
 const NOW = 1_800_000_000_000;
 const DAY = 86_400_000;

@@ -5,7 +5,8 @@
  */
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image, Modal } from 'uikit';
+import { Image } from 'uikit/image';
+import { Modal } from 'uikit/modal';
 
 import { Grayscale } from '#/components/common/Grayscale';
 import { notFoundPicture } from '#/components/common/notFoundPicture';

@@ -7,7 +7,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { AsyncStorage, Modal } from 'uikit';
+import { AsyncStorage } from 'uikit/storage';
+import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { appVersion as latestVersions } from '#/common/api';

@@ -4,7 +4,9 @@
  */
 import { useState } from 'react';
 import { type ImageSourcePropType, Text, View } from 'react-native';
-import { Button, Image, Modal } from 'uikit';
+import { Button } from 'uikit/button';
+import { Image } from 'uikit/image';
+import { Modal } from 'uikit/modal';
 
 import { createStyle } from '#/common/theme';
 import { navigate } from '#/platform/navigationService';

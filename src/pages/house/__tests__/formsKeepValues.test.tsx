@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 import { showImagePicker } from 'uikit/upload/showImagePicker';
 
 import { uploadFiles, type LocalFile } from '#/common/api/uploadFiles';

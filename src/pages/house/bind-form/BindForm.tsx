@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';

@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  List,
-  Picker,
-  Toast,
-  Upload,
-  type PickedFile,
-  type PickerValue,
-} from 'uikit';
+import { ActivityIndicator } from 'uikit/activity-indicator';
+import { Button } from 'uikit/button';
+import { List } from 'uikit/list';
+import { Picker, Upload } from 'uikit/onDemandMembers';
+import { Toast } from 'uikit/toast';
+import type { PickedFile } from 'uikit/upload';
+import type { PickerValue } from 'uikit/picker';
 
 import { bindHouseing, type BindHousingRequest } from '#/common/api/houseBind';
 import { uploadFiles } from '#/common/api/uploadFiles';

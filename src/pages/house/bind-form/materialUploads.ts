@@ -1,4 +1,4 @@
-import type { PickedFile } from 'uikit';
+import type { PickedFile } from 'uikit/upload';
 
 import type { LocalFile } from '#/common/api/uploadFiles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from 'uikit';
+import { Button } from 'uikit/button';
 
 import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate, type NavParams } from '#/platform/navigationService';

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, Text, View } from 'react-native';
-import { Button, Modal, SearchBar, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Modal } from 'uikit/modal';
+import { SearchBar } from 'uikit/search-bar';
+import { Toast } from 'uikit/toast';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { back, navigate } from '#/platform/navigationService';

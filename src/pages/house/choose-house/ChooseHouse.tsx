@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

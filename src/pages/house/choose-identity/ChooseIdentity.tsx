@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Radio } from 'uikit';
+import { Button } from 'uikit/button';
+import { Radio } from 'uikit/radio';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Modal } from 'uikit';
+import { Button } from 'uikit/button';
+import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';

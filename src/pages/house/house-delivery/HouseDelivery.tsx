@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Svg } from 'uikit';
+import { Svg } from 'uikit/icon';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { navigate } from '#/platform/navigationService';

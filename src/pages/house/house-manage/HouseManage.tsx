@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
 
 import type { PeopleParam } from '#/common/api/types';
 import { HouseBindStatus, HouseStatus } from '#/common/constants';

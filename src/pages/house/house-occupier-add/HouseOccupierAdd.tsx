@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Toast, type FormHandle } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
+import type { FormHandle } from 'uikit/form';
 
 import { callRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Svg, Toast } from 'uikit';
+import { Button } from 'uikit/button';
+import { Svg } from 'uikit/icon';
+import { Toast } from 'uikit/toast';
 
 import type { PeopleParam } from '#/common/api/types';
 import { newRouteCallbackKey, registerRouteCallback } from '#/common/routeCallbacks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Checkbox } from 'uikit';
+import { Checkbox } from 'uikit/passthrough';
 
 import type { PeopleParam } from '#/common/api/types';
 import { useGrayMode } from '#/components/common';

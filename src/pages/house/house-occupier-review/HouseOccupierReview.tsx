@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Toast, type FormHandle } from 'uikit';
+import { Button } from 'uikit/button';
+import { Toast } from 'uikit/toast';
+import type { FormHandle } from 'uikit/form';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { pop } from '#/platform/navigationService';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import MessageList from '..';
 import { setEnv } from '#/app/env/envUrl';

@@ -8,7 +8,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import * as consent from '#/common/consent';
 import * as whiteListLoader from '#/common/loadWhiteList';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import {
   appCommonDataItems,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { navigate } from '#/platform/navigationService';
 import { pickSquareImage } from '#/platform/squareImagePicker';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { clearAlias } from '#/common/push';
 import { logout as smartCommunityLogout } from '#/native';

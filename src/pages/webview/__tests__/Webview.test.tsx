@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import * as userApi from '#/common/api/user';
 import * as whiteListLoader from '#/common/loadWhiteList';

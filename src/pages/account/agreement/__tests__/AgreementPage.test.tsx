@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { drawnWebViews } from 'uikit/web-view/__testutils__/nativeWebViewMock';
 import { createRequestHooks } from '#/app/requestHooks';

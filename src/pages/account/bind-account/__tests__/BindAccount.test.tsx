@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { addAlias } from '#/common/push';
 import { navigate, pop } from '#/platform/navigationService';

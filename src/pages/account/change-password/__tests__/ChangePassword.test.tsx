@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { typeInto } from '#/components/account/__fixtures__/typeInto';
 import {

@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { navigate, replace } from '#/platform/navigationService';
 import { installEnvelopeApi, type FakeCall } from '#/testing/fakeEnvelopeApi';

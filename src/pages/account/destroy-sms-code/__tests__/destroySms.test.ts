@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { installEnvelopeApi, type FakeCall } from '#/testing/fakeEnvelopeApi';
 import { destroyInputError } from '../DestroySmsCode';

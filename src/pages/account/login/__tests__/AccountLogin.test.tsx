@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import {
   installLoginServer,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { addAlias } from '#/common/push';
 import { getParams, navigate } from '#/platform/navigationService';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { navigate } from '#/platform/navigationService';
 import { RawEnvelope } from '#/testing/fakeEnvelopeApi';

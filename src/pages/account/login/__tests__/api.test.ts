@@ -1,4 +1,4 @@
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { API, installEnvelopeApi, RawEnvelope, type FakeCall } from '#/testing/fakeEnvelopeApi';
 import {
@@ -12,7 +12,7 @@ import {
   wechatThirdLogin,
 } from '#/common/api/login';
 
-jest.mock('uikit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
+jest.mock('uikit/toast', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => jest.fn()) } }));
 
 let calls: FakeCall[];
 let answer: (call: FakeCall) => unknown;

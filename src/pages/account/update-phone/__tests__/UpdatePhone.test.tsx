@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider, Toast } from 'uikit';
+import { Provider } from 'uikit/provider';
+import { Toast } from 'uikit/toast';
 
 import { getParams, navigate } from '#/platform/navigationService';
 import { shownValue, typeInto } from '#/components/account/__fixtures__/typeInto';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { UserContainer } from '#/app/containers';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';

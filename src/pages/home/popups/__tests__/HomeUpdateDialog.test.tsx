@@ -1,7 +1,7 @@
 import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform, Text } from 'react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { HomeContainer } from '#/app/containers';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';

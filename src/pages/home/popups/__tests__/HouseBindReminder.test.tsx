@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
 import { HouseBindReminder } from '../HouseBindReminder';

@@ -1,7 +1,7 @@
 import backend from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'uikit';
+import { Provider } from 'uikit/provider';
 
 import { FirstOpen } from '#/common/constants';
 import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';

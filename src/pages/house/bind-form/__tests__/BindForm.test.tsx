@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 
 import { setTopLevelNavigator, type NavParams } from '#/platform/navigationService';
 import {

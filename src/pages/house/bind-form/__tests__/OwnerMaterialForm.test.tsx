@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from 'uikit';
+import { Toast } from 'uikit/toast';
 import { showImagePicker } from 'uikit/upload/showImagePicker';
 
 import { uploadFiles, type LocalFile } from '#/common/api/uploadFiles';
