@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, type Stage } from './harness';
+import { closeHomeAd, origin, startStage, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -17,29 +18,71 @@ after(async () => {
   await stage.close();
 });
 
-test('the home tab draws from the first scripts; a screen opened later fetches its own and draws', async () => {
-  const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-  const scripts: { url: string; status: number }[] = [];
+interface ScriptWatch {
+  page: Page;
+  /** Every script fetched since the page was opened, in order. */
+  scripts: { url: string; status: number }[];
+  /** The scripts the page itself names in tags. */
+  tagged(): Promise<string[]>;
+  errors: string[];
+}
+
+async function watchScripts(agreed: boolean): Promise<ScriptWatch> {
+  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  await context.request.post(`${origin}/__control/session`, { data: { userId: 10001 } });
+  const page = await context.newPage();
+  const scripts: ScriptWatch['scripts'] = [];
+  const errors: string[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
       scripts.push({ url: response.url(), status: response.status() });
     }
   });
-  const firstScripts = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map(
-      (script) => (script as HTMLScriptElement).src,
-    ),
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}/`);
+  const tagged = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map(
+        (script) => (script as HTMLScriptElement).src,
+      ),
+    );
+  return { page, scripts, tagged, errors };
+}
+
+test("a first start draws the consent from the page's own scripts; the tabs come after it", async () => {
+  const { page, scripts, tagged, errors } = await watchScripts(false);
+  await page.getByText('不同意', { exact: true }).waitFor();
+  const first = await tagged();
+  assert.deepEqual(
+    scripts.map(({ url }) => url),
+    first,
+    'the consent needs nothing the page does not name',
   );
+
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('我的', { exact: true }).waitFor();
+  const later = scripts.filter(({ url }) => !first.includes(url));
+  assert.ok(later.length > 0, 'the tabs came in scripts of their own');
+  assert.ok(
+    later.every(({ status }) => status === 200),
+    JSON.stringify(later),
+  );
+  assert.deepEqual(errors, []);
+});
+
+test("a later start fetches the home tab's script at once; a screen opened later fetches its own and draws", async () => {
+  const { page, scripts, tagged, errors } = await watchScripts(true);
   await closeHomeAd(page);
   await page.getByTestId('home-ready').waitFor();
   await page.getByText('小区电梯年检通知').first().waitFor();
-  const beforeOpening = scripts.filter(({ url }) => !firstScripts.includes(url));
-  assert.deepEqual(beforeOpening, [], 'the home tab needs no script beyond the first ones');
+  const first = await tagged();
+  const forHome = scripts.filter(({ url }) => !first.includes(url));
 
   await page.getByText('小区电梯年检通知').first().click();
   await page.getByTestId('screen-Webview').waitFor();
-  const fetched = scripts.filter(({ url }) => !firstScripts.includes(url));
-  assert.ok(fetched.length > 0, 'the web page screen came in a script of its own');
+  const fetched = scripts.filter(({ url }) => !first.includes(url));
+  assert.ok(fetched.length > forHome.length, 'the web page screen came in a script of its own');
   assert.ok(
     fetched.every(({ status }) => status === 200),
     JSON.stringify(fetched),

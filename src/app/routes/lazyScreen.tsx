@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit/utils/onDemand';
 
@@ -18,9 +18,39 @@ interface OptionsHolder {
   setOptions?: (options: object) => void;
 }
 
+type Listener = (event: { type: string }) => void;
+
+interface ScreenNavigation extends OptionsHolder {
+  getParent?: () => OptionsHolder | undefined;
+  addListener?: (type: string, listener: Listener) => (() => void) | undefined;
+  isFocused?: () => boolean;
+}
+
 interface ScreenProps {
-  navigation?: OptionsHolder & { getParent?: () => OptionsHolder | undefined };
+  navigation?: ScreenNavigation;
   [prop: string]: unknown;
+}
+
+/**
+ * The route's navigation for a screen whose module came after the route was focused: the
+ * navigator told of that focus before the screen could listen, so the listeners the screen
+ * adds while `owed()` holds hear it then.
+ */
+function withLateFocus(navigation: ScreenNavigation, owed: () => boolean): ScreenNavigation {
+  const late: ScreenNavigation = Object.create(navigation) as ScreenNavigation;
+  late.addListener = (type, listener) => {
+    const off = navigation.addListener?.(type, listener);
+    if (type !== 'focus' || !owed() || !navigation.isFocused?.()) return off;
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live) listener({ type: 'focus' });
+    });
+    return () => {
+      live = false;
+      off?.();
+    };
+  };
+  return late;
 }
 
 /**
@@ -38,6 +68,19 @@ export function lazyScreen(
   function LazyScreen(props: ScreenProps) {
     const { value: Screen, failed, retry } = useOnDemand(source);
     const { navigation } = props;
+    const cameLate = useRef(Screen === undefined);
+    const focusOwed = useRef(true);
+    const screenNavigation = useMemo(
+      () =>
+        navigation && cameLate.current
+          ? withLateFocus(navigation, () => focusOwed.current)
+          : navigation,
+      [navigation],
+    );
+    useEffect(() => {
+      // The screen's own effects, which add its listeners, have run by now.
+      if (Screen) focusOwed.current = false;
+    }, [Screen]);
     useEffect(() => {
       // The options the screen declares are known only now: have the navigator read them,
       // and the one above it, which shows a tab's header.
@@ -47,7 +90,7 @@ export function lazyScreen(
       }
     }, [Screen, navigation]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) return <Screen {...props} navigation={screenNavigation} />;
     if (failed) {
       return (
         <View style={styles.page}>

@@ -104,3 +104,58 @@ test('on the phones the module loads at once and the screen draws from the first
   expect(screen.getByText('页面 ')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 });
+
+describe('the focus a screen missed while its module was on the way', () => {
+  /** A screen that counts the focus events it hears, as the tabs and lists do. */
+  function focusCounter(heard: string[]) {
+    const Counting: RouteScreen = ({ navigation }: { navigation?: FocusNavigation }) => {
+      React.useEffect(
+        () => navigation?.addListener('focus', () => heard.push('focus')),
+        [navigation],
+      );
+      return <Text>页面</Text>;
+    };
+    return Counting;
+  }
+
+  interface FocusNavigation {
+    addListener: (type: string, listener: () => void) => () => void;
+    isFocused: () => boolean;
+  }
+
+  /** A route's navigation whose focus events the test sends. */
+  function routeNavigation(focused: boolean) {
+    const listeners = new Set<() => void>();
+    const navigation: FocusNavigation = {
+      addListener: (_type, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      isFocused: () => focused,
+    };
+    return { navigation, focus: () => listeners.forEach((listener) => listener()) };
+  }
+
+  test.each([
+    ['arrives after the route was focused: the screen hears that focus once', true, true, 1],
+    ['arrives while the route is not focused: nothing is made up', true, false, 0],
+    ['was there from the first frame: only the navigator speaks', false, true, 0],
+  ])('a module that %s', async (_name, late, focused, expected) => {
+    const heard: string[] = [];
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    if (!late) {
+      void Screen.load();
+      await act(async () => module.resolve({ default: focusCounter(heard) }));
+    }
+    const route = routeNavigation(focused);
+    await render(<Screen navigation={route.navigation} />);
+    if (late) await act(async () => module.resolve({ default: focusCounter(heard) }));
+    expect(screen.getByText('页面')).toBeOnTheScreen();
+    expect(heard).toHaveLength(expected);
+
+    // Later focus events come from the navigator alone, as for any screen.
+    await act(async () => route.focus());
+    expect(heard).toHaveLength(expected + 1);
+  });
+});
