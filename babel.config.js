@@ -1,8 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Read through the caller, so the cache keeps a configuration per platform.
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      ...(platform === 'web' ? ['./babel/reactNativeMembers'] : []),
       [
         'module-resolver',
         {

@@ -7,7 +7,7 @@ import { giveConsent, whenConsentGiven } from '#/common/consent';
 import { setWidthAndHeight } from '#/common/deviceInfo';
 import { setTopLevelNavigator } from '#/platform/navigationService';
 import { getEnvAsync } from './env';
-import { NavigatorContainer, type RootRouteName } from './navigator';
+import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
 import { quenlo } from './quenlo';
 import { basicRouterConfig } from './routes';
 import { StartingScreen } from './StartingScreen';

@@ -2,7 +2,7 @@
 // (the environment, the latest version) while the rest of the scripts load.
 import './quenlo';
 
-import { reloadResource } from 'uikit/icon';
+import { reloadResource } from 'uikit/icon/reloadResource';
 
 import { svgIcon } from '#/images/svgIcon';
 import App from './App';

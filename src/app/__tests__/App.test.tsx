@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { getEnvAsync } from '../env';
 import App from '../App';
-import { NavigatorContainer } from '../navigator';
+import { NavigatorContainer } from '../navigator/NavigatorContainer';
 import { quenlo } from '../quenlo';
 import { getCurrentNav, setTopLevelNavigator } from '#/platform/navigationService';
 
@@ -12,7 +12,7 @@ jest.mock('../env', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('../quenlo', () => ({
   quenlo: { useApp: jest.fn(), render: jest.fn(), trigger: jest.fn() },
 }));
-jest.mock('../navigator', () => ({ NavigatorContainer: jest.fn() }));
+jest.mock('../navigator/NavigatorContainer', () => ({ NavigatorContainer: jest.fn() }));
 
 const envAsync = getEnvAsync as jest.Mock;
 const host = quenlo as unknown as { useApp: jest.Mock; render: jest.Mock; trigger: jest.Mock };

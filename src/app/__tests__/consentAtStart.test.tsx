@@ -21,7 +21,7 @@ jest.mock('../quenlo', () => {
   };
 });
 // The app opened by a link on a screen of the card stack: the launch screen never shows.
-jest.mock('../navigator', () => ({
+jest.mock('../navigator/NavigatorContainer', () => ({
   NavigatorContainer: () =>
     function Navigator() {
       const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -15,13 +15,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LUMORA } from '#/common/constants';
 
 import { basicRouterConfig } from '../routes/basicRouterConfig';
-import type { RouteOptions, RouteTable, ScreenOptionsArgs } from '../routes/types';
+import type { RouteOptions, RouteTable, ScreenOptionsArgs, TabPressHandler } from '../routes/types';
 import { MainTabBar } from './MainTabBar';
-import { onTabPress } from './onTabPress';
 import { declaredOptions } from './routeOptions';
 import { tabIcons } from './tabIcons';
 
 const BAR_HEIGHT = 50;
+
+// What a press leads to (the sign-in check, the branded tab's page) loads with the first one.
+const onTabPress = (args: Parameters<TabPressHandler>[0]): Promise<void> =>
+  import('./onTabPress').then((module) => module.onTabPress(args));
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 

@@ -1,5 +1,11 @@
-import { PushEventEmitter, PushEventManager } from '#/platform/push';
-import { handlePushMessage } from './handlePushMessage';
+import { PushEventEmitter, PushEventManager, type PushMessage } from '#/platform/push';
+
+// What a notification leads to (the routes, the address checks) loads with the first one.
+function deliver(message: PushMessage | null | undefined): void {
+  import('./handlePushMessage')
+    .then(({ handlePushMessage }) => handlePushMessage(message))
+    .catch((error: unknown) => console.warn('A push notification was not handled', error));
+}
 
 let subscribed = false;
 
@@ -17,7 +23,7 @@ export function setupPush(): void {
   // One subscription for the app's lifetime, even if start-up runs twice.
   if (subscribed) return;
   try {
-    PushEventEmitter.notification(handlePushMessage);
+    PushEventEmitter.notification(deliver);
     subscribed = true;
   } catch (error) {
     console.warn('Push notifications are not delivered', error);

@@ -12,9 +12,9 @@ import { AsyncStorage } from 'uikit/storage';
 
 import { refreshWhiteList } from '#/common/loadWhiteList';
 import { analyticsBridge } from '#/common/tracking';
-import { GrayImage, SafeAreaPage } from '#/components/common';
+import { GrayImage } from '#/components/common/GrayImage';
+import { SafeAreaPage } from '#/components/common/SafeAreaPage';
 import { createLaunchCountdown, START_COUNT } from './launchCountdown';
-import { openLink } from '#/common/launchAd/openLink';
 import { launchLayout, styles } from './styles';
 import { AD_SHOW_KEY, useLaunchAd } from './useLaunchAd';
 
@@ -64,7 +64,11 @@ export function Guide({ navigation }: GuideProps) {
 
   const tap = () => {
     countdown.click();
-    if (linkUrl) openLink({ linkUrl, linkType });
+    if (!linkUrl) return;
+    // What follows a link (the address checks, the web page road) loads on the first tap.
+    import('#/common/launchAd/openLink')
+      .then(({ openLink }) => openLink({ linkUrl, linkType }))
+      .catch((error: unknown) => console.warn('Guide: the advertisement link failed', error));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { PushEventEmitter, PushEventManager, type PushMessage } from '#/platform/push';
 import { navigate } from '#/platform/navigationService';
+import { giveConsent } from '#/common/consent';
 
 jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('#/platform/push', () => ({
@@ -20,10 +21,12 @@ function loadSetupPush(): () => void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('#/common/consent').giveConsent();
   });
+  // The handler loads with the first notification, from the test's own modules.
+  giveConsent();
   return setupPush;
 }
 
-test('starts the service, then turns delivered notifications into navigations', () => {
+test('starts the service, then turns delivered notifications into navigations', async () => {
   jest.useFakeTimers();
   loadSetupPush()();
   expect(initPush).toHaveBeenCalledTimes(1);
@@ -32,7 +35,7 @@ test('starts the service, then turns delivered notifications into navigations', 
 
   const deliver = subscribe.mock.calls[0][0] as (message: PushMessage) => void;
   deliver({ event: { openUrl: 'MessageList' } });
-  jest.advanceTimersByTime(2000);
+  await jest.advanceTimersByTimeAsync(2000);
   expect(navigate).toHaveBeenCalledWith('MessageList');
   jest.useRealTimers();
 });

@@ -26,3 +26,33 @@ describe('webOrigin', () => {
     expect(parseAddress(fooling)?.hostname).toBe('evil.example');
   });
 });
+
+describe('the parser of the phones and the one of the browser', () => {
+  // Node's class stands in for the browser's: both follow the standard.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { StandardURL: phones } = require('../standardUrl') as typeof import('../standardUrl');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { StandardURL: browser } = require('../standardUrl.web') as typeof import('../standardUrl');
+
+  const read = (Parser: typeof phones, text: string) => {
+    try {
+      const { protocol, hostname, port, username, pathname } = new Parser(text);
+      return { protocol, host: hostname.toLowerCase(), port, username, pathname };
+    } catch {
+      return null;
+    }
+  };
+
+  it.each([
+    'https://evil.example/@allowed.host',
+    'https://evil.example?@allowed.host',
+    'https://allowed.host:x@evil.example/',
+    'HTTPS://Allowed.Host:443/a/../b',
+    'http://127.0.0.1:8700/page',
+    'javascript:alert(1)',
+    'allowed.host',
+    'https://exa mple.com/',
+  ])('read %s alike', (text) => {
+    expect(read(browser, text)).toEqual(read(phones, text));
+  });
+});
