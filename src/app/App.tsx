@@ -7,6 +7,7 @@ import { giveConsent, whenConsentGiven } from '#/common/consent';
 import { setWidthAndHeight } from '#/common/deviceInfo';
 import { setTopLevelNavigator } from '#/platform/navigationService';
 import { getEnvAsync } from './env';
+import { mainTabs } from './navigator/mainTabs';
 import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
 import { quenlo } from './quenlo';
 import { basicRouterConfig } from './routes';
@@ -61,11 +62,11 @@ export default class App extends Component<object, AppState> {
   async componentDidMount(): Promise<void> {
     await getEnvAsync();
     const startRoute = await chooseStartRoute();
-    // The launch screen comes next, then the home tab: its script is fetched meanwhile.
+    // The launch screen comes next, then the tabs: their scripts are fetched meanwhile.
     whenConsentGiven(() => {
-      basicRouterConfig.Main.Home.screen.load().catch((error: unknown) => {
-        console.warn('App: the home tab did not load ahead', error);
-      });
+      Promise.all([mainTabs.load(), basicRouterConfig.Main.Home.screen.load()]).catch(
+        (error: unknown) => console.warn('App: the tabs did not load ahead', error),
+      );
     });
     const Navigator = NavigatorContainer({ startRoute });
     try {

@@ -15,7 +15,8 @@ import { businessRouterConfig } from '../routes/businessRouterConfig';
 import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
 import type { RouteTable } from '../routes/types';
 import { cardMode, cardTransition } from './cardStackOptions';
-import { createMainTabs } from './createMainTabs';
+import { mainOptions } from './mainOptions';
+import { mainTabs } from './mainTabs';
 import { buildLinking } from './linking';
 import { routeChain } from './routeTree';
 import { stackRouteOptions } from './routeOptions';
@@ -58,7 +59,6 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
   const ModalStack = createStackNavigator();
   const AuthStack = createStackNavigator();
   const Privacy = createStackNavigator();
-  const { MainTabs, mainOptions } = createMainTabs();
   const initialRouteName = startRoute ?? basicRouterConfig.initialRouteName;
 
   // Until the user has left the consent, links from outside must not lead past it.
@@ -82,7 +82,7 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
   function CardStack() {
     return (
       <Card.Navigator screenOptions={cardStackOptions}>
-        <Card.Screen name="Main" component={MainTabs} options={mainOptions} />
+        <Card.Screen name="Main" component={mainTabs} options={mainOptions} />
         {screensOf(Card, businessRouterConfig)}
       </Card.Navigator>
     );

@@ -1,0 +1,75 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { LUMORA } from '#/common/constants';
+
+import { basicRouterConfig } from '../routes/basicRouterConfig';
+import type { RouteTable } from '../routes/types';
+import { MainTabBar } from './MainTabBar';
+import { tabIcons } from './tabIcons';
+import { pressTab } from './pressTab';
+
+const BAR_HEIGHT = 50;
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+const Tab = createBottomTabNavigator();
+const tabs: RouteTable = basicRouterConfig.Main;
+const firstTab = Object.keys(tabs)[0];
+
+/**
+ * The bottom tabs of route `Main`. They come in a script of their own, fetched once the
+ * consent is known; route `Main` takes its options from `mainOptions`.
+ */
+export default function MainTabs() {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const screenOptions: BottomTabNavigationOptions = {
+    // Route `Main` of the card stack shows the focused tab's header instead.
+    headerShown: false,
+    tabBarPosition: 'bottom',
+    animation: 'none',
+    lazy: true,
+    tabBarActiveTintColor: 'tomato',
+    tabBarInactiveTintColor: 'gray',
+    sceneStyle: { paddingTop: 2 },
+    tabBarStyle: { height: BAR_HEIGHT + bottomInset },
+    // The bar squeezes its labels to fit the icons and clips them: Chinese glyphs need their
+    // whole line.
+    tabBarLabelStyle: { fontSize: 10, lineHeight: 14, flexShrink: 0 },
+  };
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+      {Object.entries(tabs).map(([name, entry]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={entry.screen}
+          options={{
+            title: entry.navigationOptions?.title,
+            tabBarIcon: tabIcons[name],
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+          listeners={({ navigation, route }) => ({
+            // Reached by its address, the branded tab has no screen of its own to show.
+            focus: () => {
+              if (name === LUMORA) navigation.navigate(firstTab);
+            },
+            tabPress: (event) => {
+              event.preventDefault();
+              void pressTab({
+                navigation,
+                route,
+                defaultHandler: () => navigation.navigate(route.name),
+              }).catch((error: unknown) => console.warn('Tab press failed', error));
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
