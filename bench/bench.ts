@@ -116,6 +116,10 @@ function serveStatic(dir: string, listenPort: number): Promise<Server> {
 }
 
 async function main() {
+  // Timed first, while this process holds nothing else: the stand-in and the browser's
+  // driver, once running here, add their garbage collection to the larger page's time.
+  const small = formatMillis(1000);
+  const large = formatMillis(10000);
   execFileSync(path.join(root, 'scripts', 'build-web.sh'), [origin], {
     stdio: 'inherit',
     env: { ...env, WEB_DIST: appDist, WEB_SOURCE_MAPS: '1' },
@@ -192,8 +196,6 @@ async function main() {
         console.log(`  ${name.padEnd(44)}${(chars / 1024).toFixed(0).padStart(6)}`),
       );
 
-    const small = formatMillis(1000);
-    const large = formatMillis(10000);
     console.log('\ndesign formatting (median ms)');
     row('page of 1 000 nodes', small.toFixed(2), '', '');
     row('page of 10 000 nodes', large.toFixed(2), '', '');

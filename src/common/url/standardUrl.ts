@@ -1,19 +1,7 @@
 import { URL } from 'whatwg-url-without-unicode';
 
 /** What an address parsed by the standard's rules gives. */
-export interface StandardAddress {
-  readonly href: string;
-  readonly origin: string;
-  readonly protocol: string;
-  readonly username: string;
-  readonly password: string;
-  readonly host: string;
-  readonly hostname: string;
-  readonly port: string;
-  readonly pathname: string;
-  readonly search: string;
-  readonly hash: string;
-}
+export type StandardAddress = URL;
 
 export type StandardUrlClass = new (input: string, base?: string) => StandardAddress;
 
