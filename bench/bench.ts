@@ -118,8 +118,7 @@ function serveStatic(dir: string, listenPort: number): Promise<Server> {
 async function main() {
   // Timed first, while this process holds nothing else: the stand-in and the browser's
   // driver, once running here, add their garbage collection to the larger page's time.
-  const small = formatMillis(1000);
-  const large = formatMillis(10000);
+  const [small, large] = formatMillis([1000, 10000]);
   execFileSync(path.join(root, 'scripts', 'build-web.sh'), [origin], {
     stdio: 'inherit',
     env: { ...env, WEB_DIST: appDist, WEB_SOURCE_MAPS: '1' },

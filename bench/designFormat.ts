@@ -39,8 +39,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Median milliseconds to format a page of `count` nodes. */
-export function formatMillis(count: number, runs = 15): number {
+/** A page ready to format, checked once: formatting it must give every node. */
+function timedPage(count: number) {
   const answer = designedPage(count);
   const parts = [{ partKey: 'body' }];
   const formatted = formatDesignData(answer, parts);
@@ -49,12 +49,23 @@ export function formatMillis(count: number, runs = 15): number {
   }
   // Enough repeats per run that a small page is timed above the clock's grain.
   const repeats = Math.max(1, Math.round(20000 / count));
-  for (let warm = 0; warm < 3; warm += 1) formatDesignData(answer, parts);
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
+  return () => {
     const start = performance.now();
     for (let repeat = 0; repeat < repeats; repeat += 1) formatDesignData(answer, parts);
-    times.push((performance.now() - start) / repeats);
+    return (performance.now() - start) / repeats;
+  };
+}
+
+/**
+ * Median milliseconds to format a page of each size. The sizes take turns run by run, so a
+ * busy moment of the machine weighs on both alike rather than on the one timed then.
+ */
+export function formatMillis(counts: number[], runs = 21): number[] {
+  const timers = counts.map(timedPage);
+  for (let warm = 0; warm < 3; warm += 1) timers.forEach((time) => time());
+  const times: number[][] = counts.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    timers.forEach((time, index) => times[index].push(time()));
   }
-  return median(times);
+  return times.map(median);
 }

@@ -1,6 +1,5 @@
-import qs from 'qs';
-
 import { cookieStore } from './cookieStore';
+import { queryOf } from './queryString';
 
 // How calls go over the wire:
 // - no `method` means GET;
@@ -110,9 +109,9 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === lower);
 }
 
-function withQuery(url: string, data: unknown): string {
+async function withQuery(url: string, data: unknown): Promise<string> {
   if (data === null || typeof data !== 'object') return url;
-  const query = qs.stringify(data, { arrayFormat: 'repeat' });
+  const query = await queryOf(data);
   if (!query) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
@@ -177,7 +176,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const sent = await config.beforeSend(path, opts);
     opts = sent.options;
     const method: RequestMethod = opts.method ?? 'GET';
-    const url = method === 'GET' ? withQuery(sent.url, opts.data) : sent.url;
+    const url = method === 'GET' ? await withQuery(sent.url, opts.data) : sent.url;
     opts.url = url;
 
     const headers: Record<string, string> = { ...opts.headers };

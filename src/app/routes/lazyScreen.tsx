@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ContextType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit/utils/onDemand';
 
@@ -19,6 +20,7 @@ interface OptionsHolder {
 }
 
 type Listener = (event: { type: string }) => void;
+type NavigationContextValue = NonNullable<ContextType<typeof NavigationContext>>;
 
 interface ScreenNavigation extends OptionsHolder {
   getParent?: () => OptionsHolder | undefined;
@@ -90,7 +92,17 @@ export function lazyScreen(
       }
     }, [Screen, navigation]);
 
-    if (Screen) return <Screen {...props} navigation={screenNavigation} />;
+    if (Screen) {
+      const drawn = <Screen {...props} navigation={screenNavigation} />;
+      // A navigator inside the screen (the tabs) takes the route's navigation from context.
+      return screenNavigation && screenNavigation !== navigation ? (
+        <NavigationContext.Provider value={screenNavigation as NavigationContextValue}>
+          {drawn}
+        </NavigationContext.Provider>
+      ) : (
+        drawn
+      );
+    }
     if (failed) {
       return (
         <View style={styles.page}>

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -30,6 +31,8 @@ function titledScreen(): RouteScreen {
   Titled.navigationOptions = ({ route }: ScreenOptionsArgs) => ({ title: `标题 ${route.name}` });
   return Titled;
 }
+
+type NavigationValue = NonNullable<React.ContextType<typeof NavigationContext>>;
 
 const args = { route: { key: 'k', name: 'Titled' } } as unknown as ScreenOptionsArgs;
 
@@ -106,14 +109,30 @@ test('on the phones the module loads at once and the screen draws from the first
 });
 
 describe('the focus a screen missed while its module was on the way', () => {
-  /** A screen that counts the focus events it hears, as the tabs and lists do. */
+  /**
+   * A screen that counts the focus events it hears, as the lists do, through its
+   * `navigation` prop, and as a navigator inside it (the tabs) does, through the context.
+   */
   function focusCounter(heard: string[]) {
+    function Nested() {
+      const fromContext = React.useContext(NavigationContext) as FocusNavigation | undefined;
+      React.useEffect(
+        () => fromContext?.addListener('focus', () => heard.push('nested')),
+        [fromContext],
+      );
+      return null;
+    }
     const Counting: RouteScreen = ({ navigation }: { navigation?: FocusNavigation }) => {
       React.useEffect(
         () => navigation?.addListener('focus', () => heard.push('focus')),
         [navigation],
       );
-      return <Text>页面</Text>;
+      return (
+        <>
+          <Text>页面</Text>
+          <Nested />
+        </>
+      );
     };
     return Counting;
   }
@@ -149,13 +168,18 @@ describe('the focus a screen missed while its module was on the way', () => {
       await act(async () => module.resolve({ default: focusCounter(heard) }));
     }
     const route = routeNavigation(focused);
-    await render(<Screen navigation={route.navigation} />);
+    await render(
+      <NavigationContext.Provider value={route.navigation as unknown as NavigationValue}>
+        <Screen navigation={route.navigation} />
+      </NavigationContext.Provider>,
+    );
     if (late) await act(async () => module.resolve({ default: focusCounter(heard) }));
     expect(screen.getByText('页面')).toBeOnTheScreen();
-    expect(heard).toHaveLength(expected);
+    expect(heard.sort()).toEqual(expected ? ['focus', 'nested'] : []);
 
     // Later focus events come from the navigator alone, as for any screen.
+    heard.length = 0;
     await act(async () => route.focus());
-    expect(heard).toHaveLength(expected + 1);
+    expect(heard.sort()).toEqual(['focus', 'nested']);
   });
 });
