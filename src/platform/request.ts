@@ -1,5 +1,5 @@
 import { cookieStore } from './cookieStore';
-import { queryOf } from './queryString';
+import { flatQuery, queryOf } from './queryString';
 
 // How calls go over the wire:
 // - no `method` means GET;
@@ -109,11 +109,17 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === lower);
 }
 
-async function withQuery(url: string, data: unknown): Promise<string> {
-  if (data === null || typeof data !== 'object') return url;
-  const query = await queryOf(data);
+function joinQuery(url: string, query: string): string {
   if (!query) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The address with the data's query; flat data is written at once, other data on a later tick. */
+function withQuery(url: string, data: unknown): string | Promise<string> {
+  if (data === null || typeof data !== 'object') return url;
+  const flat = flatQuery(data);
+  if (flat !== undefined) return joinQuery(url, flat);
+  return queryOf(data).then((query) => joinQuery(url, query));
 }
 
 async function readBody(response: Response, options: HookOptions): Promise<ResponseBody> {
@@ -176,7 +182,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const sent = await config.beforeSend(path, opts);
     opts = sent.options;
     const method: RequestMethod = opts.method ?? 'GET';
-    const url = method === 'GET' ? await withQuery(sent.url, opts.data) : sent.url;
+    const addressed = method === 'GET' ? withQuery(sent.url, opts.data) : sent.url;
+    // Awaited only when it is a promise: a flat call goes out on the same tick as before.
+    const url = typeof addressed === 'string' ? addressed : await addressed;
     opts.url = url;
 
     const headers: Record<string, string> = { ...opts.headers };
