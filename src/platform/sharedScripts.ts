@@ -1,6 +1,6 @@
 // The web build keeps what two on-demand scripts share in one more script. The page only
-// names it (a prefetch link), since no first screen needs it; it is loaded here, before the
-// first on-demand script runs.
+// names it (a prefetch link), since no first screen needs it; it is loaded here, with the
+// first on-demand script.
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -19,7 +19,7 @@ interface PageLinks {
 }
 
 /**
- * Wraps the bundler's loader of on-demand scripts so the shared script comes first. A failed
+ * Wraps the bundler's loader of on-demand scripts so the shared script is there too. A failed
  * load of it fails the script asked for, and the next request tries it again.
  */
 export function installSharedScripts(host: LoaderHost, page: PageLinks | undefined): boolean {
@@ -34,7 +34,9 @@ export function installSharedScripts(host: LoaderHost, page: PageLinks | undefin
       shared = undefined;
       throw error;
     });
-    return shared.then(() => loadBundle(bundlePath));
+    // Both are fetched at once: a script only defines its modules, which are required
+    // once both have loaded.
+    return Promise.all([shared, loadBundle(bundlePath)]).then(() => undefined);
   };
   host[key] = withShared;
   return true;

@@ -1,10 +1,8 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from 'unstated-next';
 
 import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '#/common/api';
 import type { AppVersionRecord } from '#/common/api/types';
-import { allwaysGetCity, saveCity } from '#/common/city';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
 
 /** Loads one home part's data for a city; rejects when it fails. */
@@ -96,6 +94,8 @@ function useHomeState() {
       const target = nextCity || cityRef.current;
       const entries = Object.entries(serviceRef.current);
       const results = await Promise.all(entries.map(([, loader]) => loader({ city: target })));
+      // Loaded with the first refresh, not with the first script.
+      const { default: cloneDeep } = await import('lodash/cloneDeep');
       const data = cloneDeep(dataRef.current);
       entries.forEach(([key], index) => {
         data[key] = results[index];
@@ -120,6 +120,8 @@ function useHomeState() {
     } catch {
       // The page shown so far stays.
     }
+    // The city's sources (storage, location, the server) load with the home tab's first focus.
+    const { allwaysGetCity, saveCity } = await import('#/common/city');
     const settled = await allwaysGetCity();
     // In memory first: a storage fault must not leave the home tab without a city.
     setCity(settled);

@@ -22,36 +22,52 @@ test.each([
   ['no prefix', undefined],
   ['a global prefix', 'app1'],
 ])(
-  'with %s, the shared script loads once, before every on-demand script',
+  'with %s, the shared script loads once, with every on-demand script, and both must be there',
   async (_name, prefix) => {
-    const loaded: string[] = [];
-    const { host, loader } = hostWith(async (path) => {
-      loaded.push(path);
-    }, prefix);
-
+    const asked: string[] = [];
+    const arrivals = new Map<string, () => void>();
+    const { host, loader } = hostWith(
+      (path) =>
+        new Promise<void>((resolve) => {
+          asked.push(path);
+          arrivals.set(path, resolve);
+        }),
+      prefix,
+    );
     expect(installSharedScripts(host, pageNaming(SHARED))).toBe(true);
-    await loader()('/a.js');
-    await loader()('/b.js');
 
-    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+    let aDone = false;
+    const a = loader()('/a.js').then(() => {
+      aDone = true;
+    });
+    expect(asked).toEqual([SHARED, '/a.js']);
+    arrivals.get('/a.js')?.();
+    await Promise.resolve();
+    expect(aDone).toBe(false);
+    arrivals.get(SHARED)?.();
+    await a;
+
+    const b = loader()('/b.js');
+    arrivals.get('/b.js')?.();
+    await b;
+    expect(asked).toEqual([SHARED, '/a.js', '/b.js']);
   },
 );
 
 test('a failed shared script fails the script asked for, and the next request tries it again', async () => {
-  const loaded: string[] = [];
+  const asked: string[] = [];
   let sharedFails = true;
   const { host, loader } = hostWith(async (path) => {
+    asked.push(path);
     if (path === SHARED && sharedFails) throw new Error('offline');
-    loaded.push(path);
   });
   installSharedScripts(host, pageNaming(SHARED));
 
   await expect(loader()('/a.js')).rejects.toThrow('offline');
-  expect(loaded).toEqual([]);
 
   sharedFails = false;
   await loader()('/a.js');
-  expect(loaded).toEqual([SHARED, '/a.js']);
+  expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
 });
 
 test.each([
