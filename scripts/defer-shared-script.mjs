@@ -1,6 +1,6 @@
 // The bundler puts what two on-demand scripts share into one script and has the page load it
 // at start, though no first screen needs it. This turns that script tag into a prefetch link
-// that names it; the app loads it before its first on-demand script (src/platform/sharedScripts.ts).
+// that names it; the app fetches it with its first on-demand script (src/platform/sharedScripts.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -8,9 +8,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LUMORA } from '#/common/constants';
 
-import { basicRouterConfig } from '../routes/basicRouterConfig';
-import type { RouteTable } from '../routes/types';
 import { MainTabBar } from './MainTabBar';
+import { firstTab, tabs } from './mainOptions';
 import { tabIcons } from './tabIcons';
 import { pressTab } from './pressTab';
 
@@ -19,8 +18,6 @@ const BAR_HEIGHT = 50;
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 const Tab = createBottomTabNavigator();
-const tabs: RouteTable = basicRouterConfig.Main;
-const firstTab = Object.keys(tabs)[0];
 
 /**
  * The bottom tabs of route `Main`. They come in a script of their own, fetched once the

@@ -10,8 +10,9 @@ import type { RouteOptions, RouteTable, ScreenOptionsArgs } from '../routes/type
 import { pressTab } from './pressTab';
 import { declaredOptions } from './routeOptions';
 
-const tabs: RouteTable = basicRouterConfig.Main;
-const firstTab = Object.keys(tabs)[0];
+/** The bottom tabs' table, and the tab in view before the tabs have a state of their own. */
+export const tabs: RouteTable = basicRouterConfig.Main;
+export const firstTab = Object.keys(tabs)[0];
 
 /** What route `Main` shows as its header: the focused tab screen's own options. */
 export function mainOptions({
