@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/src/app';
 import { chromiumPath } from '../e2e/harness';
@@ -53,18 +53,45 @@ function median(values: number[]): number {
 }
 
 /**
+ * Notes in the page when the root first shows text and when `selector` first matches: the
+ * scripts counted for a screen are those fetched before it was drawn, not those that began
+ * while the driver was still noticing it. A string, so it reaches the page as written.
+ */
+function drawnMarks(selector: string): string {
+  return `(() => {
+    const marks = (window.__benchMarks = {});
+    const look = () => {
+      const root = document.getElementById('root');
+      if (marks.text === undefined && root && root.innerText.trim() !== '') marks.text = performance.now();
+      if (marks.selector === undefined && document.querySelector(${JSON.stringify(selector)})) marks.selector = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  })();`;
+}
+
+/** The script addresses the page fetched by script element up to `until` (page time). */
+async function scriptsBefore(page: Page, mark: 'text' | 'selector'): Promise<string[]> {
+  return page.evaluate((which) => {
+    const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+    const until = marks?.[which] ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => entry.name);
+  }, mark);
+}
+
+/**
  * Milliseconds from navigation start until the root shows text, and until `homeSelector`,
- * with the scripts fetched by then. With `agreed` the load is a later start (consent
- * stored), which goes on to the home tab.
+ * with the scripts fetched before each was drawn. With `agreed` the load is a later start
+ * (consent stored), which goes on to the home tab.
  */
 async function coldLoad(browser: Browser, url: string, homeSelector?: string, agreed = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  await context.addInitScript({ content: drawnMarks(homeSelector ?? '#root *') });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
   await page.goto(url);
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
@@ -74,14 +101,14 @@ async function coldLoad(browser: Browser, url: string, homeSelector?: string, ag
     },
   );
   const firstScreen = await page.evaluate(() => performance.now());
-  const firstScripts = [...scripts];
+  const firstScripts = await scriptsBefore(page, 'text');
   let home: number | undefined;
   let homeScripts: string[] = [];
   if (homeSelector) {
     try {
       await page.waitForSelector(homeSelector, { timeout: 20000 });
       home = await page.evaluate(() => performance.now());
-      homeScripts = [...scripts];
+      homeScripts = await scriptsBefore(page, 'selector');
     } catch {
       home = undefined;
     }

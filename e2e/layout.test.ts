@@ -16,15 +16,21 @@ describe('what a phone-sized window shows', () => {
   test('the consent dialog stands in the middle of the window', async () => {
     const { page, errors } = await openApp(stage);
     await page.getByText('Tavori隐私政策', { exact: true }).waitFor();
-    // The dialog's box: the nearest ancestor of its title wider than the title's text.
-    const dialog = await page.getByText('Tavori隐私政策', { exact: true }).evaluate((el) => {
-      let node: HTMLElement = el as HTMLElement;
+    // The dialog's box: the nearest ancestor of its title wider than the title's text. The
+    // consent drawn at once gives way to the navigator's: measured once the title holds still.
+    const measured = await page.waitForFunction(() => {
+      const title = [...document.querySelectorAll('div')].find(
+        (el) => el.childElementCount === 0 && el.textContent === 'Tavori隐私政策',
+      );
+      if (!title || !title.isConnected) return null;
+      let node: HTMLElement = title;
       while (node.parentElement && node.getBoundingClientRect().width < 200) {
         node = node.parentElement;
       }
-      const { left, right } = node.getBoundingClientRect();
-      return { left, right: window.innerWidth - right };
+      const { left, right, width } = node.getBoundingClientRect();
+      return width >= 200 ? { left, right: window.innerWidth - right } : null;
     });
+    const dialog = (await measured.jsonValue()) as { left: number; right: number };
     assert.ok(dialog.left > 10, `a gap at the left: ${dialog.left}`);
     assert.ok(Math.abs(dialog.left - dialog.right) <= 1, JSON.stringify(dialog));
     await page.screenshot({ path: 'test-results/layout-consent.png' });

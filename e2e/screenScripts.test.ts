@@ -27,9 +27,10 @@ interface ScriptWatch {
   errors: string[];
 }
 
-async function watchScripts(agreed: boolean): Promise<ScriptWatch> {
+async function watchScripts(agreed: boolean, initScript?: string): Promise<ScriptWatch> {
   const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
   if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  if (initScript) await context.addInitScript({ content: initScript });
   await context.request.post(`${origin}/__control/session`, { data: { userId: 10001 } });
   const page = await context.newPage();
   const scripts: ScriptWatch['scripts'] = [];
@@ -50,20 +51,36 @@ async function watchScripts(agreed: boolean): Promise<ScriptWatch> {
   return { page, scripts, tagged, errors };
 }
 
-test("a first start draws the consent from the page's own scripts; the tabs come after it", async () => {
-  const { page, scripts, tagged, errors } = await watchScripts(false);
+// Notes the page time at which the consent's decline button is first in the page.
+const consentMark = `new MutationObserver(function (_changes, observer) {
+  if (document.body && document.body.innerText.indexOf('不同意') >= 0) {
+    window.__consentDrawn = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true, characterData: true });`;
+
+test("a first start draws the consent from the page's own scripts; the rest comes after it", async () => {
+  const named = [
+    ...(await (await fetch(`${origin}/`)).text()).matchAll(/<script[^>]* src="([^"]+)"/g),
+  ]
+    .map((match) => new URL(match[1], origin).href)
+    .sort();
+  const { page, scripts, errors } = await watchScripts(false, consentMark);
   await page.getByText('不同意', { exact: true }).waitFor();
-  const first = await tagged();
-  assert.deepEqual(
-    scripts.map(({ url }) => url),
-    first,
-    'the consent needs nothing the page does not name',
-  );
+  const before = await page.evaluate(() => {
+    const drawn = (window as unknown as { __consentDrawn: number }).__consentDrawn;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .filter((entry) => entry.startTime <= drawn)
+      .map((entry) => entry.name);
+  });
+  assert.deepEqual(before.sort(), named, 'the consent needs nothing the page does not name');
 
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('我的', { exact: true }).waitFor();
-  const later = scripts.filter(({ url }) => !first.includes(url));
-  assert.ok(later.length > 0, 'the tabs came in scripts of their own');
+  const later = scripts.filter(({ url }) => !named.includes(url));
+  assert.ok(later.length > 1, 'the navigator and the tabs came in scripts of their own');
   assert.ok(
     later.every(({ status }) => status === 200),
     JSON.stringify(later),

@@ -1,24 +1,25 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AsyncStorage } from 'uikit/storage';
+import { Provider } from 'uikit/provider/Provider';
 
-import { giveConsent, whenConsentGiven } from '#/common/consent';
-import { setWidthAndHeight } from '#/common/deviceInfo';
-import { setTopLevelNavigator } from '#/platform/navigationService';
+import { giveConsent } from '#/common/consent';
+import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
+import { afterPaint } from '#/platform/afterPaint';
 import { getEnvAsync } from './env';
-import { mainTabs } from './navigator/mainTabs';
-import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
-import { quenlo } from './quenlo';
-import { basicRouterConfig } from './routes';
+import type { RootRouteName } from './navigator/NavigatorContainer';
+import { providerTheme } from './providerTheme';
 import { StartingScreen } from './StartingScreen';
 
-type NavigatorRef = NavigationContainerRef<ParamListBase>;
+/** The longest the app waits for the early consent's dialog to finish a fade. */
+const SETTLE_LIMIT_MS = 1000;
 
 interface AppState {
   ready: boolean;
-  /** A plugin failed to load: there is nothing to wait for any more. */
+  /** A plugin or the navigator's script failed to load: there is nothing to wait for any more. */
   failed: boolean;
+  /** A first start: the consent shows while the rest of the app loads. */
+  earlyConsent: boolean;
 }
 
 /** The consent is asked once; after it every start opens on the launch screen. */
@@ -37,45 +38,60 @@ async function chooseStartRoute(): Promise<RootRouteName> {
 }
 
 /**
- * The app's root: the starting screen until the environment, the consent and every plugin
- * are ready (the page list among them).
+ * The app's root: the starting screen (on a first start, the consent) until the environment,
+ * the navigator and every plugin are ready (the page list among them).
  */
 export default class App extends Component<object, AppState> {
-  state: AppState = { ready: false, failed: false };
+  state: AppState = { ready: false, failed: false, earlyConsent: false };
 
   RootElement: ReactNode = null;
 
   private unmounted = false;
 
-  private readonly onNavigatorRef = (ref: NavigatorRef | null) => {
-    if (ref) {
-      // The handlers run later, after the service already holds the reference.
-      quenlo
-        .trigger('useNavigator', () => ref)
-        .catch((error: unknown) => {
-          console.warn('useNavigator handlers failed', error);
-        });
-    }
-    setTopLevelNavigator(ref);
+  private earlyLeave: EarlyLeave | null = null;
+
+  /** Whether the early consent's dialog holds still, and who waits until it does. */
+  private earlySettled = false;
+
+  private settleWaiters: (() => void)[] = [];
+
+  private readonly onEarlyLeave = (target: EarlyLeave) => {
+    this.earlyLeave = target;
+    // The dialog fades out now.
+    this.earlySettled = false;
+  };
+
+  private readonly onEarlySettled = () => {
+    this.earlySettled = true;
+    const waiters = this.settleWaiters;
+    this.settleWaiters = [];
+    waiters.forEach((wake) => wake());
+  };
+
+  private readonly takeEarlyLeave = () => {
+    const target = this.earlyLeave;
+    this.earlyLeave = null;
+    return target;
   };
 
   async componentDidMount(): Promise<void> {
     await getEnvAsync();
     const startRoute = await chooseStartRoute();
-    // The launch screen comes next, then the tabs: their scripts are fetched meanwhile.
-    whenConsentGiven(() => {
-      Promise.all([mainTabs.load(), basicRouterConfig.Main.Home.screen.load()]).catch(
-        (error: unknown) => console.warn('App: the tabs did not load ahead', error),
-      );
-    });
-    const Navigator = NavigatorContainer({ startRoute });
-    try {
-      setWidthAndHeight(Dimensions.get('window'));
-    } catch (error) {
-      console.warn('App: the window size is not available', error);
+    if (startRoute === 'PrivacyStack') {
+      this.setState({ earlyConsent: true });
+      // The navigator's script loads once the consent is on screen, not before it.
+      await afterPaint();
     }
-    quenlo.useApp(<Navigator uriPrefix={basicRouterConfig.uriPrefix} ref={this.onNavigatorRef} />);
-    const root = await quenlo.render();
+    let root: ReactNode;
+    try {
+      const { buildRoot } = await import('./appRoot');
+      root = await buildRoot({ startRoute, takeEarlyLeave: this.takeEarlyLeave });
+    } catch (error) {
+      console.warn('App: the navigator did not load', error);
+      root = null;
+    }
+    // The consent route takes over from a dialog at rest: a fade cut short would jump.
+    await this.earlyConsentStill();
     if (this.unmounted) return;
     // A plugin that failed to load leaves the app blank; the host has logged why.
     if (!root) {
@@ -86,12 +102,38 @@ export default class App extends Component<object, AppState> {
     this.setState({ ready: true });
   }
 
+  private earlyConsentStill(): Promise<void> {
+    if (!this.state.earlyConsent || this.earlySettled) return Promise.resolve();
+    return new Promise((resolve) => {
+      // A fade that never reports its end holds the app up no longer than this.
+      const timer = setTimeout(wake, SETTLE_LIMIT_MS);
+      function wake() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.settleWaiters.push(wake);
+    });
+  }
+
   componentWillUnmount(): void {
     this.unmounted = true;
   }
 
   render(): ReactNode {
     if (this.state.ready) return this.RootElement;
-    return this.state.failed ? null : <StartingScreen />;
+    if (this.state.failed) return null;
+    if (this.state.earlyConsent) {
+      // Framed as the navigator is, so the consent route takes over without a shift.
+      return (
+        <View style={styles.fill}>
+          <Provider theme={providerTheme}>
+            <EarlyPrivacy onLeave={this.onEarlyLeave} onSettled={this.onEarlySettled} />
+          </Provider>
+        </View>
+      );
+    }
+    return <StartingScreen />;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

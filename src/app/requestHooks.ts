@@ -1,7 +1,6 @@
 import { Toast, type CloseToast } from 'uikit/toast';
 
 import { hideLoading, showLoading } from '#/common/loading';
-import { navigate } from '#/platform/navigationService';
 import {
   getMessage,
   RequestError,
@@ -31,6 +30,13 @@ export function toastText(message: string): string {
 
 function isRecord(body: ResponseBody): body is Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/** A signed-out answer leads to the sign-in; the navigator's code is not needed before. */
+function openLogin(): void {
+  import('#/platform/navigationService')
+    .then(({ navigate }) => navigate('Login'))
+    .catch((error: unknown) => console.warn('requestHooks: the sign-in did not open', error));
 }
 
 /** The four hooks every server call passes through, bound to one environment. */
@@ -73,7 +79,7 @@ export function createRequestHooks(
 
     onReceive(body, response, options) {
       countDown(options);
-      if (response.status === 401) navigate('Login');
+      if (response.status === 401) openLogin();
       if (response.status < 200 || response.status >= 300) {
         throw new RequestError(getMessage(body, STATUS_FALLBACK), response.status, body);
       }

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { setupPush } from '#/common/push';
+import { setupPush } from '#/common/push/setupPush';
 import { EnvRegister, type Environment } from '#/platform/EnvRegister';
 import { initRequestConfig } from '#/platform/request';
 import { envConfigOf, environments } from './env/environments';

@@ -29,6 +29,12 @@ jest.mock('../navigator/NavigatorContainer', () => ({
     },
 }));
 
+// The consent itself is the privacy screen's to test: here it only has to be drawn.
+jest.mock('uikit/provider/Provider', () => ({
+  Provider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('#/pages/privacy/EarlyPrivacy', () => ({ EarlyPrivacy: () => null }));
+
 const native = { practicalInit: jest.fn(), onEvent: jest.fn() };
 const modules = NativeModules as Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { setupPush } from '#/common/push';
+import { setupPush } from '#/common/push/setupPush';
 import { envConfigsMap } from '../env/environments';
 
-jest.mock('#/common/push', () => ({ setupPush: jest.fn() }));
+jest.mock('#/common/push/setupPush', () => ({ setupPush: jest.fn() }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('uikit/toast', () => ({ Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn() } }));
 

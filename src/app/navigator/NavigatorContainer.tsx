@@ -32,6 +32,8 @@ export interface AppContainerProps {
   /** The link scheme the app answers to. */
   uriPrefix?: string;
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Called once the navigator takes navigation calls. */
+  onReady?: () => void;
 }
 
 const theme: Theme = {
@@ -119,13 +121,23 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
     );
   }
 
-  function AppContainer({ uriPrefix = basicRouterConfig.uriPrefix, ref }: AppContainerProps) {
+  function AppContainer({
+    uriPrefix = basicRouterConfig.uriPrefix,
+    ref,
+    onReady,
+  }: AppContainerProps) {
     const linking = useMemo(
       () => buildLinking({ uriPrefix, isConsentPending: () => consentPending }),
       [uriPrefix],
     );
     return (
-      <NavigationContainer ref={ref} linking={linking} theme={theme} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <Root.Navigator initialRouteName={initialRouteName}>
           <Root.Screen name="Guide" component={basicRouterConfig.Guide} />
           <Root.Screen name="App" component={AppScreen} />

@@ -1,12 +1,11 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'uikit/provider';
-import { themesRnCover } from 'uikit/theme/themeConversion';
 
-import { themes } from '#/common/theme';
 import { designPlugin } from '#/design/provider/designPlugin';
 import { getDesignConfig } from '../design/designConfig';
 import { appCommonDataItems, initCommonDataConfig } from '../commonData';
 import { getEnvAsync } from '../env';
+import { providerTheme } from '../providerTheme';
 import {
   AppExtraPlugin,
   AppPlugin,
@@ -20,9 +19,6 @@ import type { PluginValue } from './types';
 
 // The app's common data: the current user and the user's invitation code.
 initCommonDataConfig({ items: appCommonDataItems });
-
-/** The kit theme of the providers around the navigator, built from the app's table. */
-export const providerTheme = themesRnCover(themes);
 
 /**
  * The app-wide providers, outermost first: home, user, design pages, common data,
@@ -46,4 +42,5 @@ export const plugins: PluginValue[] = [
 
 plugins.forEach((value) => quenlo.plugin(value));
 
+export { providerTheme };
 export default quenlo;

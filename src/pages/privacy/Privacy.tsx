@@ -1,42 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
-import { AsyncStorage } from 'uikit/storage';
-import { Modal } from 'uikit/modal';
+import { useCallback, useState } from 'react';
 
-import { AgreementType, type AgreementTypeValue } from '#/common/constants';
-import { giveConsent } from '#/common/consent';
-import { refreshWhiteList } from '#/common/loadWhiteList';
+import type { AgreementTypeValue } from '#/common/constants';
 import { navigate } from '#/platform/navigationService';
-import { styles } from './styles';
-
-const background = require('./images/privacy-bg.png');
-
-const POLICY_TITLE = 'Tavori隐私政策';
-const TERMS_TITLE = 'Tavori用户协议';
-
-const STAGES = {
-  policy: {
-    title: POLICY_TITLE,
-    note: '如您同意此政策，请点击同意并开始使用我们的产品和服务，我们将尽力保护您的个人信息安全',
-    decline: '不同意',
-  },
-  protection: {
-    title: '隐私保护提示',
-    body: 'Tavori会保障您的个人信息与隐私安全，您的个人信息仅用于为您提供服务和改善服务体验',
-    note: '如果您确定无法认同此政策，可点击“不同意”并退出应用',
-    decline: '不同意并退出',
-  },
-} as const;
+import { acceptConsent } from './acceptConsent';
+import { handover } from './handover';
+import { PrivacyDialog } from './PrivacyDialog';
+import { useConsentStage } from './useConsentStage';
 
 /** First-start consent: the policy stage, then a protection prompt for a user who declines. */
 export function Privacy() {
-  const [dialogShown, setDialogShown] = useState(true);
-  const [firstStage, setFirstStage] = useState(true);
+  const [dialogShown, setDialogShown] = useState(() => !handover.leaving);
+  const [animateAppear] = useState(() => !handover.drawn);
+  const { firstStage, decline } = useConsentStage();
 
   // Back from an agreement text: the dialog comes back in the stage it was in.
   useFocusEffect(
     useCallback(() => {
+      // Left before this route was drawn: the way out goes on without the dialog.
+      if (handover.leaving) {
+        handover.leaving = false;
+        return;
+      }
       setDialogShown(true);
     }, []),
   );
@@ -46,71 +31,21 @@ export function Privacy() {
     setDialogShown(false);
   };
 
-  const decline = () => {
-    if (firstStage) {
-      setFirstStage(false);
-    } else {
-      BackHandler.exitApp();
-    }
-  };
-
   const accept = () => {
-    // Not awaited: a failed write only means the consent is asked again next start.
-    AsyncStorage.set('agreement', 'true').catch(() => undefined);
-    giveConsent();
-    // Service pages may call the app only from hosts on the server's white list.
-    refreshWhiteList();
+    acceptConsent();
     navigate('App');
   };
 
-  const stage = firstStage ? STAGES.policy : STAGES.protection;
-
   return (
-    <View style={styles.page} testID="screen-Privacy">
-      <Image source={background} resizeMode="cover" style={styles.background} />
-      <View style={styles.dim} />
-      <Modal
-        transparent
-        visible={dialogShown}
-        maskClosable={false}
-        onClose={() => setDialogShown(false)}
-        style={styles.dialog}
-      >
-        <View style={styles.content} testID="privacy-dialog">
-          <Text style={styles.title}>{stage.title}</Text>
-          {firstStage ? (
-            <Text style={styles.text}>
-              欢迎使用“Tavori”，我们非常重视您的个人信息和隐私保护。在您使用我们服务之前，请仔细阅读
-              <Text
-                style={styles.link}
-                onPress={() => openAgreement(POLICY_TITLE, AgreementType.PRIVACY)}
-              >
-                {`《${POLICY_TITLE}》`}
-              </Text>
-              、
-              <Text
-                style={styles.link}
-                onPress={() => openAgreement(TERMS_TITLE, AgreementType.SERVICE)}
-              >
-                {`《${TERMS_TITLE}》`}
-              </Text>
-              ，我们将严格按照经您同意的各项条款使用您的个人信息，以便为您提供更好的服务。{' '}
-            </Text>
-          ) : (
-            <Text style={styles.text}>{STAGES.protection.body}</Text>
-          )}
-          <Text style={styles.text}>{stage.note}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={decline}>
-              <Text style={styles.decline}>{stage.decline}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.accept]} onPress={accept}>
-              <Text style={styles.acceptText}>同意</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
-    </View>
+    <PrivacyDialog
+      visible={dialogShown}
+      firstStage={firstStage}
+      animateAppear={animateAppear}
+      onOpenAgreement={openAgreement}
+      onDecline={decline}
+      onAccept={accept}
+      onClose={() => setDialogShown(false)}
+    />
   );
 }
 

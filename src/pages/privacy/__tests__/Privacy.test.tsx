@@ -12,7 +12,8 @@ import { Provider } from 'uikit/provider';
 
 import * as consent from '#/common/consent';
 import * as whiteListLoader from '#/common/loadWhiteList';
-import { setTopLevelNavigator } from '#/platform/navigationService';
+import { navigate, setTopLevelNavigator } from '#/platform/navigationService';
+import { handover, resetHandover } from '../handover';
 import { Privacy } from '../Privacy';
 
 const Stack = createStackNavigator();
@@ -54,6 +55,7 @@ let fetchWhiteList: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   await backend.clear();
+  resetHandover();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   // The consent starts analytics (see the consent's own tests).
   consented = jest.spyOn(consent, 'giveConsent');
@@ -123,5 +125,32 @@ describe('Privacy', () => {
     await advance(500);
     expect(screen.getByText('Tavori隐私政策')).toBeOnTheScreen();
     expect(screen.getByText('不同意')).toBeOnTheScreen();
+  });
+
+  describe('taking over from the consent drawn before the navigator', () => {
+    test('keeps the protection prompt the user reached there', async () => {
+      handover.drawn = true;
+      handover.declined = true;
+      await renderConsent();
+      expect(screen.getByText('隐私保护提示')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('不同意并退出'));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    test('opens without the dialog when the user already left it, and shows it on coming back', async () => {
+      handover.drawn = true;
+      handover.leaving = true;
+      await renderConsent();
+      expect(screen.queryByTestId('privacy-dialog')).toBeNull();
+
+      await act(async () => {
+        navigate('AgreementPrivacyGuide', { title: 'Tavori隐私政策', type: 'PRIVACY' });
+      });
+      await advance(500);
+      await fireEvent.press(screen.getByText('agreement Tavori隐私政策 PRIVACY'));
+      await advance(500);
+      expect(screen.getByTestId('privacy-dialog')).toBeOnTheScreen();
+      expect(handover.leaving).toBe(false);
+    });
   });
 });
