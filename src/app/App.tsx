@@ -5,7 +5,7 @@ import { Provider } from 'uikit/provider/Provider';
 
 import { giveConsent } from '#/common/consent';
 import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
-import { afterPaint } from '#/platform/afterPaint';
+import { afterPaint } from 'uikit/utils/afterPaint';
 import { getEnvAsync } from './env';
 import type { RootRouteName } from './navigator/NavigatorContainer';
 import { providerTheme } from './providerTheme';

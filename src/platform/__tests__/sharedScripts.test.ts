@@ -2,11 +2,15 @@ import { installSharedScripts } from '../sharedScripts';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
-function pageNaming(href: string | null) {
+function pageNaming(href: string | null, modules?: string) {
+  const attributes: Record<string, string | undefined> = {
+    href: href ?? undefined,
+    'data-shared-modules': modules,
+  };
   return {
     querySelector: (selector: string) =>
       selector === 'link[data-shared-script]' && href !== null
-        ? { getAttribute: (name: string) => (name === 'href' ? href : null) }
+        ? { getAttribute: (name: string) => attributes[name] ?? null }
         : null,
   };
 }
@@ -81,4 +85,75 @@ test.each([
 
   expect(installSharedScripts(host, page)).toBe(false);
   expect(host.__loadBundleAsync).toBe(withLoader ? load : undefined);
+});
+
+describe('an import of a module only the shared script holds', () => {
+  function moduleHost(defined: Set<number>, load: (path: string) => Promise<void>) {
+    const lookup = Object.assign(() => undefined, {
+      importAll: (id: number, name?: string) => {
+        if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
+        return { id, name };
+      },
+    });
+    const host: Record<string, unknown> = { __loadBundleAsync: load, __r: lookup };
+    installSharedScripts(host, pageNaming(SHARED, '415 416'));
+    return lookup;
+  }
+
+  test('waits for the shared script instead of failing, and a known module comes at once', async () => {
+    const defined = new Set([1]);
+    const load = jest.fn(async (path: string) => {
+      if (path === SHARED) defined.add(415);
+    });
+    const lookup = moduleHost(defined, load);
+
+    expect(lookup.importAll(1)).toEqual({ id: 1 });
+    expect(load).not.toHaveBeenCalled();
+    await expect(lookup.importAll(415, 'expo-font')).resolves.toEqual({
+      id: 415,
+      name: 'expo-font',
+    });
+    expect(load.mock.calls).toEqual([[SHARED]]);
+  });
+
+  test('a module of a script of its own fails at once, so the bundler fetches that script', () => {
+    const load = jest.fn(async () => {});
+    const lookup = moduleHost(new Set(), load);
+    expect(() => lookup.importAll(414)).toThrow('Requiring unknown module "414".');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a listed module the shared script lacks',
+      async () => undefined,
+      'Requiring unknown module "416".',
+    ],
+    [
+      'a shared script that fails to load',
+      async () => {
+        throw new Error('offline');
+      },
+      'offline',
+    ],
+  ])('%s still fails the import', async (_name, load, message) => {
+    const lookup = moduleHost(new Set(), load);
+    await expect(lookup.importAll(416)).rejects.toThrow(message);
+  });
+
+  test('any other failure of a module is not held up', () => {
+    const load = jest.fn(async () => {});
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: load,
+      __r: Object.assign(() => undefined, {
+        importAll: () => {
+          throw new TypeError('broken module');
+        },
+      }),
+    };
+    installSharedScripts(host, pageNaming(SHARED, '3'));
+    const lookup = host.__r as { importAll: (id: number) => unknown };
+    expect(() => lookup.importAll(3)).toThrow('broken module');
+    expect(load).not.toHaveBeenCalled();
+  });
 });
