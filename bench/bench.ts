@@ -69,7 +69,7 @@ function drawnMarks(selector: string): string {
   })();`;
 }
 
-/** The script addresses the page fetched by script element up to `until` (page time). */
+/** The script addresses whose fetch, by script element, began before the page noted `mark`. */
 async function scriptsBefore(page: Page, mark: 'text' | 'selector'): Promise<string[]> {
   return page.evaluate((which) => {
     const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;

@@ -28,9 +28,6 @@ export function EarlyPrivacy({ onLeave, onSettled }: EarlyPrivacyProps) {
   useEffect(() => {
     handover.drawn = true;
   }, []);
-  useEffect(() => {
-    handover.declined = !firstStage;
-  }, [firstStage]);
 
   const leave = (target: EarlyLeave) => {
     handover.leaving = true;

@@ -6,8 +6,8 @@ import { styles } from './styles';
 
 const background = require('./images/privacy-bg.png');
 
-export const POLICY_TITLE = 'Tavori隐私政策';
-export const TERMS_TITLE = 'Tavori用户协议';
+const POLICY_TITLE = 'Tavori隐私政策';
+const TERMS_TITLE = 'Tavori用户协议';
 
 const STAGES = {
   policy: {

@@ -8,6 +8,8 @@ export function useConsentStage() {
   const [firstStage, setFirstStage] = useState(() => !handover.declined);
   const decline = () => {
     if (firstStage) {
+      // A consent route that takes over from this one opens on the same stage.
+      handover.declined = true;
       setFirstStage(false);
     } else {
       BackHandler.exitApp();
