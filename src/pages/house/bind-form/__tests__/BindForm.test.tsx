@@ -117,7 +117,9 @@ describe('the SMS code', () => {
         },
       },
     ]);
+    // The result page takes the form's place: back from it must not return to the form.
     expect(calls.at(-1)).toMatchObject({
+      type: 'REPLACE',
       name: 'BindResult',
       params: {
         housingMdCode: 'H1',

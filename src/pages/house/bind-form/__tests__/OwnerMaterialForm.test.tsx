@@ -212,7 +212,9 @@ describe('submitting', () => {
         contractPictureUrlList: ['https://f.test/a.jpg', 'https://f.test/b.jpg'],
       },
     ]);
+    // The result page takes the form's place: back from it must not return to the form.
     expect(calls.at(-1)).toMatchObject({
+      type: 'REPLACE',
       name: 'BindResult',
       params: {
         role: 'OWNER',
