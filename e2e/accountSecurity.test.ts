@@ -81,6 +81,34 @@ describe('account security', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a new password set with an SMS code signs out; only the new one signs in', async () => {
+    const { page, errors } = await openApp(stage, '/AccountSecurity', {
+      agreed: true,
+      userId: DEMO.userId,
+    });
+    await page.getByText('通过手机验证码修改密码', { exact: true }).click();
+    const change = page.getByTestId('screen-ChangePasswordByPhone');
+    // The number is the signed-in one, filled in once it has arrived.
+    await change.locator(`input[placeholder="手机号"][value="${DEMO.mobile}"]`).waitFor();
+    await change.getByPlaceholder('图片验证码', { exact: true }).fill(await shownCaptcha(change));
+    await change.getByText('获取验证码', { exact: true }).click();
+    await change.getByText(/^重新获取\(\d+s\)$/).waitFor();
+    const { smsCode } = await codesFor(DEMO.mobile);
+    assert.match(smsCode ?? '', /^[0-9]{4}$/);
+    await change.getByPlaceholder('短信验证码', { exact: true }).fill(smsCode ?? '');
+    await change.getByPlaceholder('密码', { exact: true }).fill('Renewed2027');
+    await change.getByPlaceholder('确认密码', { exact: true }).fill('Renewed2027');
+    await page.screenshot({ path: 'test-results/change-password-by-phone.png' });
+    await change.getByText('确定', { exact: true }).click();
+    await page.getByText('修改成功').waitFor();
+
+    await landOnTabs(page, /ChangePasswordByPhone/);
+    assert.equal(await sessionMobile(stage, page), undefined);
+    assert.equal((await passwordLogin(DEMO.mobile, 'Renewed2027')).success, true);
+    assert.equal((await passwordLogin(DEMO.mobile, DEMO.password)).success, false);
+    assert.deepEqual(errors, []);
+  });
+
   test('a destroyed account is signed out and can no longer sign in', async () => {
     const mobile = '13600136000';
     const userId = await newAccount(mobile, 'Leaving2027');
