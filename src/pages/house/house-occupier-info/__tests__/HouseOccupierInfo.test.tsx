@@ -250,11 +250,16 @@ describe('an occupier entered by hand', () => {
     expect(calls.at(-1)?.type).toBe('NAVIGATE');
   });
 
+  // Each type is checked with its own pattern: numbers that pass one and fail the other.
   test.each([
     ['an ID card with a short number', 0, '1234', '请输入正确的身份证号码'],
+    ['an ID card written like a passport', 0, 'E12345678', '请输入正确的身份证号码'],
+    ['an ID card of 18 characters', 0, '31010119900101123X', { idType: 'ID_CARD' }],
     ['a passport with a sign', 1, 'E1234_5678', '请输入正确的护照号码'],
-    ['the type "其他" with any number', 2, '#?-1', undefined],
-  ])('%s', async (_case, index, number, message) => {
+    ['a passport as long as an ID card', 1, '31010119900101123X', '请输入正确的护照号码'],
+    ['a passport with letters and digits', 1, 'E12345678', { idType: 'PASSPORT' }],
+    ['the type "其他" with any number', 2, '#?-1', { idType: 'OTHER' }],
+  ])('%s', async (_case, index, number, outcome) => {
     serve({ [CANDIDATES]: () => [] });
     await open();
     await openEntry();
@@ -263,15 +268,16 @@ describe('an occupier entered by hand', () => {
     await chooseIdType(index);
     await type('证件号码', number);
     await handOver();
-    if (message) {
-      expect(screen.getByText(message)).toBeOnTheScreen();
+    if (typeof outcome === 'string') {
+      expect(screen.getByText(outcome)).toBeOnTheScreen();
+      expect(calls.at(-1)?.type).toBe('NAVIGATE');
       return;
     }
     expect(calls.at(-1)).toEqual({ type: 'GO_BACK' });
     await tick('John');
     await confirmAll();
     expect(sentTo(ADD)[0].body.peopleParamList).toMatchObject([
-      { idType: 'OTHER', idNumber: number },
+      { idType: outcome.idType, idNumber: number },
     ]);
   });
 
