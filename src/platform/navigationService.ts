@@ -53,6 +53,7 @@ export type RouteLocator = (name: string) => readonly string[] | undefined;
 let navigator: TopLevelNavigator | null = null;
 let intercept: NavIntercept | null = null;
 let locate: RouteLocator | null = null;
+let homeRoute: string | null = null;
 
 export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
   navigator = ref;
@@ -67,21 +68,41 @@ export function setRouteLocator(fn: RouteLocator | null): void {
   locate = fn;
 }
 
-type NestedParams = { screen: string; initial: false; params?: NestedParams | NavParams };
+type NestedParams = {
+  screen: string;
+  initial: false;
+  pop: true;
+  params?: NestedParams | NavParams;
+};
+
+/** The params that lead through the navigators of `chain` from `from` on down to its route. */
+function nestedParams(chain: readonly string[], from: number, params?: NavParams) {
+  let nested: NestedParams | NavParams | undefined = params;
+  for (let i = chain.length - 1; i >= from; i -= 1) {
+    // `initial: false` keeps each navigator's first screen beneath, so back still leads there.
+    nested = { screen: chain[i], initial: false, pop: true, params: nested };
+  }
+  return nested;
+}
 
 /**
  * A navigation to a nested route, sent from the root down through every navigator on
  * its way, so it arrives whichever screen is focused and whichever navigators exist.
+ * A stack that holds the route already goes back to it (`pop`) instead of stacking a
+ * second copy, so back from there leads where it led before.
  */
 function navigateAction(nav: TopLevelNavigator, name: string, params?: NavParams) {
   const chain = locate?.(name);
-  if (!chain || chain.length < 2) return CommonActions.navigate(name, params);
-  // `initial: false` keeps each navigator's first screen beneath, so back still leads there.
-  let nested: NestedParams = { screen: chain[chain.length - 1], initial: false, params };
-  for (let i = chain.length - 2; i >= 1; i -= 1) {
-    nested = { screen: chain[i], initial: false, params: nested };
-  }
-  return { ...CommonActions.navigate(chain[0], nested), target: nav.getRootState()?.key };
+  if (!chain || chain.length < 2) return CommonActions.navigate(name, params, { pop: true });
+  return {
+    ...CommonActions.navigate(chain[0], nestedParams(chain, 1, params), { pop: true }),
+    target: nav.getRootState()?.key,
+  };
+}
+
+/** The route that back opens from a screen with nothing below it. */
+export function setHomeRoute(name: string | null): void {
+  homeRoute = name;
 }
 
 function ready(action: string): TopLevelNavigator | null {
@@ -158,9 +179,52 @@ export function replace(name: string, params?: object): void {
   ready('replace')?.dispatch(StackActions.replace(name, params as NavParams | undefined));
 }
 
-export function back(): void {
+type AnyState = NonNullable<ReturnType<TopLevelNavigator['getRootState']>>;
+
+/**
+ * Opens the home route from a screen with nothing below it (one opened by its address or
+ * after a reload). The nearest stack on the way that lacks the home route's branch is
+ * reset to it, so back from home leaves no way into the screen that was shown.
+ */
+function openHome(nav: TopLevelNavigator, name: string): void {
+  const chain = locate?.(name) ?? [name];
+  let state: AnyState | undefined = nav.getRootState?.();
+  for (let i = 0; i < chain.length && state; i += 1) {
+    const held: AnyState['routes'][number] | undefined = state.routes.find(
+      (route) => route.name === chain[i],
+    );
+    if (!held && state.type === 'stack') {
+      const nested = nestedParams(chain, i + 1);
+      nav.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: chain[i], params: nested }] }),
+        target: state.key,
+      });
+      return;
+    }
+    state = held?.state as AnyState | undefined;
+  }
+  nav.dispatch(navigateAction(nav, name));
+}
+
+/** Whether the focused screen has nothing below it to go back to. */
+export function isAtBottom(): boolean {
+  return navigator !== null && !navigator.canGoBack();
+}
+
+/**
+ * Goes back one step; from a screen with nothing below it, opens the home route. Returns
+ * false when there was nowhere to go (already home, or no home route is set).
+ */
+export function back(): boolean {
   const nav = ready('back');
-  if (nav?.canGoBack()) nav.goBack();
+  if (!nav) return false;
+  if (nav.canGoBack()) {
+    nav.goBack();
+    return true;
+  }
+  if (!homeRoute || getCurrentNav()?.name === homeRoute) return false;
+  openHome(nav, homeRoute);
+  return true;
 }
 
 /**
@@ -201,6 +265,7 @@ const navigationService = {
   setTopLevelNavigator,
   setNavIntercept,
   setRouteLocator,
+  setHomeRoute,
 };
 
 export default navigationService;

@@ -7,9 +7,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type Ref } from 'react';
+import { useEffect, useMemo, type Ref } from 'react';
+import { BackHandler } from 'react-native';
 
-import { setRouteLocator } from '#/platform/navigationService';
+import { back, isAtBottom, setHomeRoute, setRouteLocator } from '#/platform/navigationService';
 import { basicRouterConfig } from '../routes/basicRouterConfig';
 import { businessRouterConfig } from '../routes/businessRouterConfig';
 import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
@@ -35,6 +36,9 @@ export interface AppContainerProps {
   /** Called once the navigator takes navigation calls. */
   onReady?: () => void;
 }
+
+/** The sign-in stack opens afresh each time: no typed password or form waits in it. */
+const FRESH_ROOT_ROUTES = ['Auth'] as const;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -130,6 +134,14 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
       () => buildLinking({ uriPrefix, isConsentPending: () => consentPending }),
       [uriPrefix],
     );
+    // Registered after the navigator's own handler, so it is asked first: a screen with
+    // nothing below opens the home tab rather than closing the app; never past the consent.
+    useEffect(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        consentPending || !isAtBottom() ? false : back(),
+      );
+      return () => subscription.remove();
+    }, []);
     return (
       <NavigationContainer
         ref={ref}
@@ -138,7 +150,7 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Root.Navigator initialRouteName={initialRouteName}>
+        <Root.Navigator initialRouteName={initialRouteName} freshRoutes={FRESH_ROOT_ROUTES}>
           <Root.Screen name="Guide" component={basicRouterConfig.Guide} />
           <Root.Screen name="App" component={AppScreen} />
           <Root.Screen name="Auth" component={AuthScreen} />
@@ -150,6 +162,7 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
 
   // Screens navigate by route name alone, whichever navigator holds the route.
   setRouteLocator(routeChain);
+  setHomeRoute('Home');
 
   return AppContainer;
 }

@@ -20,11 +20,15 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   EventMapBase,
   unknown
 > &
-  Pick<TabRouterOptions, 'initialRouteName'>;
+  Pick<TabRouterOptions, 'initialRouteName'> & {
+    /** Routes that start afresh each time they are shown: nothing of them is kept when left. */
+    freshRoutes?: readonly string[];
+  };
 
 /**
  * Shows one of its routes at a time and keeps no back history between them. A route
- * it leaves stays in the tree, hidden, so its navigators come back as they were.
+ * it leaves stays in the tree, hidden, so its navigators come back as they were; a fresh
+ * route is unmounted instead, which drops its navigators' state.
  */
 function SwitchNavigator({
   id,
@@ -35,6 +39,7 @@ function SwitchNavigator({
   screenOptions,
   screenLayout,
   UNSTABLE_router,
+  freshRoutes = [],
 }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -64,7 +69,9 @@ function SwitchNavigator({
       <View style={styles.root}>
         {state.routes.map((route) => {
           const focused = route.key === focusedKey;
-          if (!focused && !visited.includes(route.key)) return null;
+          if (!focused && (!visited.includes(route.key) || freshRoutes.includes(route.name))) {
+            return null;
+          }
           return (
             <Activity key={route.key} mode={focused ? 'visible' : 'hidden'}>
               <View style={StyleSheet.absoluteFill}>{descriptors[route.key].render()}</View>

@@ -5,6 +5,7 @@ import { InputItem } from 'uikit/input-item';
 import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/app/containers';
+import { registerRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';
 import { shownNickname } from '#/components/user-center/fallbackNickname';
@@ -17,12 +18,17 @@ export const NICKNAME_MAX = 10;
 /** How long the success toast shows before the editor closes. */
 export const CLOSE_AFTER_MS = 2000;
 
+/** Where the navigator header's "保存" finds the save of the editor on route `routeKey`. */
+export function userNameSaveKey(routeKey: string): string {
+  return `UserName.save:${routeKey}`;
+}
+
 export interface UserNameProps {
-  navigation?: { setParams?: (params: Record<string, unknown>) => void };
+  route?: { key: string };
 }
 
 /** The nickname editor. */
-export function UserName({ navigation }: UserNameProps) {
+export function UserName({ route }: UserNameProps) {
   const { nickname, mobile, setNickName, updateUser } = UserContainer.useContainer();
   const current = shownNickname(nickname, mobile);
   const [text, setText] = useState(current);
@@ -47,11 +53,13 @@ export function UserName({ navigation }: UserNameProps) {
     setTimeout(() => pop(), CLOSE_AFTER_MS);
   }, [text, updateUser, setNickName]);
 
-  const setParams = navigation?.setParams;
+  const routeKey = route?.key;
   useEffect(() => {
-    // The navigator header's "保存" calls the save of this moment.
-    setParams?.({ saveHandler: save });
-  }, [setParams, save]);
+    // The navigator header's "保存" calls the save of this moment; a function kept in the
+    // params would land in the web address.
+    if (!routeKey) return undefined;
+    return registerRouteCallback(userNameSaveKey(routeKey), () => void save());
+  }, [routeKey, save]);
 
   return (
     <SafeAreaPage testID="screen-UserName">

@@ -1,9 +1,10 @@
 import { Text, TouchableWithoutFeedback } from 'react-native';
 
 import type { RouteScreen } from '#/app/routes/types';
+import { callRouteCallback } from '#/common/routeCallbacks';
 import { headerOptions } from '#/components/common';
 import { styles } from './styles';
-import { UserName } from './UserName';
+import { UserName, userNameSaveKey } from './UserName';
 
 const UserNameScreen: RouteScreen = UserName;
 UserNameScreen.navigationOptions = ({ route }) => ({
@@ -11,8 +12,7 @@ UserNameScreen.navigationOptions = ({ route }) => ({
   headerRight: () => (
     <TouchableWithoutFeedback
       onPress={() => {
-        const saveHandler = (route.params as { saveHandler?: () => void } | undefined)?.saveHandler;
-        saveHandler?.();
+        callRouteCallback(userNameSaveKey(route.key), undefined);
       }}
     >
       <Text style={styles.save}>保存</Text>

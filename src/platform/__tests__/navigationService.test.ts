@@ -28,12 +28,12 @@ test.each<[string, () => void, unknown]>([
   [
     'navigate by name',
     () => navigationService.navigate('Webview', { url: 'https://a.test' }),
-    CommonActions.navigate('Webview', { url: 'https://a.test' }),
+    CommonActions.navigate('Webview', { url: 'https://a.test' }, { pop: true }),
   ],
   [
     'navigate by target',
     () => navigationService.navigate({ name: 'Login', params: { from: 'x' } }),
-    CommonActions.navigate('Login', { from: 'x' }),
+    CommonActions.navigate('Login', { from: 'x' }, { pop: true }),
   ],
   [
     'push',

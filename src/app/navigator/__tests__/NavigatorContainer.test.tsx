@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { reloadResource } from 'uikit/icon';
 
 import { drawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
@@ -295,6 +295,108 @@ describe('navigating by name', () => {
     await fireEvent.press(screen.getByTestId('page-header-back'));
     await flush();
     expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
+  });
+});
+
+/** The route names of the card stack, bottom first. */
+function cardStack(): string[] {
+  const appStack = ref.getRootState()?.routes.find((route) => route.name === 'App')?.state;
+  const card = appStack?.routes.find((route) => route.name === 'App')?.state;
+  return card?.routes.map((route) => route.name) ?? [];
+}
+
+describe('navigating to a route that is already open', () => {
+  type Step = [name: string, params?: Record<string, unknown>];
+  test.each<[string, Step[], string[], string[], Record<string, unknown> | undefined]>([
+    [
+      'a screen left for the one below it goes back to that one',
+      [['HouseList'], ['HouseBind'], ['HouseList']],
+      ['Main', 'HouseList'],
+      ['App', 'App', 'HouseList'],
+      undefined,
+    ],
+    [
+      'a tab from deep in the stack goes back to the tabs',
+      [['HouseList'], ['FreshNews'], ['UserCenter']],
+      ['Main'],
+      ['App', 'App', 'Main', 'UserCenter'],
+      undefined,
+    ],
+    [
+      'an open screen takes the new params',
+      [['AppManage', { reload: 1 }], ['CityManage'], ['AppManage', { reload: 2 }]],
+      ['Main', 'AppManage'],
+      ['App', 'App', 'AppManage'],
+      { reload: 2 },
+    ],
+    [
+      'a screen not open is pushed above the others',
+      [['HouseList'], ['FreshNews']],
+      ['Main', 'HouseList', 'FreshNews'],
+      ['App', 'App', 'FreshNews'],
+      undefined,
+    ],
+    [
+      'the card under the modal closes the modal',
+      [['AppManage', { reload: 1 }], ['AppManageMy'], ['AppManage', { reload: 3 }]],
+      ['Main', 'AppManage'],
+      ['App', 'App', 'AppManage'],
+      { reload: 3 },
+    ],
+  ])('%s', async (_case, steps, stack, chain, params) => {
+    await renderNavigator('App');
+    for (const [name, stepParams] of steps) await go(name, stepParams);
+    expect(cardStack()).toEqual(stack);
+    expect(focusedChain(ref.getRootState())).toEqual(chain);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  test('sign-in opens afresh: a sign-up form left for the app is gone when it comes back', async () => {
+    await renderNavigator('App');
+    await go('Auth');
+    await go('SignUp');
+    expect(focusedChain(ref.getRootState())).toEqual(['Auth', 'SignUp']);
+    await go('App');
+    await go('Auth');
+    expect(focusedChain(ref.getRootState())).toEqual(['Auth', 'Login']);
+    expect(ref.canGoBack()).toBe(false);
+  });
+});
+
+describe('back with nothing below', () => {
+  test.each([
+    ['a card opened by its address', 'velkor://AboutApp'],
+    ['the modal opened by its address', 'velkor://Modal'],
+  ])('%s opens the home tab, and back from there leads nowhere', async (_case, url) => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);
+    await renderNavigator('Guide');
+    expect(ref.canGoBack()).toBe(false);
+    await act(async () => back());
+    await flush();
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
+    expect(cardStack()).toEqual(['Main']);
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  test("Android's back key opens the home tab there, and leaves the app from home", async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue('velkor://AboutApp');
+    // The platform asks the latest handler first; none taking the press closes the app.
+    type Handler = () => boolean | null | undefined;
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as Handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as Handler), 1) };
+    });
+    const pressBack = () => {
+      if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+    };
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderNavigator('Guide');
+    await act(async () => pressBack());
+    await flush();
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
+    await act(async () => pressBack());
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -50,6 +50,7 @@ describe('supportPathRouter', () => {
       CommonActions.navigate(
         'Activity',
         expect.objectContaining({ a: 1, location: expect.any(String) }),
+        { pop: true },
       ),
     );
   });
@@ -61,6 +62,8 @@ describe('supportPathRouter', () => {
 
   test('a target without a path is left to the ordinary navigation', () => {
     navigate('NoValid', { url: 'x:y' });
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('NoValid', { url: 'x:y' }));
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('NoValid', { url: 'x:y' }, { pop: true }),
+    );
   });
 });

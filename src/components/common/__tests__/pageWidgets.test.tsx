@@ -152,7 +152,7 @@ describe('PageHeader', () => {
     onRoute('Login');
     await render(<PageHeader title="登录" />);
     await fireEvent.press(screen.getByTestId('page-header-back'));
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('App', undefined));
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('App', undefined, { pop: true }));
     expect(goBack).not.toHaveBeenCalled();
 
     onRoute('HouseList');

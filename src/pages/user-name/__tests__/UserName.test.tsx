@@ -39,8 +39,8 @@ afterEach(() => {
 const field = () => screen.getByPlaceholderText('请输入昵称');
 const saves = () => server.to(PATHS.profile);
 
-async function show(navigation?: { setParams: jest.Mock }) {
-  await renderInApp(<UserName navigation={navigation} />);
+async function show(route?: { key: string }) {
+  await renderInApp(<UserName route={route} />);
   await act(async () => {
     user().setMobile(resident.mobile);
     user().setNickName('林小满');
@@ -108,22 +108,17 @@ describe('the nickname editor', () => {
     expect(screen.queryByTestId('clear-nickname')).toBeNull();
   });
 
-  test('the navigator header saves through the handler the screen keeps in its params', async () => {
-    const setParams = jest.fn();
-    await show({ setParams });
+  test('the navigator header saves what is typed, with no function in the params', async () => {
+    const route = { key: 'UserName-1', name: 'UserName', params: undefined };
+    await show(route);
     await type(field(), '阿满');
-    const { saveHandler } = setParams.mock.calls[setParams.mock.calls.length - 1][0];
     const options = UserNameScreen.navigationOptions;
-    const resolved =
-      typeof options === 'function'
-        ? options({ route: { params: { saveHandler } } } as never)
-        : options;
+    const resolved = typeof options === 'function' ? options({ route } as never) : options;
     const right = resolved?.headerRight?.({} as never);
     await renderInApp(<>{right}</>);
-    await act(async () => {
-      saveHandler();
-    });
+    await fireEvent.press(screen.getAllByText('保存').at(-1)!);
     await settle();
     expect(saves()[0].data.nickname).toBe('阿满');
+    expect(route.params).toBeUndefined();
   });
 });

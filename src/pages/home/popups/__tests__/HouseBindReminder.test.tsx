@@ -41,7 +41,9 @@ test('shows the invitation with its eight feature tiles', () => {
 test('the button closes the reminder and goes to the house choice', async () => {
   await fireEvent.press(screen.getByText('前往绑定房屋'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'ChooseHouse' }));
+  expect(dispatch).toHaveBeenCalledWith(
+    CommonActions.navigate('ChooseHouse', undefined, { pop: true }),
+  );
 });
 
 test('the close icon closes and hides the reminder without navigating', async () => {
