@@ -18,22 +18,44 @@ async function renderPages(
   html: string,
   pageCount: number,
   failure?: { open?: 'throws' | 'rejects'; page?: number },
+  /** The order in which the renderer hands the pages over; by default as asked. */
+  arrival?: number[],
 ) {
   const { data, code } = partsOf(html);
-  const canvases: { width: number; height: number; rendered: unknown }[] = [];
+  type Canvas = { width: number; height: number; rendered: unknown; page?: string };
+  const canvases: Canvas[] = [];
   const body = { appendChild: (canvas: (typeof canvases)[number]) => canvases.push(canvas) };
   const fakeDocument = {
     body,
     getElementById: () => ({ textContent: data }),
     createElement: () => {
-      const canvas = {
+      const canvas: Canvas & { setAttribute: unknown; getContext: unknown } = {
         width: 0,
         height: 0,
-        rendered: undefined as unknown,
-        getContext: () => '2d',
+        rendered: undefined,
+        setAttribute: (name: string, value: string) => {
+          if (name === 'data-page') canvas.page = value;
+        },
+        getContext: () => ({ canvas }),
       };
       return canvas;
     },
+  };
+  // Each page waits until the pages before it in `arrival` have been handed over.
+  const handedOver: number[] = [];
+  const turns = new Map<number, () => void>();
+  const waitForTurn = (number: number) =>
+    new Promise<void>((resolve) => {
+      turns.set(number, resolve);
+      void Promise.resolve().then(passTurns);
+    });
+  const passTurns = () => {
+    const next = arrival?.[handedOver.length];
+    const release = next === undefined ? undefined : turns.get(next);
+    if (next === undefined || !release) return;
+    handedOver.push(next);
+    release();
+    void Promise.resolve().then(passTurns);
   };
   const opened: unknown[] = [];
   const renderer = {
@@ -47,14 +69,18 @@ async function renderPages(
           numPages: pageCount,
           getPage: async (number: number) => {
             if (number === failure?.page) throw new Error('page missing');
+            if (arrival) await waitForTurn(number);
             return {
               getViewport: ({ scale }: { scale: number }) => ({
                 width: 100 * scale,
                 height: 200 * scale,
                 number,
               }),
-              render: function (this: void, task: { viewport: { number: number } }) {
-                canvases[canvases.length - 1]!.rendered = task.viewport.number;
+              render: (task: {
+                canvasContext: { canvas: Canvas };
+                viewport: { number: number };
+              }) => {
+                task.canvasContext.canvas.rendered = task.viewport.number;
                 return { promise: Promise.resolve() };
               },
             };
@@ -78,7 +104,13 @@ async function renderPages(
     return renderer;
   });
   await new Promise((resolve) => setImmediate(resolve));
-  return { canvases, opened, loaded, workerSrc: renderer.GlobalWorkerOptions.workerSrc };
+  return {
+    canvases,
+    handedOver,
+    opened,
+    loaded,
+    workerSrc: renderer.GlobalWorkerOptions.workerSrc,
+  };
 }
 
 describe('the PDF preview', () => {
@@ -101,10 +133,25 @@ describe('the PDF preview', () => {
     ]);
   });
 
+  test('pages handed over as 3, 1, 2 are shown as 1, 2, 3, each on its own canvas', async () => {
+    const drawn = await renderPages(
+      pdfDocument('https://h5.example.com/a.pdf', BASE),
+      3,
+      {},
+      [3, 1, 2],
+    );
+    expect(drawn.handedOver).toEqual([3, 1, 2]);
+    expect(drawn.canvases.map(({ page, rendered }) => [page, rendered])).toEqual([
+      ['1', 1],
+      ['2', 2],
+      ['3', 3],
+    ]);
+  });
+
   test.each([
     ['cannot be opened', { open: 'throws' as const }, []],
     ['is not a PDF', { open: 'rejects' as const }, []],
-    ['misses its second page', { page: 2 }, [1, 3]],
+    ['misses its second page', { page: 2 }, [1, undefined, 3]],
   ])(
     'a file that %s draws what it can and throws nothing out of the page',
     async (_name, failure, drawn) => {
