@@ -4,6 +4,7 @@ import { AsyncStorage } from 'uikit/storage';
 import { Provider } from 'uikit/provider/Provider';
 
 import { giveConsent } from '#/common/consent';
+import { ErrorBoundary } from '#/components/common/ErrorBoundary';
 import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { afterPaint } from 'uikit/utils/afterPaint';
 import { getEnvAsync } from './env';
@@ -120,7 +121,7 @@ export default class App extends Component<object, AppState> {
   }
 
   render(): ReactNode {
-    if (this.state.ready) return this.RootElement;
+    if (this.state.ready) return <ErrorBoundary name="App">{this.RootElement}</ErrorBoundary>;
     if (this.state.failed) return null;
     if (this.state.earlyConsent) {
       // Framed as the navigator is, so the consent route takes over without a shift.

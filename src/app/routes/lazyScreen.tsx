@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, type ContextType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit/utils/onDemand';
 
+import { ErrorBoundary } from '#/components/common/ErrorBoundary';
 import type { RouteScreen, ScreenOptionsArgs } from './types';
 
 export interface ScreenModule {
@@ -30,6 +31,7 @@ interface ScreenNavigation extends OptionsHolder {
 
 interface ScreenProps {
   navigation?: ScreenNavigation;
+  route?: { name?: string };
   [prop: string]: unknown;
 }
 
@@ -93,7 +95,12 @@ export function lazyScreen(
     }, [Screen, navigation]);
 
     if (Screen) {
-      const drawn = <Screen {...props} navigation={screenNavigation} />;
+      // A screen's render fault stays on its route: the tabs and the other screens go on.
+      const drawn = (
+        <ErrorBoundary name={props.route?.name ?? 'screen'}>
+          <Screen {...props} navigation={screenNavigation} />
+        </ErrorBoundary>
+      );
       // A navigator inside the screen (the tabs) takes the route's navigation from context.
       return screenNavigation && screenNavigation !== navigation ? (
         <NavigationContext.Provider value={screenNavigation as NavigationContextValue}>

@@ -12,7 +12,9 @@ import {
 import { Image } from 'uikit/image';
 
 import { createStyle } from '#/common/theme';
+import { ErrorView } from '#/components/common/ErrorView';
 import { EndOfListLine } from './EndOfListLine';
+import { listPullProps } from './listPull';
 
 const emptyPicture = require('./images/list-empty.png');
 
@@ -76,10 +78,12 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
     return Array.isArray(data) && data.length > 0 && refreshState === RefreshState.Idle;
   }
 
-  onHeaderRefresh = () => {
-    if (this.shouldStartHeaderRefreshing()) {
-      this.props.onHeaderRefresh?.(RefreshState.HeaderRefreshing);
-    }
+  /** True when the caller was asked to refresh. */
+  onHeaderRefresh = (): boolean => {
+    const { onHeaderRefresh } = this.props;
+    if (!onHeaderRefresh || !this.shouldStartHeaderRefreshing()) return false;
+    onHeaderRefresh(RefreshState.HeaderRefreshing);
+    return true;
   };
 
   onEndReached = () => {
@@ -154,7 +158,11 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
   };
 
   renderEmpty = () => {
-    const { refreshState } = this.props;
+    const { refreshState, onHeaderRefresh } = this.props;
+    // Nothing could be loaded: a blank list would leave no way on but leaving.
+    if (refreshState === RefreshState.Failure && onHeaderRefresh) {
+      return <ErrorView onRetry={this.reloadFromFooter} />;
+    }
     if (refreshState !== RefreshState.EmptyData && refreshState !== RefreshState.NoMoreData) {
       return null;
     }
@@ -191,8 +199,7 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
         ref={listRef}
         style={[styles.list, stylesProp?.flatList]}
         keyExtractor={(_item, index) => String(index)}
-        refreshing={refreshState === RefreshState.HeaderRefreshing}
-        onRefresh={this.onHeaderRefresh}
+        {...listPullProps(refreshState === RefreshState.HeaderRefreshing, this.onHeaderRefresh)}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={ItemSeparatorComponent ?? Separator}

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 
 import { HomeContainer } from '#/app/containers';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList, RefreshState } from '#/components/home';
 import { FillView } from './FillView';
 import { usePagedList } from './usePagedList';
@@ -53,6 +53,7 @@ export function ServiceListScreen<T>({
           onHeaderRefresh={list.onHeaderRefresh}
           onFooterRefresh={list.onFooterRefresh}
           footerEmptyDataText={footerEmptyDataText}
+          {...(list.firstLoad ? { ListEmptyComponent: LoadingView } : {})}
           keyExtractor={(item, index) => `${String(keyOf(item))}_${index}`}
           renderItem={({ item }) => renderItem(item, () => onOpen(item, { grayMode }))}
         />

@@ -15,6 +15,8 @@ export interface PagedListOptions<T> {
 export interface PagedList<T> {
   records: T[];
   refreshState: RefreshStateValue;
+  /** True until the first page's answer (or failure) has come. */
+  firstLoad: boolean;
   onHeaderRefresh: () => void;
   onFooterRefresh: () => void;
   /** Changes the shown records, e.g. to mark one read. */
@@ -34,6 +36,7 @@ export function usePagedList<T>({
 }: PagedListOptions<T>): PagedList<T> {
   const [records, setRecordsState] = useState<T[]>([]);
   const [refreshState, setRefreshState] = useState<RefreshStateValue>(RefreshState.Idle);
+  const [firstLoad, setFirstLoad] = useState(true);
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -66,6 +69,7 @@ export function usePagedList<T>({
         setRefreshState(RefreshState.Failure);
       } finally {
         if (run === latest.current) busy.current = false;
+        if (live.current && run === latest.current) setFirstLoad(false);
       }
     },
     [emptyState, pageSize],
@@ -98,5 +102,5 @@ export function usePagedList<T>({
 
   const setRecords = useCallback((update: (shown: T[]) => T[]) => setRecordsState(update), []);
 
-  return { records, refreshState, onHeaderRefresh, onFooterRefresh, setRecords };
+  return { records, refreshState, firstLoad, onHeaderRefresh, onFooterRefresh, setRecords };
 }

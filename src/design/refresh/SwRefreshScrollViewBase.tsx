@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -48,6 +48,8 @@ export interface SwRefreshScrollViewProps extends ScrollViewProps {
   /** With it, the offsets follow `customRefreshViewHeight`; the own header is still drawn. */
   customRefreshView?: (status: RefreshStatusValue, offset: number) => ReactNode;
   customRefreshViewHeight?: number;
+  /** Receives the inner scroll view, for a list that drives it. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
@@ -81,6 +83,13 @@ export class SwRefreshScrollViewBase extends Component<
   initializationTimer: ReturnType<typeof setTimeout> | undefined;
   private interaction: { cancel: () => void } | undefined;
   private scrollView = createRef<ScrollView>();
+
+  private setScrollView = (view: ScrollView | null) => {
+    this.scrollView.current = view;
+    const { scrollRef } = this.props;
+    if (typeof scrollRef === 'function') scrollRef(view);
+    else if (scrollRef) scrollRef.current = view;
+  };
   private windowWatch: { remove: () => void } | undefined;
 
   protected get headerHeight(): number {
@@ -245,6 +254,7 @@ export class SwRefreshScrollViewBase extends Component<
       scrollEventThrottle: _throttle,
       customRefreshView: _custom,
       customRefreshViewHeight: _customHeight,
+      scrollRef: _scrollRef,
       children,
       ...rest
     } = this.props;
@@ -254,7 +264,7 @@ export class SwRefreshScrollViewBase extends Component<
         showsVerticalScrollIndicator={false}
         {...rest}
         {...this.gestureProps()}
-        ref={this.scrollView}
+        ref={this.setScrollView}
         scrollEventThrottle={16}
         onScroll={this._onscroll}
         onScrollBeginDrag={this._onScrollBeginDrag}

@@ -4,7 +4,7 @@ import { Toast } from 'uikit/toast';
 
 import { HomeContainer } from '#/app/containers';
 import { MessageType } from '#/common/constants';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList } from '#/components/home';
 import { FillView, navigateWebviewOrPage, usePagedList } from '#/components/service-list';
 import { getMessageList, queryActivityDetail, readMessage, type MessageRecord } from './api';
@@ -80,6 +80,7 @@ export function MessageList() {
           refreshState={list.refreshState}
           onHeaderRefresh={list.onHeaderRefresh}
           onFooterRefresh={list.onFooterRefresh}
+          {...(list.firstLoad ? { ListEmptyComponent: LoadingView } : {})}
           keyExtractor={(item, index) => `${String(item.id)}_${index}`}
           renderItem={({ item }) => (
             <MessageRow record={item} grayMode={grayMode} onPress={onPress} />

@@ -183,3 +183,22 @@ describe('the focus a screen missed while its module was on the way', () => {
     expect(heard.sort()).toEqual(['focus', 'nested']);
   });
 });
+
+test('a screen that fails to draw shows the error view with 重试, logged under its route', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const module = deferredModule();
+  const Screen = lazyScreen(module.load, { eager: false });
+  let broken = true;
+  const Fragile: RouteScreen = () => {
+    if (broken) throw new Error('bad record');
+    return <Text>消息中心</Text>;
+  };
+  await render(<Screen route={{ name: 'MessageList' }} />);
+  await act(async () => module.resolve({ default: Fragile }));
+  expect(screen.getByText('页面出错了')).toBeOnTheScreen();
+  expect(logged.mock.calls.some(([text]) => text === 'MessageList: render failed')).toBe(true);
+
+  broken = false;
+  await fireEvent.press(screen.getByText('重试'));
+  expect(screen.getByText('消息中心')).toBeOnTheScreen();
+});

@@ -82,11 +82,22 @@ describe('the empty view', () => {
     ['EmptyData', RefreshState.EmptyData, true],
     ['NoMoreData', RefreshState.NoMoreData, true],
     ['Idle', RefreshState.Idle, false],
-    ['Failure', RefreshState.Failure, false],
   ])('an empty list in %s', async (_name, state, picture) => {
     await renderList(state, { data: [] });
     // The text is the empty view's; no footer is drawn without items.
     expect(shownFooters()).toEqual(picture ? ['暂无数据'] : []);
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  test('an empty list whose load failed offers 重试, which reloads the first page', async () => {
+    await renderList(RefreshState.Failure, { data: [] });
+    await fireEvent.press(screen.getByText('重试'));
+    expect(onHeaderRefresh.mock.calls).toEqual([[RefreshState.HeaderRefreshing]]);
+  });
+
+  test('without a reload handler a failed empty list stays empty', async () => {
+    await renderList(RefreshState.Failure, { data: [], onHeaderRefresh: undefined });
+    expect(screen.queryByText('重试')).toBeNull();
   });
 });
 

@@ -169,6 +169,22 @@ describe('paging', () => {
     await settle();
     expect(rows()).toHaveLength(3);
   });
+
+  test('a failed first page shows 重试 in place of a blank page; it brings the messages', async () => {
+    let fail = true;
+    const { sent } = serve({
+      1: () => (fail ? Promise.reject(new Error('服务异常')) : { data: page(1, 3) }),
+    });
+    await renderHome(<MessageList />, { city: '杭州市' });
+    await settle(2000);
+    expect(screen.queryByTestId('screen-data-loading')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(pagesAsked(sent)).toEqual([1, 1]);
+  });
 });
 
 describe('rows', () => {
