@@ -96,6 +96,45 @@ describe('app management', () => {
     ]);
   });
 
+  test('the lists of a chosen house carry its key and the city, also after a switch or a new city', async () => {
+    const { sent } = installApi({
+      [HOUSES]: () => [house('A', { isDefault: '1' }), house('B')],
+      [ALL]: () => [app(1)],
+      [HOME]: () => [],
+    });
+    const listQueries = () =>
+      sent.filter((r) => r.path === ALL || r.path === HOME).map((r) => [r.path, r.body]);
+    await renderPart(<AppManage />, '杭州市');
+    expect(listQueries()).toEqual([
+      [ALL, { housingMdCode: 'A', city: '杭州市' }],
+      [HOME, { housingMdCode: 'A', city: '杭州市' }],
+    ]);
+
+    sent.length = 0;
+    await fireEvent.press(screen.getByTestId('estate-switcher'));
+    await fireEvent.press(screen.getByText('B'));
+    await settle();
+    expect(listQueries()).toEqual([
+      [ALL, { housingMdCode: 'B', city: '杭州市' }],
+      [HOME, { housingMdCode: 'B', city: '杭州市' }],
+    ]);
+
+    sent.length = 0;
+    await screen.rerender(
+      <HomeContainer.Provider>
+        <Provider>
+          <CityProbe city="上海市" />
+          <AppManage />
+        </Provider>
+      </HomeContainer.Provider>,
+    );
+    await settle();
+    expect(listQueries()).toEqual([
+      [ALL, { housingMdCode: 'A', city: '上海市' }],
+      [HOME, { housingMdCode: 'A', city: '上海市' }],
+    ]);
+  });
+
   test('locked apps come first, and an app in both lists shows only under mine', async () => {
     installApi({
       [HOUSES]: () => [house('A', { isDefault: '1' })],
