@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeContainer } from '#/app/containers';
+import { analyticsBridge } from '#/common/tracking';
 import { setEnv } from '#/app/env/envUrl';
 import Activity from '#/pages/activity';
 import AnnouncementList from '#/pages/announcement-list';
@@ -205,6 +206,64 @@ describe('opening an item', () => {
     expect(jest.mocked(push).mock.calls[0][1]).toMatchObject({
       url: `${API}/ActivityInfo?activityId=301&bottom=${bottom}`,
     });
+  });
+});
+
+describe('a row tap, tracked under its own list and opened at an encoded address', () => {
+  // An id with signs that would split or end a query string if sent as they are.
+  const ODD = 'a&b=1 #2';
+  const ENCODED = 'a%26b%3D1%20%232';
+  afterEach(() => {
+    jest.mocked(navigate).mockReset();
+    jest.mocked(push).mockReset();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    [
+      'notices',
+      members[0],
+      { id: ODD, name: '停水通知' },
+      '停水通知',
+      'MAIN_ANNOUNCEMENT_VIEW',
+      { announcement: `停水通知_${ODD}` },
+      navigate,
+      `${API}/AnnouncementInfo?id=${ENCODED}`,
+    ],
+    [
+      'news',
+      members[1],
+      { id: ODD, name: '社区新闻', summary: '', readCount: 1, poster: '//p/1.png' },
+      '社区新闻',
+      'MAIN_FRESHNEWS_VIEW',
+      { freshNews: `社区新闻_${ODD}` },
+      push,
+      `${API}/FreshNewsInfo?id=${ENCODED}`,
+    ],
+    [
+      'activities',
+      members[2],
+      { activityId: ODD, title: '端午活动', status: 'PUSHING', image: '//p/2.png' },
+      '端午活动',
+      'MAIN_ACTIVITY_VIEW',
+      { activity: `端午活动_${ODD}` },
+      push,
+      `${API}/ActivityInfo?activityId=${ENCODED}&bottom=0`,
+    ],
+  ])('%s', async (_name, member, record, shown, eventId, args, opener, url) => {
+    const order: string[] = [];
+    jest.spyOn(analyticsBridge, 'onEvent').mockImplementation((event) => {
+      order.push(`track ${event?.eventId}`);
+    });
+    jest.mocked(opener).mockImplementation(() => {
+      order.push('open');
+    });
+    serve(member, { 1: { data: [record], empty: false } });
+    await renderHome(<member.Screen />, { city: '杭州市' });
+    await fireEvent.press(screen.getByText(shown));
+    expect(analyticsBridge.onEvent).toHaveBeenCalledWith({ eventId, args });
+    expect(order).toEqual([`track ${eventId}`, 'open']);
+    expect(jest.mocked(opener).mock.calls[0][1]).toMatchObject({ url });
   });
 });
 
