@@ -260,6 +260,48 @@ describe('a tap', () => {
     expect(jest.mocked(navigate).mock.calls[0][0]).toBe(route);
   });
 
+  // The server would say the activity is over: only an activity message may be held by that.
+  test.each([
+    ['a bill message with an activity id', 'BILL', 'https://h5.example.com/b?activityId=302'],
+    ['a ticket message with an activity id', 'TICKET', 'https://h5.example.com/t?activityId=302'],
+    ['a notice with an activity id', 'NOTICE', 'https://h5.example.com/n?activityId=302'],
+    ['an activity message without an id', 'ACTIVITY', 'https://h5.example.com/a?from=msg'],
+    ['an activity message without a query', 'ACTIVITY', 'https://h5.example.com/a'],
+  ])('%s opens without the activity check', async (_name, categoryCode, url) => {
+    const info = jest.spyOn(Toast, 'info');
+    const { paths } = serve(
+      { 1: [message(1, { categoryCode, url })] },
+      { [READ]: () => true, [DETAIL]: () => null },
+    );
+    await renderHome(<MessageList />, { city: '杭州市' });
+    await fireEvent.press(screen.getByTestId('message-row'));
+    await settle();
+    expect(paths()).toEqual([PAGING, READ]);
+    expect(info).not.toHaveBeenCalled();
+    expect(jest.mocked(navigate).mock.calls[0]?.[0]).toBe('Webview');
+  });
+
+  test('a failed activity check opens nothing and says nothing more', async () => {
+    const info = jest.spyOn(Toast, 'info');
+    const { paths } = serve(
+      {
+        1: [message(1, { categoryCode: 'ACTIVITY', url: 'https://h5.example.com/a?activityId=7' })],
+      },
+      {
+        [READ]: () => true,
+        [DETAIL]: () => {
+          throw new Error('服务异常');
+        },
+      },
+    );
+    await renderHome(<MessageList />, { city: '杭州市' });
+    await fireEvent.press(screen.getByTestId('message-row'));
+    await settle(2000);
+    expect(paths()).toEqual([PAGING, READ, DETAIL]);
+    expect(info).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('a failed read opens nothing and keeps the dot', async () => {
     serve(
       { 1: [message(1, { state: 'UNREAD', url: 'https://h5.example.com/x' })] },
