@@ -33,7 +33,8 @@ function afterSlashes(url: string): string | undefined {
 }
 
 function openAppRoute(url: string, debug: boolean, further: RouteParams): void {
-  const [route = '', query] = (afterSlashes(url) ?? '').split('?');
+  // Everything after "app://": a query may hold an address with its own "//".
+  const [route = '', query] = url.slice(url.indexOf('//') + 2).split('?');
   // The link names the route: only the screens an outside link may open.
   if (!isOutsideRoute(route)) {
     navigate('NoValid', { url });

@@ -4,6 +4,8 @@ import { useCommonData } from '#/app/commonData';
 import { UserContainer } from '#/app/containers';
 import { logout as smartCommunityLogout } from '#/native';
 import { cookieStore } from '#/platform/cookieStore';
+import { OskelLocalStorageType } from '#/webview/bridge/nameTables';
+import { clearPageData } from '#/webview/methods/pageStorage';
 import { clearAlias } from './push';
 import { removeData } from './storage';
 
@@ -27,9 +29,21 @@ async function attempt(what: string, step: () => Promise<unknown>): Promise<void
 }
 
 /**
- * Leaves nothing of the account on the device: push aliases, cookies, the stored
- * "userInfo", the profile, the common-data `user` and the smart-community sign-in.
- * Every step runs even when another fails, so no screen reads the old account later.
+ * Removes what the device stored of the resident: the user records ("userInfo" and the
+ * web container's own) and every value pages stored. Run once the user has been read
+ * again, whether or not that worked: a failed read stores nothing, a good one stores the
+ * signed-out answer, and either way the old record must not stay. Never fails.
+ */
+export async function clearStoredAccount(): Promise<void> {
+  await attempt('removing the stored user', () => removeData('userInfo'));
+  await attempt("removing the container's user", () => removeData(OskelLocalStorageType.userInfo));
+  await attempt("removing the pages' data", clearPageData);
+}
+
+/**
+ * Leaves nothing of the account on the device: push aliases, cookies, the stored user
+ * records and pages' data, the profile, the common-data `user` and the smart-community
+ * sign-in. Every step runs even when another fails, so no screen reads the old account later.
  */
 export async function signOutDevice({
   refreshCommonData,
@@ -39,7 +53,6 @@ export async function signOutDevice({
 }: DeviceSignOutDeps): Promise<void> {
   await attempt('clearing the push aliases', clearAlias);
   await attempt('clearing the cookies', () => cookieStore.clearAll());
-  await attempt('removing the stored user', () => removeData('userInfo'));
   clearUser();
   const refetch = names.includes('user') ? names : ['user', ...names];
   try {
@@ -48,6 +61,7 @@ export async function signOutDevice({
     // Without an answer the old record must still go.
     await attempt('emptying the user', () => setCommonData('user', {}));
   }
+  await clearStoredAccount();
   await attempt('the smart-community sign-out', smartCommunityLogout);
 }
 

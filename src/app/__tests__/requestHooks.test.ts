@@ -175,7 +175,7 @@ describe('failures', () => {
     for (const secret of ['hunter22', '6789', 'tk-1']) expect(printed).not.toContain(secret);
   });
 
-  test('the logged options hide passwords, codes and tokens', async () => {
+  test('the logged options hide passwords, codes and tokens, and show the mobile in part', async () => {
     answer(200, { success: false });
     const options: RequestOptions = {
       method: 'POST',
@@ -190,8 +190,17 @@ describe('failures', () => {
     };
     await expect(request('/api/user/web/login', options)).rejects.toThrow();
     const printed = JSON.stringify(log.mock.calls);
-    expect(printed).toContain('13900000000');
-    for (const secret of ['hunter22', '1234', 'ab12', 'apple-secret', 'wx-secret', 's3cret']) {
+    expect(printed).toContain('"mobile":"139****0000"');
+    const secrets = [
+      '13900000000',
+      'hunter22',
+      '1234',
+      'ab12',
+      'apple-secret',
+      'wx-secret',
+      's3cret',
+    ];
+    for (const secret of secrets) {
       expect(printed).not.toContain(secret);
     }
   });

@@ -74,3 +74,37 @@ describe('query strings', () => {
     expect(options.url).toContain('t9');
   });
 });
+
+describe('mobile and ID numbers', () => {
+  test('the log of a failed call shows them as the app does, in the data and in the address', () => {
+    const options = {
+      url: 'https://a.test/api/house/13800138000?mobile=13900139000&idNo=110101199003071234',
+      data: {
+        mobile: '13800138000',
+        identify: 13900139000,
+        residents: [
+          { name: '林小满', resIdNumber: '11010119900307123X', note: '电话 13800138000' },
+        ],
+        remark: '身份证 11010119900307123X',
+      },
+    };
+    expect(redactForLog(options)).toEqual({
+      url: 'https://a.test/api/house/138****8000?mobile=139****9000&idNo=***',
+      data: {
+        mobile: '138****8000',
+        identify: '139****9000',
+        residents: [{ name: '林小满', resIdNumber: '***', note: '电话 138****8000' }],
+        remark: '身份证 1101**********123X',
+      },
+    });
+  });
+
+  test.each([
+    ['a longer run of digits', 'order 202701011234567890123'],
+    ['a ten-digit number', 'tel 1380013800'],
+    ['a millisecond time', '1798761600000'],
+    ['a city code', '330100'],
+  ])('%s stays as it is', (_name, text) => {
+    expect(redactForLog({ text })).toEqual({ text });
+  });
+});

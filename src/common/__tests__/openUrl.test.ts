@@ -80,9 +80,9 @@ describe('openUrl', () => {
       { navigate: [['Feedback', { a: '1', debug: false }]] },
     ],
     [
-      'an address inside the query is cut at its "//"',
-      { url: 'app://Webview?url=https://h.example.com/p' },
-      { navigate: [['Webview', { url: 'https:', debug: false }]] },
+      'an address inside the query keeps its "//"',
+      { url: 'app://Webview?url=https://h.example.com/p&title=a//b' },
+      { navigate: [['Webview', { url: 'https://h.example.com/p', title: 'a//b', debug: false }]] },
     ],
     [
       'a "wx://" link is tracked with the further fields and handed to WeChat',

@@ -52,3 +52,41 @@ test('every step runs when others fail, and an unreachable server still empties 
   await expectNothingLeft();
   expect(deps.setCommonData).toHaveBeenCalledWith('user', {});
 });
+
+describe("the resident's stored records and pages' data", () => {
+  const record = JSON.stringify({ id: 10001, mobile: '13800138000', birthday: '1990-05-20' });
+
+  beforeEach(async () => {
+    await backend.multiSet([
+      ['userInfo', record],
+      ['@Oskel_userInfo', record],
+      ['@Oskel_page/visits', '{"count":1}'],
+      ['@Oskel_page/cart/items', '[1,2]'],
+      ['agreement', 'true'],
+      ['last_city', '"杭州"'],
+    ]);
+  });
+
+  test.each([
+    // What the common data does on a good read: the signed-out answer is stored.
+    ['the re-read answers', () => backend.setItem('userInfo', '{}')],
+    // A failed read answers the empty record without storing anything.
+    ['the re-read fails and answers the empty record', async () => undefined],
+    [
+      'the re-read throws',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('%s: none of them stays; the app’s own records do', async (_name, reread) => {
+    deps.refreshCommonData.mockImplementation(reread);
+    await signOutDevice(deps);
+    expect([...(await backend.getAllKeys())].sort()).toEqual(['agreement', 'last_city']);
+  });
+
+  test('a storage that fails to list its keys still lets the rest of the sign-out run', async () => {
+    jest.spyOn(backend, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    await expect(signOutDevice(deps)).resolves.toBeUndefined();
+    await expectNothingLeft();
+  });
+});

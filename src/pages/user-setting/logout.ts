@@ -1,6 +1,7 @@
 import { Toast } from 'uikit/toast';
 
 import { clearAlias } from '#/common/push';
+import { clearStoredAccount } from '#/common/signOutDevice';
 import { logout as smartCommunityLogout } from '#/native';
 import { cookieStore } from '#/platform/cookieStore';
 import { navigate, replace } from '#/platform/navigationService';
@@ -36,7 +37,11 @@ export async function logoutSequence({
     // Only now: a resident still signed in keeps receiving the pushes meant for them.
     await clearAlias();
     await cookieStore.clearAll();
-    await refreshCommonData();
+    try {
+      await refreshCommonData();
+    } finally {
+      await clearStoredAccount();
+    }
   } catch {
     Toast.info(LOGOUT_FAILED);
     return false;

@@ -114,6 +114,29 @@ async function renderPages(
 }
 
 describe('the PDF preview', () => {
+  test.each([
+    ['no address', undefined],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a local file', 'file:///data/user/0/app/files/secret.pdf'],
+    ['an address without a scheme', '//h5.example.com/a.pdf'],
+    ['a hidden override in the address', 'https://h5.example.com/\u202Efdp.exe'],
+  ])('%s: NoValid, and no web view is drawn', async (_name, url) => {
+    const before = drawnWebViews.length;
+    await render(<PreviewFile route={{ params: { url, title: '服务手册' } }} />);
+    expect(screen.getByText('访问地址非法')).toBeTruthy();
+    expect(screen.queryByText('服务手册')).toBeNull();
+    expect(drawnWebViews.length).toBe(before);
+  });
+
+  test('the title it was given heads the page', async () => {
+    await render(
+      <PreviewFile
+        route={{ params: { url: 'https://h5.example.com/a.pdf', title: '服务手册' } }}
+      />,
+    );
+    expect(screen.getByText('服务手册')).toBeTruthy();
+  });
+
   test('without a title the header reads 文件预览, and the document is drawn as written', async () => {
     await render(<PreviewFile route={{ params: { url: 'https://h5.example.com/a.pdf' } }} />);
     expect(screen.getByText('文件预览')).toBeTruthy();

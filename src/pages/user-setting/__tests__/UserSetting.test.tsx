@@ -1,3 +1,4 @@
+import backend from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { Toast } from 'uikit/toast';
@@ -131,6 +132,23 @@ describe('signing out', () => {
     expect(cookieStore.clearAll).not.toHaveBeenCalled();
     expect(user().mobile).toBe(resident.mobile);
     expect(common().invitation).toEqual({ invitionCode: '007' });
+  });
+
+  test("the stored user and pages' data go, also when the user cannot be read again", async () => {
+    const record = JSON.stringify(resident);
+    await backend.multiSet([
+      ['userInfo', record],
+      ['@Oskel_page/visits', '{"count":1}'],
+      ['agreement', 'true'],
+    ]);
+    server.routes[PATHS.currentUser] = () => {
+      throw new Error('用户服务异常');
+    };
+    await show();
+    await fireEvent.press(screen.getByText('退出登录'));
+    await settle();
+    expect(order).toContain('toast 已退出登录 1s');
+    expect(await backend.getAllKeys()).toEqual(['agreement']);
   });
 
   test('a failed home refresh still lands on the tabs with the SDK signed out', async () => {
