@@ -28,3 +28,24 @@ export function callRouteCallback(key: unknown, value: unknown): boolean {
   callback(value);
   return true;
 }
+
+/**
+ * Records a screen hands to the one it opens when they may not stand in an address
+ * (a name, an ID number): only the key travels in the params. One record is kept per
+ * slot; after a reload the key finds nothing and the screen starts without it.
+ */
+const records = new Map<string, { key: string; record: unknown }>();
+
+/** Keeps `record` in `slot`, replacing the slot's earlier one; returns its key. */
+export function keepRouteRecord(slot: string, record: unknown): string {
+  const key = `${slot}:${newRouteCallbackKey()}`;
+  records.set(slot, { key, record });
+  return key;
+}
+
+/** The record kept under `key`, or undefined when it has gone. */
+export function routeRecord(key: unknown): unknown {
+  if (typeof key !== 'string') return undefined;
+  const kept = records.get(key.slice(0, key.indexOf(':')));
+  return kept?.key === key ? kept.record : undefined;
+}

@@ -64,11 +64,12 @@ export interface HouseOccupierAddParams {
 }
 
 /**
- * The house (`housingMdCode`, `housingShortName`, `projectShortName`) with the applicant's
- * record laid over it, whose fields may replace the house's; the screen checks each.
+ * The house and the key of the application to review; the screen loads the applicant,
+ * whose name, phone and ID number stay out of the route and the address.
  */
 export interface HouseOccupierReviewParams {
-  [field: string]: unknown;
+  housingMdCode: string;
+  primaryId: string;
 }
 
 /** The address that may not be opened. */

@@ -46,6 +46,7 @@ const PATHS = {
   add: '/api/customer/housingBind/addPeople',
   selection: '/api/customer/housingBind/queryHousingSelection',
   preCheck: '/api/customer/housingBind/bindPreCheck',
+  detail: '/api/customer/housingBind/detail',
 };
 const LEVELS: Record<string, unknown[]> = {
   PHASE: [{ name: '一期', phaseId: 'P1' }],
@@ -73,6 +74,19 @@ beforeEach(() => {
     [PATHS.add]: () => true,
     [PATHS.selection]: (body) => LEVELS[String(body.type)] ?? [],
     [PATHS.preCheck]: () => ({ successYn: true, responseCode: 'S010102' }),
+    [PATHS.detail]: () => ({
+      toExaminePeopleParams: [
+        {
+          userId: 'U4',
+          primaryId: 'R4',
+          customerName: '赵磊',
+          phone: '13500135004',
+          role: 'HOME_MEMBER',
+          idType: 'ID_CARD',
+          idNumber: '310101199001010011',
+        },
+      ],
+    }),
   }));
   calls = installNavigator({ name: 'X' });
   toasts = [];
@@ -264,20 +278,7 @@ const CASES: FormCase[] = [
     form: 'owner review of an applicant',
     show: () =>
       renderHouse(
-        <HouseOccupierReview
-          route={{
-            params: {
-              housingMdCode: 'H1',
-              userId: 'U4',
-              primaryId: 'R4',
-              customerName: '赵磊',
-              phone: '13500135004',
-              role: 'HOME_MEMBER',
-              idType: 'ID_CARD',
-              idNumber: '310101199001010011',
-            },
-          }}
-        />,
+        <HouseOccupierReview route={{ params: { housingMdCode: 'H1', primaryId: 'R4' } }} />,
       ).then(() => undefined),
     fill: () => typeByLabel('姓名', '赵磊磊'),
     shown: () => labelValue('姓名'),

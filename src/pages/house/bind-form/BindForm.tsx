@@ -6,6 +6,7 @@ import { Toast } from 'uikit/toast';
 import { HomeContainer } from '#/app/containers';
 import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';
 import { getCurrentUser } from '#/common/api/user';
+import { routeRecord } from '#/common/routeCallbacks';
 import { SendSmsButton, firstFormError } from '#/components/account';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { bindNamesOf, roleCodeOf } from '#/components/house/bindTables';
@@ -33,6 +34,7 @@ export function BindForm({ route }: BindFormProps) {
   const code = text(params.responseCode);
   const housingMdCode = text(params.housingMdCode);
   const location = namesOf(params.location);
+  const applicant = (routeRecord(params.applicantKey) ?? {}) as Record<string, unknown>;
   const form = useRef<HouseFormHandle>(null);
   // The mobile as the server knows it now: a stored record could be stale.
   const [phone, setPhone] = useState('');
@@ -111,8 +113,8 @@ export function BindForm({ route }: BindFormProps) {
               responseCode={code}
               housingMdCode={housingMdCode}
               phone={phone}
-              customerName={text(params.customerName)}
-              resIdNumber={text(params.idNumber)}
+              customerName={text(applicant.customerName)}
+              resIdNumber={text(applicant.idNumber)}
               resIdType={text(params.idType)}
               location={location}
               housingShortName={text(params.housingShortName)}
@@ -125,9 +127,9 @@ export function BindForm({ route }: BindFormProps) {
               packInputArray={bindRowsOf({
                 code,
                 phone,
-                customerName: text(params.customerName),
+                customerName: text(applicant.customerName),
                 idType: text(params.idType),
-                idNumber: text(params.idNumber),
+                idNumber: text(applicant.idNumber),
                 sendButton: () => <SendSmsButton onSendSms={sendCode} />,
               })}
             />

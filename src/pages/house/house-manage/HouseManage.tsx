@@ -4,6 +4,7 @@ import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import type { PeopleParam } from '#/common/api/types';
+import { keepRouteRecord } from '#/common/routeCallbacks';
 import { HouseBindStatus, HouseStatus } from '#/common/constants';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
@@ -369,10 +370,8 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
                 btn={() =>
                   pill('去审核', () =>
                     navigate('HouseOccupierReview', {
-                      housingShortName: houseInfo.housingShortName,
-                      projectShortName: houseInfo.projectShortName,
                       housingMdCode,
-                      ...person,
+                      primaryId: text(person.primaryId),
                     }),
                   )
                 }
@@ -393,8 +392,11 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
                       navigate('BindForm', {
                         housingShortName: params.housingShortName,
                         projectShortName: params.projectShortName,
-                        customerName: bindInfo.customerName,
-                        idNumber: bindInfo.idNumber,
+                        // The name and ID number stay out of the address.
+                        applicantKey: keepRouteRecord('BindForm', {
+                          customerName: bindInfo.customerName,
+                          idNumber: bindInfo.idNumber,
+                        }),
                         idType: bindInfo.idType,
                         role: bindInfo.role,
                         responseCode: HouseBindStatus.S020100,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
@@ -9,15 +9,67 @@ import { confirmAlert } from '#/components/house/confirmAlert';
 import { firstFormError, HouseForm, type HouseFormField } from '#/components/house/HouseForm';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
-import { back, getParams, type NavParams } from '#/platform/navigationService';
+import type { PeopleParam } from '#/common/api/types';
+import { back, getParams } from '#/platform/navigationService';
+import type { RootParamList } from '#/app/routes/paramList';
 import type { ScreenRoute } from '../screenNavigation';
-import { ownerReviewApprove, ownerReviewReject, type OwnerReviewBody } from './api';
+import {
+  ownerHouseDetail,
+  ownerReviewApprove,
+  ownerReviewReject,
+  type OwnerReviewBody,
+} from './api';
 import { styles } from './styles';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function rowsOf(params: NavParams): HouseFormField[] {
+/** The house with the application under review, as loaded for the page. */
+interface Application {
+  housingShortName: string;
+  projectShortName: string;
+  applicant: PeopleParam;
+}
+
+export const APPLICATION_GONE = '该申请已处理或不存在';
+export const APPLICATION_NOT_LOADED = '申请加载失败，请返回重试';
+
+const sameKey = (a: unknown, b: unknown) =>
+  (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
+
+/**
+ * Loads the house and finds the application by its key: the applicant's name, phone and
+ * ID number never travel in the route (nor, on the web, in the address). Null when the
+ * application is not among the house's pending ones; undefined when the request failed.
+ */
+async function loadApplication(
+  housingMdCode: string,
+  primaryId: string,
+): Promise<Application | null | undefined> {
+  let answer: unknown;
+  try {
+    answer = await ownerHouseDetail(housingMdCode);
+  } catch {
+    return undefined; // The request has shown its message.
+  }
+  if (!answer || typeof answer !== 'object') return null;
+  const house = answer as Record<string, unknown>;
+  const pending = Array.isArray(house.toExaminePeopleParams) ? house.toExaminePeopleParams : [];
+  const applicant = pending.find(
+    (entry: unknown): entry is PeopleParam =>
+      Boolean(entry) &&
+      typeof entry === 'object' &&
+      sameKey((entry as PeopleParam).primaryId, primaryId),
+  );
+  if (!applicant) return null;
+  return {
+    housingShortName: text(house.housingShortName),
+    projectShortName: text(house.projectShortName),
+    applicant,
+  };
+}
+
+function rowsOf(params: PeopleParam): HouseFormField[] {
   return [
     {
       name: 'role',
@@ -61,18 +113,35 @@ function rowsOf(params: NavParams): HouseFormField[] {
 }
 
 export interface HouseOccupierReviewProps {
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<RootParamList['HouseOccupierReview']>;
 }
 
 /** The owner approves or rejects one applicant, correcting the application first. */
 export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
-  const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
-  const [fields] = useState(() => rowsOf(params));
+  const [params] = useState(() => route?.params ?? getParams<'HouseOccupierReview'>());
+  const housingMdCode = text(params?.housingMdCode);
+  const primaryId = text(params?.primaryId);
+  // undefined while loading; a text says why there is nothing to review.
+  const [loaded, setLoaded] = useState<Application | string | undefined>();
+  const application = typeof loaded === 'object' ? loaded : undefined;
   const form = useRef<FormHandle>(null);
+  // Built once per loaded application, so a re-render keeps what the owner corrected.
+  const fields = useMemo(() => (application ? rowsOf(application.applicant) : []), [application]);
+
+  useEffect(() => {
+    let live = true;
+    void loadApplication(housingMdCode, primaryId).then((found) => {
+      if (!live) return;
+      setLoaded(found === undefined ? APPLICATION_NOT_LOADED : (found ?? APPLICATION_GONE));
+    });
+    return () => {
+      live = false;
+    };
+  }, [housingMdCode, primaryId]);
 
   const review = async (send: (body: OwnerReviewBody) => Promise<unknown>) => {
     const handle = form.current;
-    if (!handle) return;
+    if (!handle || !application) return;
     try {
       await handle.validateFields();
     } catch (failure) {
@@ -87,9 +156,9 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
     let answer: unknown;
     try {
       answer = await send({
-        housingMdCode: text(params.housingMdCode),
-        primaryId: params.primaryId,
-        toExamineUserId: params.userId,
+        housingMdCode,
+        primaryId: application.applicant.primaryId,
+        toExamineUserId: application.applicant.userId,
         role,
         customerName,
         phone,
@@ -116,22 +185,27 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
       <PageHeader title="房屋绑定" />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <HouseInfoCard
-          houseName={text(params.housingShortName)}
-          projectName={text(params.projectShortName)}
+          houseName={application?.housingShortName ?? ''}
+          projectName={application?.projectShortName ?? ''}
         />
-        <HouseForm ref={form} fields={fields} />
-        <View style={styles.buttons}>
-          <Button type="primary" style={styles.button} onPress={approve}>
-            通过
-          </Button>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.reject}
-            onPress={() => void review(ownerReviewReject)}
-          >
-            <Text style={styles.rejectText}>拒绝</Text>
-          </TouchableOpacity>
-        </View>
+        {typeof loaded === 'string' ? <Text style={styles.notice}>{loaded}</Text> : null}
+        {application ? (
+          <>
+            <HouseForm ref={form} fields={fields} />
+            <View style={styles.buttons}>
+              <Button type="primary" style={styles.button} onPress={approve}>
+                通过
+              </Button>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.reject}
+                onPress={() => void review(ownerReviewReject)}
+              >
+                <Text style={styles.rejectText}>拒绝</Text>
+              </TouchableOpacity>
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </SafeAreaPage>
   );

@@ -20,3 +20,10 @@ export const ownerReviewApprove = (body: OwnerReviewBody) =>
 
 export const ownerReviewReject = (body: OwnerReviewBody) =>
   examine({ ...body, opResult: 'EXAMINE_FAILED' });
+
+/** The house as its owner sees it, with the applications waiting for the owner. */
+export const ownerHouseDetail = (housingMdCode: string) =>
+  request<unknown>('/api/customer/housingBind/detail', {
+    method: 'POST',
+    data: { housingMdCode, role: 'OWNER' },
+  });

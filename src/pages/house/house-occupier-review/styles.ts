@@ -14,6 +14,7 @@ export const styles = createStyle({
     justifyContent: 'center',
   },
   rejectText: { fontSize: 16, color: '$primaryColor' },
+  notice: { padding: 16, fontSize: 14, color: '$colorTextNote', textAlign: 'center' },
 });
 
 export default styles;

@@ -9,6 +9,7 @@ import {
   settle,
   type SentRequest,
 } from '#/pages/house/__fixtures__/houseHarness';
+import { keepRouteRecord } from '#/common/routeCallbacks';
 import { BindForm } from '../BindForm';
 
 const location = ['海伦湾', '一期', '1栋', '102'];
@@ -46,8 +47,10 @@ afterEach(() => {
   setTopLevelNavigator(null);
 });
 
-async function open(params: NavParams) {
-  calls = installNavigator({ name: 'BindForm', params });
+/** Opens the form as house management does: the applicant's name and ID number by key. */
+async function open({ customerName, idNumber, ...params }: NavParams) {
+  const applicantKey = keepRouteRecord('BindForm', { customerName, idNumber });
+  calls = installNavigator({ name: 'BindForm', params: { ...params, applicantKey } });
   await renderHouse(<BindForm />);
   await settle();
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { setTopLevelNavigator } from '#/platform/navigationService';
+import { routeRecord } from '#/common/routeCallbacks';
 import {
   fakeScreenNavigation,
   installHouseServer,
@@ -171,7 +172,7 @@ describe('a bound house', () => {
     expect(sentTo('bindInfoDetail')).toEqual([]);
   });
 
-  test('"添加住户" and "去审核" open their screens with the house, the applicant over it', async () => {
+  test('"添加住户" opens with the house; "去审核" with the application\'s key alone', async () => {
     serve();
     await open();
     await tap('添加住户');
@@ -183,7 +184,7 @@ describe('a bound house', () => {
       },
       {
         name: 'HouseOccupierReview',
-        params: { projectShortName: '海伦湾', housingMdCode: 'H1', ...applicant },
+        params: { housingMdCode: 'H1', primaryId: applicant.primaryId },
       },
     ]);
   });
@@ -352,8 +353,7 @@ describe('a binding that is not bound', () => {
         params: {
           housingShortName: '路由房屋',
           projectShortName: '路由小区',
-          customerName: '林小满',
-          idNumber: '310101199005200021',
+          applicantKey: expect.any(String),
           idType: 'ID_CARD',
           role: 'TENANT',
           responseCode: 'S020100',
@@ -363,6 +363,11 @@ describe('a binding that is not bound', () => {
         count: undefined,
       },
     ]);
+    // The name and ID number reach the form through the key, never in the params.
+    expect(routeRecord(calls[0].params?.applicantKey)).toEqual({
+      customerName: '林小满',
+      idNumber: '310101199005200021',
+    });
   });
 
   test('"EXAMINE_FAILED": the review time and "删除房屋", which undoes the binding', async () => {

@@ -8,14 +8,16 @@ import {
   settle,
   type Route,
 } from '#/pages/house/__fixtures__/houseHarness';
-import { HouseOccupierReview } from '../HouseOccupierReview';
+import {
+  APPLICATION_GONE,
+  APPLICATION_NOT_LOADED,
+  HouseOccupierReview,
+} from '../HouseOccupierReview';
 
 const EXAMINE = '/api/customer/housingBind/ownerExamine';
+const DETAIL = '/api/customer/housingBind/detail';
 
 const applicant = {
-  housingMdCode: 'H1',
-  housingShortName: '1栋302',
-  projectShortName: '海伦湾',
   userId: 'U4',
   primaryId: 'R4',
   customerName: '赵磊',
@@ -30,14 +32,20 @@ const applicant = {
 let server: ReturnType<typeof installHouseServer>;
 let calls: ReturnType<typeof installNavigator>;
 
-function serve(answer: Route = () => true) {
-  server = installHouseServer({ [EXAMINE]: answer });
+const house = (pending: Record<string, unknown>[] = [applicant]) => ({
+  housingShortName: '1栋302',
+  projectShortName: '海伦湾',
+  toExaminePeopleParams: [{ ...applicant, primaryId: 'R3', customerName: '钱多' }, ...pending],
+});
+
+function serve(answer: Route = () => true, detail: Route = () => house()) {
+  server = installHouseServer({ [EXAMINE]: answer, [DETAIL]: detail });
 }
 
 const sent = () => server.sent.filter((request) => request.path === EXAMINE);
 
-async function open(params: Record<string, unknown> = applicant) {
-  await renderHouse(<HouseOccupierReview route={{ params }} />);
+async function open(primaryId = 'R4') {
+  await renderHouse(<HouseOccupierReview route={{ params: { housingMdCode: 'H1', primaryId } }} />);
 }
 
 async function tap(label: string) {
@@ -113,11 +121,37 @@ describe("the owner's review", () => {
   );
 
   test('an applicant without a document type sends "" for it', async () => {
-    serve();
-    await open({ ...applicant, idType: undefined });
+    serve(undefined, () => house([{ ...applicant, idType: undefined }]));
+    await open();
     expect(screen.getByText('证件类型')).toBeOnTheScreen();
     await tap('拒绝');
     expect(sent()[0].body).toMatchObject({ idType: '' });
+  });
+
+  test('the applicant is loaded by the key in the route, as the owner sees the house', async () => {
+    serve();
+    await open();
+    expect(server.sent[0]).toEqual({ path: DETAIL, body: { housingMdCode: 'H1', role: 'OWNER' } });
+    expect(screen.getByLabelText('姓名').props.value).toBe('赵磊');
+    expect(screen.getByLabelText('手机号').props.value).toBe('13500135004');
+  });
+
+  test.each<[string, Route, string]>([
+    ['no longer pending', () => house([]), APPLICATION_GONE],
+    ['answered without a record', () => null, APPLICATION_GONE],
+    [
+      'not loaded',
+      () => {
+        throw new Error('服务繁忙');
+      },
+      APPLICATION_NOT_LOADED,
+    ],
+  ])('an application %s says so and offers nothing to send', async (_case, detail, message) => {
+    serve(undefined, detail);
+    await open();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('通过')).toBeNull();
+    expect(screen.queryByText('拒绝')).toBeNull();
   });
 
   test('a refused review says so and stays', async () => {
