@@ -1,5 +1,3 @@
-import { Toast, type CloseToast } from 'uikit/toast';
-
 import { hideLoading, showLoading } from '#/common/loading';
 import {
   getMessage,
@@ -10,13 +8,13 @@ import {
 } from '#/platform/request';
 import type { EnvConfig } from './env/environments';
 import { REQUEST_TIMEOUT_MS } from './env/requestTimeout';
+import { forgetErrorToast, showErrorToast } from './errorToast';
 import { redactForLog } from './requestRedact';
 
 export const APPID = 'SAPP';
 export const UPLOAD_PATH = '/api/user/files/upload';
 export const STATUS_FALLBACK = '请求响应异常';
 export const BODY_FALLBACK = '响应异常';
-const ERROR_TOAST_SECONDS = 2;
 /** The longest message an error toast shows; a longer server text is cut. */
 export const TOAST_MAX_CHARS = 40;
 
@@ -46,19 +44,7 @@ export function createRequestHooks(
 ): RequestConfig {
   // Per call: did it open the loading toast, and has it counted it down yet.
   const loadingOpen = new WeakSet<HookOptions>();
-  // The error message on screen: calls failing together (a page's parts) show one message.
-  let errorShown: { text: string; close: CloseToast; until: number } | undefined;
-
-  const showError = (text: string) => {
-    const now = Date.now();
-    if (errorShown && now < errorShown.until) {
-      if (errorShown.text === text) return;
-      errorShown.close();
-    }
-    const close = Toast.info(text, ERROR_TOAST_SECONDS);
-    errorShown = { text, close, until: now + ERROR_TOAST_SECONDS * 1000 };
-  };
-
+  forgetErrorToast();
   const countDown = (options: HookOptions) => {
     if (!loadingOpen.has(options)) return;
     loadingOpen.delete(options);
@@ -101,7 +87,7 @@ export function createRequestHooks(
       countDown(options);
       if (!options.quiet) {
         console.log(error.message);
-        showError(toastText(error.message));
+        showErrorToast(toastText(error.message));
       }
     },
   };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/app/containers';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { DEVICE_INFO } from '#/common/platform';
 import { getHobbiesList } from './getHobbiesList';
 import { HobbiesListItem } from './HobbiesListItem';
@@ -36,10 +37,10 @@ function storedValues(text: unknown): LabelValue[] | null {
 
 /** The hobby labels as chips, three to a row; at least one stays chosen. */
 export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
-  const { userDetail, setUserDetail, updateUser } = UserContainer.useContainer();
+  const { userDetail, updateUser } = UserContainer.useContainer();
   const [labels, setLabels] = useState<HobbyLabel[]>([]);
   const [selected, setSelected] = useState<LabelValue[]>([]);
-  const saving = useRef(false);
+  const { submit, submitting } = useSubmit();
 
   useEffect(() => {
     getHobbiesList().then(
@@ -77,19 +78,9 @@ export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
     if (!isHome) getMsg?.(JSON.stringify(chosen(next)));
   };
 
-  const saveChoice = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const details = { ...userDetail, hobbies: JSON.stringify(chosen(selected)) };
-    try {
-      await updateUser({ userDetail: details });
-    } catch {
-      return;
-    } finally {
-      saving.current = false;
-    }
-    setUserDetail(details);
-    getMsg?.();
+  const saveChoice = () => {
+    const hobbies = JSON.stringify(chosen(selected));
+    void submit(() => updateUser({ userDetail: { hobbies } }), { onSuccess: () => getMsg?.() });
   };
 
   return (
@@ -106,7 +97,12 @@ export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
       </ScrollView>
       {isHome ? (
         <View style={styles.finish}>
-          <Button type="primary" disabled={selected.length === 0} onPress={() => void saveChoice()}>
+          <Button
+            type="primary"
+            disabled={selected.length === 0}
+            loading={submitting}
+            onPress={saveChoice}
+          >
             完成设置
           </Button>
         </View>

@@ -5,7 +5,9 @@ import { Radio } from 'uikit/radio';
 import { TextareaItem } from 'uikit/textarea-item';
 import { Toast } from 'uikit/toast';
 
+import { showErrorToast } from '#/app/errorToast';
 import { getCurrentUser, userFeedback } from '#/common/api';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import { styles } from './styles';
@@ -40,18 +42,18 @@ export function Feedback() {
     };
   }, []);
 
-  const submit = async () => {
+  const { submit, submitting } = useSubmit();
+
+  const send = () => {
     if (detail === '') {
       Toast.info('请填写您宝贵的意见和建议');
       return;
     }
-    try {
-      await userFeedback({ detail, mobile, type });
-    } catch {
-      Toast.info('提交失败，请稍后重试');
-      return;
-    }
-    Toast.info('提交成功', 2, () => navigate('AboutApp'));
+    void submit(() => userFeedback({ detail, mobile, type }), {
+      onSuccess: () => Toast.info('提交成功', 2, () => navigate('AboutApp')),
+      // In place of the request's own message; the form keeps what was written.
+      onFailure: () => showErrorToast('提交失败，请稍后重试'),
+    });
   };
 
   return (
@@ -86,7 +88,7 @@ export function Feedback() {
           onChange={(text) => setDetail((text ?? '').slice(0, FEEDBACK_MAX))}
           styles={{ countText: styles.countText }}
         />
-        <Button type="primary" style={styles.submit} onPress={() => void submit()}>
+        <Button type="primary" style={styles.submit} loading={submitting} onPress={send}>
           提交
         </Button>
       </View>

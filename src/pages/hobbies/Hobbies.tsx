@@ -6,25 +6,21 @@ import { themes } from '#/common/theme';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { HobbiesList } from '#/components/hobbies';
 import { pop } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
+import { useLoadedProfile } from '#/components/user-center/useLoadedProfile';
 
 /** The hobbies editor: the chosen labels are saved into the profile details as JSON text. */
 export function Hobbies() {
-  const { userDetail, setUserDetail, updateUser } = UserContainer.useContainer();
+  const { updateUser } = UserContainer.useContainer();
+  useLoadedProfile();
+  const { submit, submitting } = useSubmit();
   const reported = useRef<string | undefined>(undefined);
-  const saving = useRef(false);
 
-  const save = async () => {
-    if (saving.current || reported.current === undefined) return;
-    saving.current = true;
-    const details = { ...userDetail, hobbies: reported.current };
-    try {
-      await updateUser({ userDetail: details });
-    } catch {
-      saving.current = false;
-      return;
-    }
-    setUserDetail(details);
-    pop();
+  const save = () => {
+    const hobbies = reported.current;
+    if (hobbies === undefined) return;
+    // Only the hobbies change; the rest is sent as the server holds it.
+    void submit(() => updateUser({ userDetail: { hobbies } }), { onSuccess: () => pop() });
   };
 
   return (
@@ -32,8 +28,13 @@ export function Hobbies() {
       <PageHeader
         title="兴趣爱好"
         rightContent={
-          <TouchableOpacity onPress={() => void save()}>
-            <Text style={styles.save}>保存</Text>
+          <TouchableOpacity
+            onPress={save}
+            disabled={submitting}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitting, busy: submitting }}
+          >
+            <Text style={[styles.save, submitting ? styles.working : null]}>保存</Text>
           </TouchableOpacity>
         }
       />
@@ -51,6 +52,7 @@ export function Hobbies() {
 
 const styles = StyleSheet.create({
   save: { fontSize: 16, lineHeight: 24, color: '#E33D30' },
+  working: { opacity: 0.4 },
   body: { backgroundColor: themes.$backgroundColorBase1 },
 });
 

@@ -6,6 +6,7 @@ import { Toast } from 'uikit/toast';
 import { useCommonData } from '#/app/commonData';
 import { createInvitation } from '#/common/api';
 import { NUMBER_REG } from '#/common/constants';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';
 import { styles } from './styles';
@@ -15,19 +16,21 @@ export function Invitation() {
   const { refresh } = useCommonData();
   const [text, setText] = useState('');
 
-  const save = async () => {
+  const { submit, submitting } = useSubmit();
+
+  const save = () => {
     if (!NUMBER_REG.test(text)) {
       Toast.info('邀请码必须为数字');
       return;
     }
-    try {
-      await createInvitation({ invitionCode: text });
-    } catch {
-      // The request has shown the server's reason.
-      return;
-    }
-    await refresh('invitation');
-    pop();
+    // A failed create has shown the server's reason; the common data is then left alone.
+    void submit(
+      async () => {
+        await createInvitation({ invitionCode: text });
+        await refresh('invitation');
+      },
+      { onSuccess: () => pop() },
+    );
   };
 
   return (
@@ -35,8 +38,13 @@ export function Invitation() {
       <PageHeader
         title="邀请码"
         rightContent={
-          <TouchableOpacity onPress={() => void save()}>
-            <Text style={styles.save}>保存</Text>
+          <TouchableOpacity
+            onPress={save}
+            disabled={submitting}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitting, busy: submitting }}
+          >
+            <Text style={[styles.save, submitting ? styles.working : null]}>保存</Text>
           </TouchableOpacity>
         }
       />

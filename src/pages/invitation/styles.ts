@@ -2,6 +2,7 @@ import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
   save: { fontSize: 14, lineHeight: 22, color: '$primaryColor' },
+  working: { opacity: 0.4 },
   body: { flex: 1, paddingVertical: 24, backgroundColor: '$backgroundColorBase1' },
   input: {
     backgroundColor: '$white',

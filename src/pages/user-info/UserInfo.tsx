@@ -6,8 +6,7 @@ import type { PickerValue } from 'uikit/picker';
 
 import { useCommonData } from '#/app/commonData';
 import { HomeContainer, UserContainer } from '#/app/containers';
-import { getUserProfile } from '#/common/api';
-import type { UserDetail, UserProfile } from '#/common/api/types';
+import type { UserDetail } from '#/common/api/types';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { MenuList, menuListStyles, type MenuListItem } from '#/components/menu-list';
 import { navigate } from '#/platform/navigationService';
@@ -28,12 +27,6 @@ export interface UserInfoProps {
   navigation?: { addListener?: (event: 'focus', callback: () => void) => () => void };
 }
 
-function asProfile(answer: unknown): UserProfile {
-  return answer && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as UserProfile)
-    : {};
-}
-
 const menuStyles = { list: styles.menu, text: styles.label };
 
 /** The profile: avatar, gender and birthday edited here, the rest in their editors. */
@@ -44,9 +37,8 @@ export function UserInfo({ navigation }: UserInfoProps) {
     mobile,
     userDetail,
     setAvatarUrl,
-    setNickName,
-    setMobile,
     setUserDetail,
+    loadUser,
     updateUser,
   } = UserContainer.useContainer();
   const { grayMode } = HomeContainer.useContainer();
@@ -54,21 +46,11 @@ export function UserInfo({ navigation }: UserInfoProps) {
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
 
   const load = useCallback(async () => {
-    let profile: UserProfile;
-    try {
-      profile = asProfile(await getUserProfile());
-    } catch {
-      return;
-    }
-    setAvatarUrl(profile.avatar);
-    // The server's own nickname: the fallback is only drawn, so no save can store it.
-    setNickName(profile.nickname);
-    if (typeof profile.mobile === 'string') setMobile(profile.mobile);
-    const details: UserDetail = profile.userDetail ?? {};
-    setUserDetail(details);
-    const stored = parseBirthday(details.birthday);
+    // Quiet: a failed read changes nothing, and a save reads the profile again first.
+    const profile = await loadUser();
+    const stored = parseBirthday(profile?.userDetail.birthday);
     if (stored) setBirthday(stored);
-  }, [setAvatarUrl, setMobile, setNickName, setUserDetail]);
+  }, [loadUser]);
 
   // Every return from an editor shows what it saved.
   useEffect(
@@ -92,20 +74,22 @@ export function UserInfo({ navigation }: UserInfoProps) {
     updateUser({ avatar: url }).catch(() => undefined);
   };
 
-  const saveDetails = (details: UserDetail) => {
-    setUserDetail(details);
-    updateUser({ userDetail: details }).catch(() => load());
+  // Only the changed field is sent over the server's record; shown at once, and put back
+  // to the server's values when the save fails.
+  const saveDetails = (change: Partial<UserDetail>) => {
+    setUserDetail((shown) => ({ ...shown, ...change }));
+    updateUser({ userDetail: change }).catch(() => load());
   };
 
   const onGender = (value: PickerValue[]) => {
     const gender = Number(value[0]);
     if (!Number.isFinite(gender)) return;
-    saveDetails({ ...userDetail, gender });
+    saveDetails({ gender });
   };
 
   const onBirthday = (date: Date) => {
     setBirthday(date);
-    saveDetails({ ...userDetail, birthday: formatBirthday(date) });
+    saveDetails({ birthday: formatBirthday(date) });
   };
 
   const genderLabel = GENDERS.find((item) => item.value === Number(userDetail.gender))?.label ?? '';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'uikit/image';
 import { InputItem } from 'uikit/input-item';
@@ -9,6 +9,8 @@ import { registerRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';
 import { shownNickname } from '#/components/user-center/fallbackNickname';
+import { useLoadedProfile } from '#/components/user-center/useLoadedProfile';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { styles } from './styles';
 
 const closePicture = require('#/components/home/images/close.png');
@@ -30,7 +32,10 @@ export interface UserNameProps {
 /** The nickname editor. */
 export function UserName({ route }: UserNameProps) {
   const { nickname, mobile, setNickName, updateUser } = UserContainer.useContainer();
-  const current = shownNickname(nickname, mobile);
+  const loaded = useLoadedProfile();
+  const { submit, submitting } = useSubmit();
+  // Nothing is offered before the profile is read: a guessed name would be saved over it.
+  const current = loaded ? shownNickname(nickname, mobile) : '';
   const [text, setText] = useState(current);
   // The field follows the container's nickname whenever that changes.
   const [followed, setFollowed] = useState(current);
@@ -39,19 +44,22 @@ export function UserName({ route }: UserNameProps) {
     setText(current);
   }
 
+  // Left before the close: the editor is gone already, so nothing more is popped.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
   const save = useCallback(async () => {
     if (text.length > NICKNAME_MAX) {
       Toast.info('昵称不超过10个字');
       return;
     }
-    try {
-      await updateUser({ nickname: text });
-    } catch {
-      return;
-    }
-    setNickName(text);
-    setTimeout(() => pop(), CLOSE_AFTER_MS);
-  }, [text, updateUser, setNickName]);
+    await submit(() => updateUser({ nickname: text }), {
+      onSuccess: () => {
+        setNickName(text);
+        closing.current = setTimeout(() => pop(), CLOSE_AFTER_MS);
+      },
+    });
+  }, [text, submit, updateUser, setNickName]);
 
   const routeKey = route?.key;
   useEffect(() => {
@@ -66,8 +74,13 @@ export function UserName({ route }: UserNameProps) {
       <PageHeader
         title="修改昵称"
         rightContent={
-          <TouchableOpacity onPress={() => void save()}>
-            <Text style={styles.done}>完成</Text>
+          <TouchableOpacity
+            onPress={() => void save()}
+            disabled={submitting}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitting, busy: submitting }}
+          >
+            <Text style={[styles.done, submitting ? styles.working : null]}>完成</Text>
           </TouchableOpacity>
         }
       />

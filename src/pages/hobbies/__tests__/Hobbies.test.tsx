@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit/toast';
 
 import { pop } from '#/platform/navigationService';
@@ -6,6 +6,7 @@ import {
   installFakeServer,
   PATHS,
   renderInApp,
+  resident,
   settle,
   user,
   type FakeServer,
@@ -28,21 +29,25 @@ let server: FakeServer;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer({ [PATHS.hobbyLabels]: () => LABELS, [PATHS.profile]: () => true });
+  server = installFakeServer({ [PATHS.hobbyLabels]: () => LABELS });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The server's profile holds `stored`; the editor, opened without one, reads it. */
 async function show(stored: unknown[] | string) {
-  await renderInApp(<Hobbies />);
-  await act(async () =>
-    user().setUserDetail({
+  const profile = {
+    ...resident,
+    userDetail: {
       gender: 2,
+      birthday: '1990-05-20',
       hobbies: typeof stored === 'string' ? stored : JSON.stringify(stored),
-    }),
-  );
+    },
+  };
+  server.routes[PATHS.profile] = (_data, method) => (method === 'PUT' ? true : profile);
+  await renderInApp(<Hobbies />);
   await settle();
 }
 
@@ -51,7 +56,7 @@ const checked = () =>
   LABELS.filter(({ label }) => chip(label).props.accessibilityState?.selected).map(
     ({ label }) => label,
   );
-const saves = () => server.to(PATHS.profile);
+const saves = () => server.to(PATHS.profile).filter((call) => call.method === 'PUT');
 const savedHobbies = (): unknown =>
   JSON.parse((saves()[0].data.userDetail as { hobbies: string }).hobbies);
 
@@ -75,11 +80,14 @@ describe('the hobbies editor', () => {
 
   test('saves in the label order, whatever the taps, once for a double press, then closes', async () => {
     let answer: (() => void) | undefined;
-    server.routes[PATHS.profile] = () =>
-      new Promise((resolve) => {
-        answer = () => resolve(true);
-      });
     await show([LABELS[2]]);
+    const read = server.routes[PATHS.profile];
+    server.routes[PATHS.profile] = (data, method) =>
+      method !== 'PUT'
+        ? read(data, method)
+        : new Promise((resolve) => {
+            answer = () => resolve(true);
+          });
     await fireEvent.press(chip('旅行'));
     await fireEvent.press(chip('阅读'));
     await fireEvent.press(screen.getByText('保存'));
@@ -89,20 +97,26 @@ describe('the hobbies editor', () => {
     await settle();
     expect(saves()).toHaveLength(1);
     expect(savedHobbies()).toEqual(LABELS);
-    expect(saves()[0].data.userDetail).toMatchObject({ gender: 2 });
+    // The rest of the record is sent as the server holds it.
+    expect(saves()[0].data).toMatchObject({
+      nickname: resident.nickname,
+      userDetail: { gender: 2, birthday: '1990-05-20' },
+    });
     expect(user().userDetail.hobbies).toBe(JSON.stringify(LABELS));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   test('a failed save stays open and can be tried again', async () => {
-    server.routes[PATHS.profile] = () => {
-      throw new Error('保存失败');
-    };
     await show([LABELS[0]]);
+    const read = server.routes[PATHS.profile];
+    server.routes[PATHS.profile] = (data, method) => {
+      if (method === 'PUT') throw new Error('保存失败');
+      return read(data, method);
+    };
     await fireEvent.press(chip('运动'));
     await fireEvent.press(screen.getByText('保存'));
     await settle();
-    server.routes[PATHS.profile] = () => true;
+    server.routes[PATHS.profile] = read;
     await fireEvent.press(screen.getByText('保存'));
     await settle();
     expect(saves()).toHaveLength(2);

@@ -4,15 +4,14 @@
  * shows `HouseBindReminder`); `onClose()` (optional) — offered as "暂不设置" when the hobby labels
  * cannot be had, so the pop-up never holds the home tab for good; the caller hides it then.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import { useCommonData } from '#/app/commonData';
 import { UserContainer } from '#/app/containers';
-import { getUserProfile } from '#/common/api';
-import type { UserDetail, UserProfile } from '#/common/api/types';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import {
   Gender,
   GenderItem,
@@ -30,28 +29,16 @@ export interface GenderAndHobbiesProps {
 type LabelsState = 'loading' | 'ready' | 'failed';
 
 const genders = [Gender.MALE, Gender.FEMALE];
-const SAVE_FAILED = '修改失败，请稍后重试';
-
-/** The profile as the server holds it now; undefined when it cannot be had. */
-async function currentProfile(): Promise<UserProfile | undefined> {
-  try {
-    const profile = await getUserProfile();
-    return profile && typeof profile === 'object' && profile.id != null ? profile : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) {
-  const { setUserDetail, updateUser } = UserContainer.useContainer();
+  const { updateUser } = UserContainer.useContainer();
   const { user, refresh } = useCommonData();
   const { height: windowHeight } = useWindowDimensions();
   const [labels, setLabels] = useState<HobbyLabel[]>([]);
   const [labelsState, setLabelsState] = useState<LabelsState>('loading');
   const [selected, setSelected] = useState<HobbyLabel['value'][]>([]);
   const [gender, setGender] = useState<number>(Gender.NULL);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { submit, submitting } = useSubmit();
 
   const fetchLabels = useCallback(
     () =>
@@ -88,7 +75,7 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
     }
   };
 
-  const save = async () => {
+  const save = () => {
     if (gender === Gender.NULL) {
       Toast.info('请选择您的性别');
       return;
@@ -97,42 +84,17 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
       Toast.info('请至少选择一个兴趣爱好');
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      // The container may never have loaded the profile; the other fields are sent as the
-      // server holds them so that they are not overwritten with empty values.
-      const profile = await currentProfile();
-      if (!profile) {
-        Toast.info(SAVE_FAILED);
-        return;
-      }
-      const chosen = labels.filter((label) => selected.includes(label.value));
-      const details: UserDetail = {
-        ...(profile.userDetail ?? {}),
-        hobbies: JSON.stringify(chosen),
-        gender,
-      };
-      try {
-        await updateUser({
-          nickname: profile.nickname,
-          avatar: profile.avatar,
-          userDetail: details,
-        });
-      } catch {
-        // updateUser has said so; the choice stays for another try.
-        return;
-      }
-      setUserDetail(details);
-      // Every home screen decides from the common user whether to ask; the saved details
-      // are what the server now holds, so they are set as they are, without a round trip.
-      refresh('user', { ...user, userDetail: details }).catch(() => undefined);
-      onConfirm();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const hobbies = JSON.stringify(labels.filter((label) => selected.includes(label.value)));
+    // Only gender and hobbies change; the container reads the profile first when this
+    // launch has not, so the other fields are sent as the server holds them.
+    void submit(() => updateUser({ userDetail: { hobbies, gender } }), {
+      onSuccess: (saved) => {
+        // Every home screen decides from the common user whether to ask; the saved details
+        // are what the server now holds, so they are set as they are, without a round trip.
+        refresh('user', { ...user, userDetail: saved.userDetail }).catch(() => undefined);
+        onConfirm();
+      },
+    });
   };
 
   return (
@@ -178,14 +140,7 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          type="primary"
-          loading={saving}
-          onPress={() => {
-            // The save reports its own outcome; the press does not wait for it.
-            save();
-          }}
-        >
+        <Button type="primary" loading={submitting} onPress={save}>
           完成设置
         </Button>
       </View>

@@ -12,7 +12,9 @@ import {
   type FakeServer,
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import UserNameScreen from '..';
-import { UserName } from '../UserName';
+import { CLOSE_AFTER_MS, UserName } from '../UserName';
+import { PROFILE_UNREADABLE } from '#/app/containers/UserContainer';
+import { deferred } from '#/testing/deferred';
 
 jest.mock('#/platform/navigationService', () => ({
   pop: jest.fn(),
@@ -29,7 +31,9 @@ async function type(input: ReturnType<typeof screen.getByPlaceholderText>, text:
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer({ [PATHS.profile]: () => true });
+  server = installFakeServer({
+    [PATHS.profile]: (_data, method) => (method === 'PUT' ? true : resident),
+  });
 });
 
 afterEach(() => {
@@ -37,14 +41,12 @@ afterEach(() => {
 });
 
 const field = () => screen.getByPlaceholderText('请输入昵称');
-const saves = () => server.to(PATHS.profile);
+const saves = () => server.to(PATHS.profile).filter((call) => call.method === 'PUT');
 
 async function show(route?: { key: string }) {
   await renderInApp(<UserName route={route} />);
-  await act(async () => {
-    user().setMobile(resident.mobile);
-    user().setNickName('林小满');
-  });
+  // Opened without a profile: the editor reads it first.
+  await settle();
 }
 
 describe('the nickname editor', () => {
@@ -88,8 +90,9 @@ describe('the nickname editor', () => {
   });
 
   test('a failed save keeps the editor open, the text typed and the old nickname', async () => {
-    server.routes[PATHS.profile] = () => {
-      throw new Error('昵称含敏感词');
+    server.routes[PATHS.profile] = (_data, method) => {
+      if (method === 'PUT') throw new Error('昵称含敏感词');
+      return resident;
     };
     await show();
     await type(field(), '小满');
@@ -120,5 +123,68 @@ describe('the nickname editor', () => {
     await settle();
     expect(saves()[0].data.nickname).toBe('阿满');
     expect(route.params).toBeUndefined();
+  });
+});
+
+describe('the nickname editor opened without a profile (its address, a reload)', () => {
+  test('offers nothing before the profile is read, then saves the name over the whole record', async () => {
+    const answer = deferred<unknown>();
+    server.routes[PATHS.profile] = (_data, method) => (method === 'PUT' ? true : answer.promise);
+    await renderInApp(<UserName />);
+    // Not the fallback "用户": a press now must not store a guessed name.
+    expect(field().props.value).toBe('');
+    answer.resolve(resident);
+    await settle();
+    expect(field().props.value).toBe('林小满');
+
+    await type(field(), '小满');
+    await fireEvent.press(screen.getByText('完成'));
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].data).toEqual({
+      nickname: '小满',
+      avatar: resident.avatar,
+      userDetail: resident.userDetail,
+    });
+  });
+
+  test('says so when the profile cannot be read, and a save sends nothing', async () => {
+    const toast = jest.spyOn(Toast, 'info');
+    server.routes[PATHS.profile] = (_data, method) => {
+      if (method === 'PUT') return true;
+      throw new Error('服务繁忙');
+    };
+    await renderInApp(<UserName />);
+    await settle();
+    expect(toast).toHaveBeenCalledWith(PROFILE_UNREADABLE, 2);
+
+    await type(field(), '小满');
+    await fireEvent.press(screen.getByText('完成'));
+    await settle(3000);
+    expect(saves()).toHaveLength(0);
+    expect(server.to(PATHS.profile).filter((call) => call.method === 'GET')).toHaveLength(2);
+    expect(pop).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('小满');
+  });
+
+  test('a second press while the save runs sends nothing more', async () => {
+    const answer = deferred<unknown>();
+    server.routes[PATHS.profile] = (_data, method) =>
+      method === 'PUT' ? answer.promise : resident;
+    await show();
+    await type(field(), '小满');
+    await act(async () => {
+      void fireEvent.press(screen.getByText('完成'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      void fireEvent.press(screen.getByText('完成'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(saves()).toHaveLength(1);
+    answer.resolve(true);
+    await settle(CLOSE_AFTER_MS);
+    expect(saves()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

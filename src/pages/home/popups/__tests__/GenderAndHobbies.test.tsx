@@ -154,7 +154,7 @@ describe('completing', () => {
     await press('旅行');
     await finish();
     expect(puts()).toEqual([]);
-    expect(screen.getByText('修改失败，请稍后重试')).toBeOnTheScreen();
+    expect(screen.getByText('个人资料读取失败，请稍后重试')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
