@@ -1,10 +1,8 @@
 module.exports = function (api) {
-  // Read through the caller, so the cache keeps a configuration per platform.
-  const platform = api.caller((caller) => caller?.platform);
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ...(platform === 'web' ? ['./babel/reactNativeMembers'] : []),
       [
         'module-resolver',
         {

@@ -1,10 +1,7 @@
 // Expo's set-up comes first: it installs the loader of the scripts fetched on demand.
 import 'expo';
 
-import { installSharedScripts } from './src/platform/sharedScripts';
 import { isCataloguePage } from './uikit/__catalogue__/isCataloguePage';
-
-installSharedScripts(globalThis, typeof document === 'undefined' ? undefined : document);
 
 // The browser-test build can open the kit's catalogue page instead of the app;
 // the catalogue comes in a script of its own, so the app's first script stays without it.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { openApp, origin, stageForFile } from './harness';
 
@@ -60,3 +61,62 @@ test('declining and then accepting before the app has loaded opens the tabs once
   assert.equal(await page.evaluate(() => localStorage.getItem('agreement')), 'true');
   assert.deepEqual(errors, []);
 });
+
+/**
+ * The scripts of a start, each by its address: the navigator's, the shared one, a screen's;
+ * and whether its loss takes a page reload (the page names the shared one itself).
+ */
+const startScripts: [string, RegExp, boolean][] = [
+  ["the navigator's", /\/appRoot-[0-9a-f]+\.js$/, false],
+  ['the shared', /\/__common-[0-9a-f]+\.js$/, true],
+  ["the tabs' screen", /\/MainTabs-[0-9a-f]+\.js$/, false],
+];
+
+const navigationType = (page: Page) =>
+  page.evaluate(
+    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+  );
+
+/** A start whose scripts matching `address` fail to arrive, the first `times` of them. */
+async function startLosing(address: RegExp, times: number, agreed: boolean) {
+  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const page = await context.newPage();
+  const lost: string[] = [];
+  await page.route(address, async (route) => {
+    if (lost.length < times) {
+      lost.push(route.request().url());
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto(`${origin}/`);
+  return { page, lost };
+}
+
+for (const [name, address, reloads] of startScripts) {
+  test(`${name} script lost once: a first start still answers the consent and reaches the home`, async () => {
+    const { page, lost } = await startLosing(address, 1, false);
+    await page.getByText('同意', { exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('home-ready').waitFor({ timeout: 20000 });
+    assert.equal(lost.length, 1, 'the script was asked for and lost');
+    await page.context().close();
+  });
+
+  test(`${name} script lost once: a later start still reaches the home`, async () => {
+    const { page, lost } = await startLosing(address, 1, true);
+    await page.getByTestId('home-ready').waitFor({ timeout: 20000 });
+    assert.equal(lost.length, 1, 'the script was asked for and lost');
+    assert.equal(await navigationType(page), reloads ? 'reload' : 'navigate');
+    await page.context().close();
+  });
+
+  test(`${name} script lost for good: the page says so and offers "重试"`, async () => {
+    const { page, lost } = await startLosing(address, Infinity, false);
+    await page.getByText('同意', { exact: true }).click({ timeout: 20000 });
+    await page.getByText(/重试/).waitFor({ timeout: 20000 });
+    assert.ok(lost.length >= 2, 'it was fetched again before giving up');
+    await page.context().close();
+  });
+}

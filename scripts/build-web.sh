@@ -11,5 +11,4 @@ maps=()
 if [ "${WEB_SOURCE_MAPS:-}" = "1" ]; then maps=(--source-maps); fi
 # Env values are inlined at transform time, so the transform cache must not outlive them.
 npx expo export --platform web --clear "${maps[@]}" --output-dir "$out" >/dev/null
-node --import tsx scripts/deferSharedScript.ts "$out"
 echo "Built $out/ for $origin"

@@ -7,9 +7,12 @@ import { giveConsent } from '#/common/consent';
 import { ErrorBoundary } from '#/components/common/ErrorBoundary';
 import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { afterPaint } from 'uikit/utils/afterPaint';
+import { loadAgain } from 'uikit/utils/loadAgain';
+import { reloadOnceForScripts, reloadPage, scriptsArrived } from '#/platform/pageReload';
 import { getEnvAsync } from './env';
 import type { RootRouteName } from './navigator/NavigatorContainer';
 import { providerTheme } from './providerTheme';
+import { StartFailed } from './StartFailed';
 import { StartingScreen } from './StartingScreen';
 
 /** The longest the app waits for the early consent's dialog to finish a fade. */
@@ -17,7 +20,7 @@ const SETTLE_LIMIT_MS = 1000;
 
 interface AppState {
   ready: boolean;
-  /** A plugin or the navigator's script failed to load: there is nothing to wait for any more. */
+  /** A plugin or the navigator's script failed to load, twice: the retry message shows. */
   failed: boolean;
   /** A first start: the consent shows while the rest of the app loads. */
   earlyConsent: boolean;
@@ -60,6 +63,9 @@ export default class App extends Component<object, AppState> {
     this.earlyLeave = target;
     // The dialog fades out now.
     this.earlySettled = false;
+    const waiters = this.leaveWaiters;
+    this.leaveWaiters = [];
+    waiters.forEach((wake) => wake());
   };
 
   private readonly onEarlySettled = () => {
@@ -75,32 +81,57 @@ export default class App extends Component<object, AppState> {
     return target;
   };
 
+  /** Whoever waits for the user to leave the early consent. */
+  private leaveWaiters: (() => void)[] = [];
+
+  private startRoute: RootRouteName = 'PrivacyStack';
+
   async componentDidMount(): Promise<void> {
     await getEnvAsync();
-    const startRoute = await chooseStartRoute();
-    if (startRoute === 'PrivacyStack') {
+    this.startRoute = await chooseStartRoute();
+    if (this.startRoute === 'PrivacyStack') {
       this.setState({ earlyConsent: true });
       // The navigator's script loads once the consent is on screen, not before it.
       await afterPaint();
     }
+    await this.loadRoot();
+  }
+
+  private async loadRoot(): Promise<void> {
     let root: ReactNode;
     try {
-      const { buildRoot } = await import('./appRoot');
-      root = await buildRoot({ startRoute, takeEarlyLeave: this.takeEarlyLeave });
+      const { buildRoot } = await loadAgain(() => import('./appRoot'));
+      root = await buildRoot({ startRoute: this.startRoute, takeEarlyLeave: this.takeEarlyLeave });
     } catch (error) {
       console.warn('App: the navigator did not load', error);
       root = null;
     }
+    if (!root) {
+      // The consent stays answerable meanwhile; what follows comes once the user has left it.
+      await this.earlyConsentLeft();
+      if (this.unmounted) return;
+      // A plugin failed (the host has logged why) or a script the page names itself was
+      // lost: a fresh page fetches them again, once; then the user is asked.
+      if (!reloadOnceForScripts()) this.setState({ failed: true });
+      return;
+    }
     // The consent route takes over from a dialog at rest: a fade cut short would jump.
     await this.earlyConsentStill();
     if (this.unmounted) return;
-    // A plugin that failed to load leaves the app blank; the host has logged why.
-    if (!root) {
-      this.setState({ failed: true });
-      return;
-    }
+    scriptsArrived();
     this.RootElement = root;
     this.setState({ ready: true });
+  }
+
+  private readonly retry = () => {
+    if (reloadPage()) return;
+    this.setState({ failed: false });
+    void this.loadRoot();
+  };
+
+  private earlyConsentLeft(): Promise<void> {
+    if (!this.state.earlyConsent || this.earlyLeave) return Promise.resolve();
+    return new Promise((resolve) => this.leaveWaiters.push(resolve));
   }
 
   private earlyConsentStill(): Promise<void> {
@@ -122,7 +153,7 @@ export default class App extends Component<object, AppState> {
 
   render(): ReactNode {
     if (this.state.ready) return <ErrorBoundary name="App">{this.RootElement}</ErrorBoundary>;
-    if (this.state.failed) return null;
+    if (this.state.failed) return <StartFailed onRetry={this.retry} />;
     if (this.state.earlyConsent) {
       // Framed as the navigator is, so the consent route takes over without a shift.
       return (

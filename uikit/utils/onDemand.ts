@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { loadAgain } from './loadAgain';
 import { loadsAtOnce } from './loadsAtOnce';
 
 /** Something (a component, a screen) whose module is loaded when it is first needed. */
 export interface OnDemand<T> {
-  /** Loads the module once; a failed load may be tried again. */
+  /** Loads the module once (a lost script is fetched twice); a failed load may be tried again. */
   load(): Promise<T>;
   /** What the module gave, once it has loaded. */
   current(): T | undefined;
@@ -28,7 +29,7 @@ export function onDemand<T>(
   let pending: Promise<T> | undefined;
   const source: OnDemand<T> = {
     load() {
-      pending ??= load().then(
+      pending ??= loadAgain(load).then(
         (value) => {
           loaded = value;
           return value;

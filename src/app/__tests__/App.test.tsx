@@ -211,21 +211,46 @@ describe('App', () => {
     expect(screen.getByText('start PrivacyStack')).toBeTruthy();
   });
 
-  test('stays blank when a plugin fails to load', async () => {
-    host.useApp.mockImplementation(() => host.render.mockResolvedValue(undefined));
+  test.each([
+    [
+      'a plugin fails to load',
+      () => host.useApp.mockImplementation(() => host.render.mockResolvedValue(undefined)),
+    ],
+    [
+      'the navigator cannot be built',
+      () =>
+        buildNavigator.mockImplementation(() => {
+          throw new Error('script failed');
+        }),
+    ],
+  ])('a later start says so with a retry when %s, and the retry starts it', async (_case, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backend.setItem('agreement', 'true');
+    fail();
     await render(<App />);
     await settleTimers();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText('加载失败，请检查网络')).toBeOnTheScreen();
+
+    buildNavigator.mockImplementation(FakeNavigator);
+    host.useApp.mockImplementation((element: unknown) => host.render.mockResolvedValue(element));
+    await fireEvent.press(screen.getByText('重试'));
+    await settleTimers();
+    expect(screen.getByText('start Guide')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
-  test('stays blank, saying why, when the navigator cannot be built', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    buildNavigator.mockImplementation(() => {
-      throw new Error('script failed');
-    });
+  test('on a first start the consent stays answerable when the navigator fails, and the retry follows the answer', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    host.useApp.mockImplementation(() => host.render.mockResolvedValue(undefined));
     await render(<App />);
-    await settleTimers();
-    expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('App: the navigator did not load', expect.any(Error));
+    await settleTimers(500);
+    expect(host.render).toHaveBeenCalled();
+    expect(screen.getByText('同意')).toBeOnTheScreen();
+    expect(screen.queryByText('重试')).toBeNull();
+
+    await fireEvent.press(screen.getByText('同意'));
+    await settleTimers(500);
+    expect(await backend.getItem('agreement')).toBe('true');
+    expect(screen.getByText('重试')).toBeOnTheScreen();
   });
 });

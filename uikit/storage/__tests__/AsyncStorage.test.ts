@@ -16,6 +16,14 @@ describe('AsyncStorage', () => {
     expect(await AsyncStorage.get('agreement')).toBeFalsy();
   });
 
+  test('an empty text stays an empty text, apart from a missing key, until removed', async () => {
+    await AsyncStorage.set('agreement', '');
+    expect(await AsyncStorage.get('agreement')).toBe('');
+    expect(await AsyncStorage.get('never-stored')).toBeNull();
+    await AsyncStorage.remove('agreement');
+    expect(await AsyncStorage.get('agreement')).toBeNull();
+  });
+
   test('a record stored as its JSON text comes back as the same text; set replaces', async () => {
     const record = JSON.stringify({ imgUrl: 'https://example.com/ad.png', duration: 3 });
     await AsyncStorage.set('advertisementImageData', 'old');

@@ -80,17 +80,32 @@ describe('a screen loaded on first use (the web)', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
-  test('a module that fails to arrive says so, and a press tries again', async () => {
+  test('a script lost once is fetched again at once, and the screen draws', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const module = deferredModule();
     const Screen = lazyScreen(module.load, { eager: false });
     await render(<Screen />);
     await act(async () => module.fail(new Error('Loading chunk failed')));
+    expect(module.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await act(async () => module.resolve({ default: titledScreen() }));
+    expect(screen.getByText('页面 ')).toBeOnTheScreen();
+    expect(screen.queryByText('页面加载失败，点击重试')).toBeNull();
+    warn.mockRestore();
+  });
+
+  test('a module lost twice says so, and a press tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    await render(<Screen />);
+    await act(async () => module.fail(new Error('Loading chunk failed')));
+    await act(async () => module.fail(new Error('Loading chunk failed')));
     expect(screen.getByText('页面加载失败，点击重试')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('screen-load-retry'));
-    expect(module.load).toHaveBeenCalledTimes(2);
+    expect(module.load).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await act(async () => module.resolve({ default: titledScreen() }));
     expect(screen.getByText('页面 ')).toBeOnTheScreen();
@@ -181,6 +196,46 @@ describe('the focus a screen missed while its module was on the way', () => {
     heard.length = 0;
     await act(async () => route.focus());
     expect(heard.sort()).toEqual(['focus', 'nested']);
+  });
+
+  test('the owed focus reaches only the focus listeners the late screen adds as it comes', async () => {
+    const heard: string[] = [];
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        set.add(listener);
+        listeners.set(type, set);
+        return () => {
+          set.delete(listener);
+        };
+      },
+      isFocused: () => true,
+    };
+    let subscribeAgain = () => undefined as void;
+    const Subscribing: RouteScreen = ({ navigation: nav }: { navigation?: typeof navigation }) => {
+      const [round, setRound] = React.useState(0);
+      subscribeAgain = () => setRound((value) => value + 1);
+      React.useEffect(() => nav?.addListener('blur', () => heard.push('blur')), [nav]);
+      React.useEffect(() => {
+        // Taken back at once: it must not hear the owed focus either.
+        nav?.addListener('focus', () => heard.push('dropped'))();
+      }, [nav]);
+      React.useEffect(
+        () => nav?.addListener('focus', () => heard.push(`focus ${round}`)),
+        [nav, round],
+      );
+      return <Text>页面</Text>;
+    };
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { eager: false });
+    await render(<Screen navigation={navigation} />);
+    await act(async () => module.resolve({ default: Subscribing }));
+    expect(heard).toEqual(['focus 0']);
+
+    // A listener added on a later draw hears the navigator's events only.
+    await act(async () => subscribeAgain());
+    expect(heard).toEqual(['focus 0']);
   });
 });
 

@@ -32,6 +32,8 @@ test('the grid draws a spinner until its drag parts are there, and offers a retr
   );
   expect(screen.queryByText('报事报修')).toBeNull();
 
+  // The lost script is fetched once more before the grid gives up.
+  await act(async () => pending.settle?.(new Error('script failed')));
   await act(async () => pending.settle?.(new Error('script failed')));
   await fireEvent.press(screen.getByText('加载失败，点击重试'));
 
