@@ -13,6 +13,10 @@ describe('numeric style values', () => {
     ['1.5', 1.5],
     ['0.5px', 0.5],
     ['-0.5', -0.5],
+    // Without a leading zero it is still a fraction, not 5.
+    ['.5', 0.5],
+    ['-.5', -0.5],
+    ['.75px', 0.75],
   ])('%p becomes %p', (value, expected) => {
     expect(convertStyleValue(value)).toBe(expected);
   });
