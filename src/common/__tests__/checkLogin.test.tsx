@@ -27,6 +27,10 @@ let fetchMock: jest.Mock;
 const signedIn: Answer = { status: 200, body: { success: true, data: resident } };
 const signedOut: Answer = { status: 200, body: { success: true, data: {} } };
 const noId: Answer = { status: 200, body: { success: true, data: { nickname: '游客', id: '' } } };
+const nullId: Answer = {
+  status: 200,
+  body: { success: true, data: { nickname: '游客', id: null } },
+};
 const failing: Answer = { status: 500, body: { success: false, message: '服务器开小差' } };
 const unreachable: Answer = new TypeError('Network request failed');
 
@@ -79,6 +83,7 @@ describe('checkLoginNavigate', () => {
   test.each([
     ['signed out', signedOut],
     ['an answer without id', noId],
+    ['an id of null', nullId],
     ['a failed check', failing],
     ['an unreachable server', unreachable],
   ])('%s goes to Login and remembers nobody', async (_name, given) => {

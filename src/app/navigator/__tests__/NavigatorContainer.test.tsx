@@ -186,6 +186,8 @@ describe('tab presses', () => {
 
   test.each<[string, () => Promise<Response>]>([
     ['a profile without an id', () => answer(200, { success: true, data: { nickname: 'x' } })],
+    ['an id of null', () => answer(200, { success: true, data: { id: null, nickname: 'x' } })],
+    ['an empty id', () => answer(200, { success: true, data: { id: '', nickname: 'x' } })],
     ['a refused check', () => answer(401, { success: false, message: '未登录' })],
     ['no answer at all', () => Promise.reject(new TypeError('Network request failed'))],
   ])('UserCenter with %s goes to sign in and keeps the tab', async (_case, reply) => {
