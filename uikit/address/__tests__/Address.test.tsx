@@ -1,7 +1,8 @@
 import LocaleProvider from '@ant-design/react-native/lib/locale-provider';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { pressDrawn } from '../../__testutils__/pressDrawn';
 import { Address } from '..';
 
 jest.mock('../../icon', () => {
@@ -10,6 +11,9 @@ jest.mock('../../icon', () => {
 });
 
 const lines = { receiver: '张三', mobile: '138****0000', detail: '幸福小区3号楼501' };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('editable address', () => {
   it('without editable shows only the name, number and address line', async () => {
@@ -25,7 +29,7 @@ describe('editable address', () => {
 
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(screen.queryByText('删除')).toBeNull();
-    await fireEvent.press(screen.getByText('编辑'));
+    await pressDrawn(screen.getByText('编辑'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
@@ -41,9 +45,9 @@ describe('editable address', () => {
     expect(remove).toHaveTextContent('[delete]删除');
     expect(remove).toHaveStyle({ marginLeft: 16 });
 
-    await fireEvent.press(screen.getByText('删除'));
+    await pressDrawn(screen.getByText('删除'));
     expect(onRemove).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('设为默认'));
+    await pressDrawn(screen.getByText('设为默认'));
     expect(onChange).toHaveBeenCalledWith({ target: { checked: true } });
   });
 
@@ -75,7 +79,7 @@ describe('selectable address', () => {
   it('turns its radio on when pressed and tells onSelect', async () => {
     const onSelect = jest.fn();
     const { rerender } = await render(<Address {...lines} selectable onSelect={onSelect} />);
-    await fireEvent.press(screen.getByRole('radio'));
+    await pressDrawn(screen.getByRole('radio'));
     expect(screen.getByRole('radio')).toBeChecked();
     expect(onSelect).toHaveBeenCalledTimes(1);
 

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { pressDrawn } from '../../__testutils__/pressDrawn';
 import { Flex } from '..';
 
 describe('Flex', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hands the base one merged style from a list, after its layout', async () => {
     await render(
       <Flex
@@ -27,7 +31,7 @@ describe('Flex', () => {
         <Text>可点击</Text>
       </Flex>,
     );
-    await fireEvent.press(screen.getByText('可点击'));
+    await pressDrawn(screen.getByText('可点击'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -41,7 +45,7 @@ describe('Flex', () => {
       </Flex>,
     );
     expect(screen.getByText('条目').parent!.props.style[1]).toEqual({ flex: 2, margin: 1 });
-    await fireEvent.press(screen.getByText('条目'));
+    await pressDrawn(screen.getByText('条目'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { pressDrawn } from '../../__testutils__/pressDrawn';
 import { List } from '..';
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
+
+afterEach(() => jest.useRealTimers());
 
 describe('List', () => {
   it('draws its header and items with the kit sheet', async () => {
@@ -83,10 +86,11 @@ describe('List.Item', () => {
   });
 
   it.each(['onPress', 'onClick'] as const)('calls %s when pressed', async (handler) => {
+    jest.useFakeTimers();
     const pressed = jest.fn();
     await render(<List.Item {...{ [handler]: pressed }}>关于</List.Item>);
 
-    await fireEvent.press(screen.getByText('关于'));
+    await pressDrawn(screen.getByText('关于'));
 
     expect(pressed).toHaveBeenCalledTimes(1);
   });
