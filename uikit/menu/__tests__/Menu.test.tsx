@@ -88,6 +88,59 @@ describe('Menu', () => {
     expect(controlOf('丙', 'radio')).not.toBeChecked();
   });
 
+  describe('groups whose options share values', () => {
+    // Both groups hold the values "a" and "b": only the group tells their marks apart.
+    const twins: MenuOption[] = [
+      {
+        value: 'g1',
+        label: '一组',
+        children: [
+          { value: 'a', label: '一组甲' },
+          { value: 'b', label: '一组乙' },
+        ],
+      },
+      {
+        value: 'g2',
+        label: '二组',
+        children: [
+          { value: 'a', label: '二组甲' },
+          { value: 'b', label: '二组乙' },
+        ],
+      },
+    ];
+    const marks = (role: 'radio' | 'checkbox') =>
+      screen
+        .getAllByRole(role)
+        .map((control) => Boolean(control.props.accessibilityState?.checked));
+
+    test.each([
+      ['single choice', false, ['g1', 'a'], 'radio', [true, false]],
+      ['multiple choice', true, ['g1', ['a', 'b']], 'checkbox', [true, true]],
+    ] as const)(
+      '%s: the held group shows its marks, the other none',
+      async (_name, multi, value, role, inHeld) => {
+        await render(
+          <Menu data={twins} multiSelect={multi} value={value as unknown as MenuValue} />,
+        );
+        expect(marks(role)).toEqual(inHeld);
+        await fireEvent.press(screen.getByText('二组'));
+        expect(screen.getByText('二组甲')).toBeTruthy();
+        expect(marks(role)).toEqual([false, false]);
+        await fireEvent.press(screen.getByText('一组'));
+        expect(marks(role)).toEqual(inHeld);
+      },
+    );
+
+    test('a choice in the other group moves the marks there', async () => {
+      await render(<Menu data={twins} value={['g1', 'a']} />);
+      await fireEvent.press(screen.getByText('二组'));
+      await fireEvent.press(screen.getAllByRole('radio')[1]);
+      expect(marks('radio')).toEqual([false, true]);
+      await fireEvent.press(screen.getByText('一组'));
+      expect(marks('radio')).toEqual([false, false]);
+    });
+  });
+
   test('a leaf group reports [group] at once and changes no mark', async () => {
     const onChange = jest.fn();
     await renderMenu({ value: ['g1', 'a'], onChange });
