@@ -22,6 +22,8 @@ const nextButton = () => arrows()[1];
 const sizeButton = () => screen.getByLabelText('每页条数');
 
 describe('Pagination', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('23 items by 10 give 3 pages with dead ends at both sides', async () => {
     const onChange = jest.fn();
     await renderPager({ total: 23, defaultPageSize: 10, onChange });
@@ -116,6 +118,28 @@ describe('Pagination', () => {
     expect(sizeButton()).toHaveTextContent('20');
     expect(pages()).toHaveTextContent('1/5');
     jest.useRealTimers();
+  });
+
+  test('a size choice after page moves goes back to page 1 and pages on from there', async () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    const onShowSizeChange = jest.fn();
+    await renderPager({ total: 100, showSizeChanger: true, onChange, onShowSizeChange });
+    await fireEvent.press(nextButton());
+    await fireEvent.press(nextButton());
+    expect(pages()).toHaveTextContent('3/20');
+
+    await fireEvent.press(sizeButton());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await choosePickerOption(1);
+    expect(onShowSizeChange).toHaveBeenCalledWith(1, 10);
+    expect(pages()).toHaveTextContent('1/10');
+
+    await fireEvent.press(nextButton());
+    expect(onChange).toHaveBeenLastCalledWith(2, 10);
+    expect(pages()).toHaveTextContent('2/10');
   });
 });
 
