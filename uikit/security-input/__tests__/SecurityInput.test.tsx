@@ -112,6 +112,44 @@ describe('SecurityInput', () => {
     expect(texts(onChange)).toEqual(['123']);
   });
 
+  test.each([
+    ['a key that brings the value to exactly the limit', {}, '123', null, '1234', 4],
+    ['a key over one selected character at the limit', {}, '1234', [1, 2], '1934', 2],
+    ['a key over two selected characters at the limit', {}, '1234', [1, 3], '194', 2],
+    [
+      'the limit counting the value only, not the prefix and suffix',
+      { prefixString: '¥', suffixString: '元' },
+      '123',
+      null,
+      '¥1234元',
+      5,
+    ],
+    [
+      'a key over a selection at the limit behind a prefix',
+      { prefixString: '¥' },
+      '1234',
+      [2, 3],
+      '¥1934',
+      3,
+    ],
+  ] as const)(
+    'maxLength 4 accepts %s',
+    async (_name, frame, defaultValue, selection, expected, at) => {
+      const { onChange } = await renderInput({
+        maxLength: 4,
+        defaultValue,
+        showText: true,
+        ...frame,
+      });
+      await focus();
+      if (selection) await select(selection[0], selection[1]);
+      await release(selection ? 9 : 4);
+      expect(shown()).toBe(expected);
+      expect(caret()).toEqual({ start: at, end: at });
+      expect(texts(onChange)).toHaveLength(1);
+    },
+  );
+
   test('confirm closes the panel and submits the value', async () => {
     const { onSubmitEditing, onBlur, onKeyPress } = await renderInput({ type: 'numericPos' });
     await focus();
