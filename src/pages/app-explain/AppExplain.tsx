@@ -2,8 +2,16 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { addProtocol } from '#/common/utils';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
 import { getAppExplain } from './api';
+
+/** The picture's address, or "" when the server has none. */
+async function loadExplainUrl(): Promise<string> {
+  const answer = await getAppExplain();
+  const contentUrl = answer && typeof answer === 'object' ? answer.contentUrl : undefined;
+  return typeof contentUrl === 'string' && contentUrl !== '' ? addProtocol(contentUrl) : '';
+}
 
 const PADDING = 16;
 
@@ -11,31 +19,24 @@ const PADDING = 16;
 export function AppExplain() {
   const { width } = useWindowDimensions();
   const contentWidth = width - PADDING * 2;
-  const [url, setUrl] = useState<string | undefined>(undefined);
+  const explain = useScreenData(loadExplainUrl);
+  const url = explain.data;
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
 
   useEffect(() => {
+    if (!url) return undefined;
     let live = true;
-    getAppExplain().then(
-      (answer) => {
-        const contentUrl = answer && typeof answer === 'object' ? answer.contentUrl : undefined;
-        if (!live || typeof contentUrl !== 'string' || contentUrl === '') return;
-        const address = addProtocol(contentUrl);
-        setUrl(address);
-        Image.getSize(
-          address,
-          (pictureWidth, pictureHeight) => {
-            if (live && pictureWidth > 0) setSize({ width: pictureWidth, height: pictureHeight });
-          },
-          () => undefined,
-        );
+    Image.getSize(
+      url,
+      (pictureWidth, pictureHeight) => {
+        if (live && pictureWidth > 0) setSize({ width: pictureWidth, height: pictureHeight });
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [url]);
 
   // Scaled to the width it is drawn at, so the picture keeps its proportions.
   const height = size ? (contentWidth * size.height) / size.width : 0;
@@ -44,13 +45,17 @@ export function AppExplain() {
     <SafeAreaPage testID="screen-AppExplain">
       <PageHeader title="APP说明" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {url ? (
-          <Image
-            source={{ uri: url }}
-            style={{ width: contentWidth, height }}
-            testID="app-explain-picture"
-          />
-        ) : null}
+        <ScreenLoad screenData={explain}>
+          {(address) =>
+            address ? (
+              <Image
+                source={{ uri: address }}
+                style={{ width: contentWidth, height }}
+                testID="app-explain-picture"
+              />
+            ) : null
+          }
+        </ScreenLoad>
       </ScrollView>
     </SafeAreaPage>
   );

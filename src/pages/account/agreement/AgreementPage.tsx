@@ -1,10 +1,11 @@
 import { type RouteProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'uikit/web-view';
 
 import { HomeContainer } from '#/app/containers';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { category } from '#/common/api/agreement';
 import { agreementStyle } from '#/components/account/agreementStyles';
 
@@ -33,34 +34,25 @@ function paramsOf(route: AgreementPageProps['route']): AgreementParams {
 export function AgreementPage({ route }: AgreementPageProps) {
   const { title, type } = paramsOf(route);
   const { grayMode } = HomeContainer.useContainer();
-  const [html, setHtml] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    category(type ?? '')
-      .then((text) => {
-        // Only text belongs in the page; anything else leaves it empty.
-        if (live && typeof text === 'string') setHtml(text);
-      })
-      .catch(() => {
-        // The request has shown its own message; the page stays empty.
-      });
-    return () => {
-      live = false;
-    };
-    // The text is loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only text belongs in the page; anything else leaves it empty.
+  const agreement = useScreenData(async () => {
+    const text: unknown = await category(type ?? '');
+    return typeof text === 'string' ? text : '';
+  });
 
   return (
     <SafeAreaPage>
       <PageHeader title={title} />
-      <View style={agreementStyle.webViewContainer}>
-        <WebView
-          source={{ html }}
-          injectedJavaScript={grayMode ? GRAY_PAGE_SCRIPT : PLAIN_PAGE_SCRIPT}
-        />
-      </View>
+      {agreement.status === 'failed' ? (
+        <ErrorView onRetry={() => void agreement.reload()} />
+      ) : (
+        <View style={agreementStyle.webViewContainer}>
+          <WebView
+            source={{ html: agreement.data ?? '' }}
+            injectedJavaScript={grayMode ? GRAY_PAGE_SCRIPT : PLAIN_PAGE_SCRIPT}
+          />
+        </View>
+      )}
     </SafeAreaPage>
   );
 }

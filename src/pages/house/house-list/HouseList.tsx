@@ -1,8 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { GrayImage, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
-import { PagedRefreshList, RefreshState, type RefreshStateValue } from '#/components/home';
+import { useScreenData } from '#/common/hooks';
+import {
+  ErrorView,
+  GrayImage,
+  LoadingView,
+  PageHeader,
+  SafeAreaPage,
+  useGrayMode,
+} from '#/components/common';
+import { PagedRefreshList, RefreshState } from '#/components/home';
 import { navigate } from '#/platform/navigationService';
 import type { ScreenNavigation } from '../screenNavigation';
 import { getHouseList, type HouseBinding } from './api';
@@ -17,61 +24,37 @@ const TIP =
 const renderItem = ({ item }: { item: HouseBinding }) => <HouseListItem item={item} />;
 const noFooter = <View />;
 
+async function loadHouses(): Promise<HouseBinding[]> {
+  const answer: unknown = await getHouseList();
+  return Array.isArray(answer)
+    ? answer.filter((item): item is HouseBinding => Boolean(item) && typeof item === 'object')
+    : [];
+}
+
 /** The signed-in user's houses, loaded again whenever the screen comes back into view. */
 export function HouseList({ navigation }: { navigation?: ScreenNavigation }) {
   const grayMode = useGrayMode();
-  const [list, setList] = useState<HouseBinding[]>([]);
-  const [refreshState, setRefreshState] = useState<RefreshStateValue>(RefreshState.Idle);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    let answer: unknown;
-    try {
-      answer = await getHouseList();
-    } catch {
-      // The request has shown its message; the list stays as it was.
-      return;
-    }
-    if (!mounted.current) return;
-    setList(Array.isArray(answer) ? answer.filter((item) => item && typeof item === 'object') : []);
-    setRefreshState(RefreshState.NoMoreData);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  useEffect(() => {
-    // The first focus comes with the mount, which has loaded already.
-    let left = false;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (left) void load();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation, load]);
+  // Back from binding or managing a house, the list is read again.
+  const houses = useScreenData(loadHouses, { reloadOnFocus: true, navigation });
+  const list = houses.data ?? [];
+  const refreshState = houses.loading ? RefreshState.HeaderRefreshing : RefreshState.NoMoreData;
 
   return (
     <SafeAreaPage testID="screen-HouseList">
       <PageHeader title="我的房屋" />
       <View style={styles.body}>
         <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>
-        {list.length > 0 ? (
+        {houses.status === 'failed' ? (
+          <ErrorView onRetry={() => void houses.reload()} />
+        ) : houses.status === 'loading' ? (
+          <LoadingView />
+        ) : list.length > 0 ? (
           <PagedRefreshList
             testID="house-list"
             data={list}
             renderItem={renderItem}
             refreshState={refreshState}
-            onHeaderRefresh={() => void load()}
+            onHeaderRefresh={() => void houses.reload()}
             footerNoMoreDataComponent={noFooter}
             stylesProp={{ flatList: styles.list }}
           />

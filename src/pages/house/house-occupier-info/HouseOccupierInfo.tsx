@@ -6,7 +6,8 @@ import { Toast } from 'uikit/toast';
 
 import type { PeopleParam } from '#/common/api/types';
 import { newRouteCallbackKey, registerRouteCallback } from '#/common/routeCallbacks';
-import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { back, getParams, navigate, pop, type NavParams } from '#/platform/navigationService';
@@ -48,18 +49,15 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
   const selection = useRef(new Map<string, OccupierEntry>());
   const [handBackKey] = useState(newRouteCallbackKey);
 
-  useEffect(() => {
-    let live = true;
-    queryUcpCustomerInfos({ housingMdCode: house.housingMdCode }).then(
-      (answer) => {
-        if (live) setList(peopleOf(answer).map(entryOf));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [house.housingMdCode]);
+  const candidates = useScreenData(
+    async () => {
+      const people = peopleOf(await queryUcpCustomerInfos({ housingMdCode: house.housingMdCode }));
+      // Someone added by hand while the server's list was on its way stays in the list.
+      setList((added) => [...people.map(entryOf), ...added]);
+      return true;
+    },
+    { key: house.housingMdCode },
+  );
 
   // The hand-made entry comes back through the registry: a function would not survive
   // the route params of the web address.
@@ -109,6 +107,9 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
       <PageHeader title="房屋绑定" />
       <ScrollView style={styles.body}>
         <HouseInfoCard houseName={house.housingShortName} projectName={house.projectShortName} />
+        {candidates.status === 'failed' ? (
+          <ErrorView onRetry={() => void candidates.reload()} />
+        ) : null}
         {list.map((item, index) => (
           <OccupierCheckItem key={index} item={item} checkedFn={onTick} />
         ))}

@@ -170,10 +170,14 @@ describe('loading', () => {
     expect(screen.getByText('1栋302')).toBeOnTheScreen();
   });
 
-  test('a first load that fails leaves the empty view', async () => {
+  test('a first load that fails offers 重试 under the header, which brings the houses', async () => {
     answer = new Error('网络异常');
     await open();
-    expect(screen.getByText('暂无房屋')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无房屋')).toBeNull();
     expect(within(screen.getByTestId('screen-HouseList')).getByText('我的房屋')).toBeOnTheScreen();
+    answer = [];
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('暂无房屋')).toBeOnTheScreen();
+    expect(loads()).toHaveLength(2);
   });
 });
