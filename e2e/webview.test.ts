@@ -81,6 +81,12 @@ describe('the web container', () => {
     const preview = page.frameLocator('iframe[title="web-view"] >> nth=-1');
     await preview.locator('canvas').nth(2).waitFor();
     assert.equal(await preview.locator('canvas').count(), 3);
+    // Each page drawn, and the canvases stand in page order whichever page finished first.
+    await preview.locator('canvas[width="918"]').nth(2).waitFor({ state: 'attached' });
+    const order = await preview
+      .locator('canvas')
+      .evaluateAll((canvases) => canvases.map((canvas) => canvas.getAttribute('data-page')));
+    assert.deepEqual(order, ['1', '2', '3']);
     await page.screenshot({ path: 'test-results/pdf-preview.png' });
     assert.deepEqual(errors, []);
   });

@@ -8,7 +8,8 @@ import { HomeContainer } from '#/app/containers';
 import { cityIsOpen, getWhiteCity } from '#/common/api';
 import { getRecentCities, saveCity, saveRecentCities, type RecentCity } from '#/common/city';
 import { getCity } from '#/common/location';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { back } from '#/platform/navigationService';
 import { CityList } from './CityList';
 import { filterCities, getSectionByPy, type CityEntry } from './getSectionByPy';
@@ -16,6 +17,25 @@ import type { ChosenCity } from './RecentCities';
 import { cityManageStyle as styles } from './styles';
 
 const emptyPicture = require('#/components/home/images/empty-data.png');
+
+const NO_CITIES: CityEntry[] = [];
+const NO_RECENT: RecentCity[] = [];
+
+/** The open cities by pinyin, then the recent ones, newest first. */
+async function loadCities(): Promise<{ citiesWithPy: CityEntry[]; recent: RecentCity[] }> {
+  const cities = await getWhiteCity();
+  const list = Array.isArray(cities)
+    ? cities.filter((city) => city && typeof city.cityName === 'string')
+    : [];
+  let recent: RecentCity[] = [];
+  try {
+    const stored = await getRecentCities();
+    recent = [...(stored ?? [])].sort((a, b) => (b?.time ?? 0) - (a?.time ?? 0));
+  } catch (error) {
+    console.log('recent cities failed', error);
+  }
+  return { citiesWithPy: getSectionByPy(list).citiesWithPy, recent };
+}
 
 interface FocusSource {
   addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
@@ -29,35 +49,11 @@ export interface CityManageProps {
 export function CityManage({ navigation }: CityManageProps) {
   const { setCity, refreshService } = HomeContainer.useContainer();
   const [located, setLocated] = useState<ChosenCity>({ cityName: '', isOpen: true });
-  const [recent, setRecent] = useState<RecentCity[]>([]);
   const [keyword, setKeyword] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
-  const [citiesWithPy, setCitiesWithPy] = useState<CityEntry[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const cities = await getWhiteCity();
-        const list = Array.isArray(cities)
-          ? cities.filter((city) => city && typeof city.cityName === 'string')
-          : [];
-        if (live) setCitiesWithPy(getSectionByPy(list).citiesWithPy);
-      } catch (error) {
-        console.log('city list failed', error);
-      }
-      try {
-        const stored = await getRecentCities();
-        const sorted = [...(stored ?? [])].sort((a, b) => (b?.time ?? 0) - (a?.time ?? 0));
-        if (live) setRecent(sorted);
-      } catch (error) {
-        console.log('recent cities failed', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const cityData = useScreenData(loadCities);
+  const citiesWithPy = cityData.data?.citiesWithPy ?? NO_CITIES;
+  const recent = cityData.data?.recent ?? NO_RECENT;
 
   useEffect(() => {
     let live = true;
@@ -124,7 +120,11 @@ export function CityManage({ navigation }: CityManageProps) {
         }}
         onSubmit={(text: string) => setSubmitted(text)}
       />
-      {sections.length === 0 ? (
+      {cityData.status === 'failed' ? (
+        <ErrorView onRetry={() => void cityData.reload()} />
+      ) : cityData.status === 'loading' ? (
+        <LoadingView />
+      ) : sections.length === 0 ? (
         <View testID="city-empty" style={styles.empty}>
           <Image source={emptyPicture} style={styles.emptyPicture} />
           <Text style={styles.emptyText}>没有相关内容，请尝试其他搜索词</Text>

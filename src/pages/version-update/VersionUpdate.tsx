@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Linking, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Button } from 'uikit/button';
 
 import { CurrentState, type CurrentStateValue } from '#/common/constants';
 import { isIOS } from '#/common/platform';
-import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { themes } from '#/common/theme';
 import { getAppVersionName } from '#/platform/appInfo';
 import { gotAppUpdatePagerDefault } from '#/platform/appUpdate';
@@ -20,29 +21,18 @@ export const DEBUG_TAPS = 6;
 export function VersionUpdate() {
   const grayMode = useGrayMode();
   const taps = useRef(0);
-  const [versionName, setVersionName] = useState('');
-  const [state, setState] = useState<CurrentStateValue>(CurrentState.TESTING);
-  const [desc, setDesc] = useState('');
-  const [downloadUrl, setDownloadUrl] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const name = getAppVersionName();
-    checkVersion(name).then(
-      (result) => {
-        if (!live) return;
-        setVersionName(name);
-        setDesc(result.desc);
-        setDownloadUrl(isIOS ? result.storeUrl : result.pkgUrl);
-        setState(result.state);
-      },
-      // The request has shown why; the check stays where it was.
-      () => undefined,
-    );
-    return () => {
-      live = false;
+  const check = useScreenData(async () => {
+    const versionName = getAppVersionName();
+    const result = await checkVersion(versionName);
+    return {
+      versionName,
+      desc: result.desc,
+      downloadUrl: isIOS ? result.storeUrl : result.pkgUrl,
+      state: result.state,
     };
-  }, []);
+  });
+  const { versionName = '', desc = '', downloadUrl = '' } = check.data ?? {};
+  const state: CurrentStateValue = check.data?.state ?? CurrentState.TESTING;
 
   const onVersionTap = () => {
     taps.current += 1;
@@ -83,7 +73,15 @@ export function VersionUpdate() {
         {state === CurrentState.NEEDUPDATE ? (
           <Text style={styles.line}>检测到有新版本更新</Text>
         ) : null}
-        <Text style={styles.state}>{stateText}</Text>
+        {check.status === 'failed' ? (
+          <ErrorView
+            message="检查更新失败"
+            onRetry={() => void check.reload()}
+            style={styles.failed}
+          />
+        ) : (
+          <Text style={styles.state}>{stateText}</Text>
+        )}
         {state === CurrentState.NEEDUPDATE ? (
           <Button
             type="primary"
@@ -105,6 +103,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   line: { fontSize: 14, lineHeight: 22, color: '#333', marginBottom: 8 },
   state: { fontSize: 14, lineHeight: 22, color: '#666', paddingHorizontal: 24 },
+  failed: { flexGrow: 0, paddingVertical: 0 },
   button: { position: 'absolute', bottom: 0, left: 0, right: 0, borderRadius: 0 },
 });
 

@@ -67,13 +67,19 @@ describe('the version check', () => {
     expect(screen.queryByText('立即更新')).toBeNull();
   });
 
-  test('a failed check stays "checking", without the version line or the button', async () => {
+  test('a failed check offers 重试, without the version line or the button; 重试 checks again', async () => {
     await show(() => {
       throw new Error('服务繁忙');
     });
-    expect(screen.getByText('正在检查更新中…')).toBeOnTheScreen();
+    expect(screen.getByText('检查更新失败')).toBeOnTheScreen();
     expect(screen.queryByText(/当前版本/)).toBeNull();
     expect(screen.queryByText('立即更新')).toBeNull();
+
+    server.routes[PATHS.version] = () => [{ version: '1.2.0', desc: '说明' }];
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('您的软件已是最新版本')).toBeOnTheScreen();
+    expect(screen.getByText('当前版本1.2.0')).toBeOnTheScreen();
   });
 
   test('a newer version shows its description; a store address the phone cannot open does nothing', async () => {
