@@ -52,6 +52,8 @@ describe('the message centre under a bad server', () => {
   test('a pull brings the messages once the server is back', async () => {
     const { page, errors } = await openMessages('html500');
     await page.getByText('重试', { exact: true }).waitFor();
+    // The failure's toast covers the page while it shows.
+    await page.getByText('请求响应异常').waitFor({ state: 'hidden' });
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === PAGING);
     await pullList(page);
     await asked;
