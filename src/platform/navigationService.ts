@@ -138,7 +138,7 @@ export function navigate(target: NavTarget, params?: object): void {
     return;
   }
   const nav = ready('navigate');
-  nav?.dispatch(navigateAction(nav, full.name, merged));
+  if (nav) open(nav, full.name, merged);
 }
 
 /** Whether the stack that holds a route is on screen, so a push can reach it. */
@@ -182,28 +182,40 @@ export function replace(name: string, params?: object): void {
 type AnyState = NonNullable<ReturnType<TopLevelNavigator['getRootState']>>;
 
 /**
- * Opens the home route from a screen with nothing below it (one opened by its address or
- * after a reload). The nearest stack on the way that lacks the home route's branch is
- * reset to it, so back from home leaves no way into the screen that was shown.
+ * The reset that puts the route of `chain` at the bottom of the nearest stack on its way
+ * that lacks its branch, or undefined when every stack on the way holds it. With
+ * `firstOnly`, only a stack's first route (the tabs under the cards) is put there: a stack
+ * opened by an address can lack it, and a second copy above the screens would leave them
+ * reachable by back.
  */
-function openHome(nav: TopLevelNavigator, name: string): void {
-  const chain = locate?.(name) ?? [name];
+function resetToward(
+  nav: TopLevelNavigator,
+  chain: readonly string[],
+  params: NavParams | undefined,
+  firstOnly: boolean,
+) {
   let state: AnyState | undefined = nav.getRootState?.();
   for (let i = 0; i < chain.length && state; i += 1) {
-    const held: AnyState['routes'][number] | undefined = state.routes.find(
+    // Test doubles and a navigator still mounting may report a bare state.
+    const held: AnyState['routes'][number] | undefined = state.routes?.find(
       (route) => route.name === chain[i],
     );
-    if (!held && state.type === 'stack') {
-      const nested = nestedParams(chain, i + 1);
-      nav.dispatch({
+    if (!held && state.type === 'stack' && (!firstOnly || state.routeNames?.[0] === chain[i])) {
+      const nested = i + 1 < chain.length ? nestedParams(chain, i + 1, params) : params;
+      return {
         ...CommonActions.reset({ index: 0, routes: [{ name: chain[i], params: nested }] }),
         target: state.key,
-      });
-      return;
+      };
     }
     state = held?.state as AnyState | undefined;
   }
-  nav.dispatch(navigateAction(nav, name));
+  return undefined;
+}
+
+/** Opens a route: back to it where a stack holds it, else pushed (see `resetToward`). */
+function open(nav: TopLevelNavigator, name: string, params: NavParams | undefined, home = false) {
+  const chain = locate?.(name) ?? [name];
+  nav.dispatch(resetToward(nav, chain, params, !home) ?? navigateAction(nav, name, params));
 }
 
 /** Whether the focused screen has nothing below it to go back to. */
@@ -223,7 +235,9 @@ export function back(): boolean {
     return true;
   }
   if (!homeRoute || getCurrentNav()?.name === homeRoute) return false;
-  openHome(nav, homeRoute);
+  // From a screen opened by its address or after a reload: home replaces it, so back
+  // from home leads nowhere into it.
+  open(nav, homeRoute, undefined, true);
   return true;
 }
 

@@ -380,6 +380,21 @@ describe('back with nothing below', () => {
     expect(ref.canGoBack()).toBe(false);
   });
 
+  test.each([
+    ['the tabs', 'velkor://HouseList', 'UserCenter', ['App', 'App', 'Main', 'UserCenter']],
+    ['the sign-in form', 'velkor://user/sign-up', 'Login', ['Auth', 'Login']],
+  ])(
+    'navigating to %s from a screen opened by its address puts them in its place',
+    async (_case, url, name, chain) => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);
+      await renderNavigator('Guide');
+      await go(name);
+      expect(focusedChain(ref.getRootState())).toEqual(chain);
+      expect(ref.canGoBack()).toBe(chain[0] === 'App');
+      if (chain[0] === 'App') expect(cardStack()).toEqual(['Main']);
+    },
+  );
+
   test("Android's back key opens the home tab there, and leaves the app from home", async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue('velkor://AboutApp');
     // The platform asks the latest handler first; none taking the press closes the app.
