@@ -55,6 +55,41 @@ const signedOut: [string, string][] = [
   ],
 ];
 
+/**
+ * What an address must never hold: the source of a function (a callback in the route
+ * params), a mainland mobile number or an ID card number (personal data in the params).
+ */
+const forbiddenInAddress: [string, RegExp][] = [
+  ['a function', /function\s*\w*\s*\(|=>|\breturn\b/],
+  ['a mobile number', /(^|\D)1[3-9]\d{9}(\D|$)/],
+  ['an ID number', /(^|[^\dA-Za-z])(\d{17}[\dXx]|\d{15})([^\dA-Za-z]|$)/],
+];
+
+// Every address the page showed, the history's pushed and replaced ones among them.
+const addresses = new WeakMap<Page, string[]>();
+
+function watchAddresses(page: Page) {
+  const seen: string[] = [];
+  addresses.set(page, seen);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+}
+
+function badAddresses(page: Page): string[] {
+  return (addresses.get(page) ?? []).flatMap((address) => {
+    let shown = address;
+    try {
+      shown = decodeURIComponent(address);
+    } catch {
+      // A malformed escape is checked as it stands.
+    }
+    return forbiddenInAddress
+      .filter(([, pattern]) => pattern.test(shown))
+      .map(([what]) => `${what}: ${address}`);
+  });
+}
+
 // Requests in flight, per page: a screen opened inside the app has no load event to wait on.
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
@@ -148,6 +183,7 @@ async function keep(page: Page, name: string) {
   assert.deepEqual(await unnamedIcons(page), [], name);
   assert.deepEqual(await rawValues(page), [], name);
   assert.deepEqual(await missingFonts(page), [], name);
+  assert.deepEqual(badAddresses(page), [], name);
 }
 
 async function walk(page: Page, screens: [string, string][]) {
@@ -163,6 +199,7 @@ describe('every screen at 390 × 844', () => {
   test('signed in', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true });
     watchRequests(page);
+    watchAddresses(page);
     await closeHomeAd(page);
     await page.getByTestId('home-ready').waitFor({ state: 'attached' });
     await walk(page, signedIn);
@@ -190,12 +227,17 @@ describe('every screen at 390 × 844', () => {
     await screenOf(page, 'HouseList').getByText('1栋302').click();
     await screenOf(page, 'HouseManage').waitFor();
     await keep(page, 'HouseManage');
+    // The owner's review of the house's applicant.
+    await screenOf(page, 'HouseManage').getByText('去审核', { exact: true }).click();
+    await screenOf(page, 'HouseOccupierReview').getByText('通过', { exact: true }).waitFor();
+    await keep(page, 'HouseOccupierReview');
     assert.deepEqual(errors, []);
   });
 
   test('signed out, from the consent on', async () => {
     const { page, errors } = await openApp(stage, '/');
     watchRequests(page);
+    watchAddresses(page);
     await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
     const title = page.getByText('Tavori隐私政策', { exact: true });
     await title.waitFor();
