@@ -1,8 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Read through the caller, so the cache keeps a configuration per platform.
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // A browser has no system font scaling nor iOS input colours: its texts stay the platform's.
+      ...(platform === 'web' ? [] : ['./babel/kitText']),
       [
         'module-resolver',
         {

@@ -149,7 +149,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.config.js'],
+    files: ['*.config.js', 'babel/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

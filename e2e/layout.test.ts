@@ -59,7 +59,7 @@ describe('what a phone-sized window shows', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('the highlighted tab follows the screen: after the branded page and back, and by address', async () => {
+  test('the highlighted tab follows the screen: the branded tab stays selected after its page and by address', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true });
     await closeHomeAd(page);
     const selected = () =>
@@ -74,15 +74,18 @@ describe('what a phone-sized window shows', () => {
     await until(() => /\/Webview\?/.test(page.url()));
     await page.goBack();
     await until(() => !/\/Webview\?/.test(page.url()));
-    await page.getByTestId('tab-Home').waitFor();
-    assert.doesNotMatch(page.url(), /\/Lumora/);
+    await page.locator('[data-testid="tab-Lumora"][aria-selected="true"]').waitFor();
+    assert.match(page.url(), /\/Lumora/);
+    assert.deepEqual(await selected(), ['tab-Lumora']);
+
+    await page.getByTestId('tab-Home').click();
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor();
     assert.deepEqual(await selected(), ['tab-Home']);
 
     await page.goto(`${origin}/Lumora`);
-    await until(() => !/\/Lumora/.test(page.url()));
-    await page.getByTestId('tab-Home').waitFor();
-    assert.deepEqual(await selected(), ['tab-Home']);
-    await box(page.getByTestId('tab-Home'));
+    await page.locator('[data-testid="tab-Lumora"][aria-selected="true"]').waitFor();
+    assert.match(page.url(), /\/Lumora/);
+    await box(page.getByTestId('tab-Lumora'));
     assert.deepEqual(errors, []);
   });
 

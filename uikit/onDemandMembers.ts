@@ -15,7 +15,12 @@ import type { Slider as SliderMember } from './slider';
 import type { Stepper as StepperMember } from './stepper';
 import type { Tabs as TabsMember } from './tabs';
 import type { Upload as UploadMember } from './upload';
-import { drawChildren, drawElementChild, onDemandComponent } from './utils/onDemandComponent';
+import {
+  drawChildren,
+  drawElementChild,
+  onDemandComponent,
+  withOnDemandStatics,
+} from './utils/onDemandComponent';
 import type { Video as VideoMember } from './video';
 
 // Members that no first screen draws, most with a package of their own (the barcode
@@ -45,8 +50,13 @@ export const Upload = onDemandComponent<typeof UploadMember>(
   drawChildren,
 );
 
-export const Popover = onDemandComponent<typeof BasePopover>(
-  () => import('@ant-design/react-native/lib/popover').then((member) => member.default),
+const loadPopover = () =>
+  import('@ant-design/react-native/lib/popover').then((member) => member.default);
+
+export const Popover = withOnDemandStatics(
+  onDemandComponent<typeof BasePopover>(loadPopover, drawChildren),
+  loadPopover,
+  ['Item'],
   drawChildren,
 );
 

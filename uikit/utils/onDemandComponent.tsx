@@ -29,3 +29,29 @@ export const drawChildren = ({ children }: Record<string, unknown>): ReactNode =
 /** The fallback of members that open from a single child row: the row, drawn plainly. */
 export const drawElementChild = ({ children }: Record<string, unknown>): ReactNode =>
   isValidElement(children) ? children : null;
+
+type StaticName<C> = {
+  [K in keyof C]: C[K] extends ComponentType<any> ? K : never;
+}[keyof C] &
+  string;
+
+/**
+ * Gives an on-demand member the component statics of the member it loads
+ * (`Popover.Item`), each one loaded with it: the shell is typed as the member, so a
+ * static it lacked would be undefined where the type promises a component.
+ */
+export function withOnDemandStatics<C extends ComponentType<any>>(
+  shell: C,
+  load: () => Promise<C>,
+  names: readonly StaticName<C>[],
+  fallback?: (props: Record<string, unknown>) => ReactNode,
+): C {
+  for (const name of names) {
+    const member = onDemandComponent(
+      () => load().then((loaded) => loaded[name] as ComponentType<any>),
+      fallback,
+    );
+    Object.assign(shell, { [name]: member });
+  }
+  return shell;
+}

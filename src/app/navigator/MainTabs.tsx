@@ -6,10 +6,8 @@ import {
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LUMORA } from '#/common/constants';
-
 import { MainTabBar } from './MainTabBar';
-import { firstTab, tabs } from './mainOptions';
+import { tabs } from './mainOptions';
 import { tabIcons } from './tabIcons';
 import { pressTab } from './pressTab';
 
@@ -52,10 +50,6 @@ export default function MainTabs() {
             tabBarButtonTestID: `tab-${name}`,
           }}
           listeners={({ navigation, route }) => ({
-            // Reached by its address, the branded tab has no screen of its own to show.
-            focus: () => {
-              if (name === LUMORA) navigation.navigate(firstTab);
-            },
             tabPress: (event) => {
               event.preventDefault();
               void pressTab({

@@ -36,8 +36,9 @@ export async function onTabPress({ route, defaultHandler }: TabPressArgs): Promi
         actionKey: ActionKeyEnum.VIEW,
         actionValue: { lumora: '底部LumoraICON' },
       });
-      // The branded tab only opens its web page: selecting it would highlight it over the
-      // home content it shares, and leave it so after coming back.
+      // Selected first: selecting a tab focuses the tabs' card, which would close a page
+      // opened before it.
+      defaultHandler();
       openUrl({ url: LUMORA_ICON.url, source: 'home-button' });
       return;
     case 'UserCenter':

@@ -161,7 +161,7 @@ describe('start route', () => {
 });
 
 describe('tab presses', () => {
-  test('Lumora records its event and opens the branded link, keeping the home tab', async () => {
+  test('Lumora records its event, opens the branded link and selects its tab', async () => {
     LUMORA_ICON.url = 'https://shop.example.test/city';
     await renderNavigator();
     await fireEvent.press(screen.getByTestId('tab-Lumora'));
@@ -174,14 +174,16 @@ describe('tab presses', () => {
       url: 'https://shop.example.test/city',
       source: 'home-button',
     });
-    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Lumora']);
+    // Its tab shows the home screen, with the home header.
+    expect(screen.getAllByText('home screen').length).toBeGreaterThanOrEqual(1);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  test('the branded tab reached by name hands over to the home tab', async () => {
+  test('the branded tab reached by name stays selected', async () => {
     await renderNavigator();
     await go('Lumora');
-    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Home']);
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Main', 'Lumora']);
   });
 
   test.each<[string, () => Promise<Response>]>([
