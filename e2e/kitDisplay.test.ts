@@ -99,4 +99,32 @@ describe("the kit's display members on the web", () => {
     await page.screenshot({ path: 'test-results/kit-display.png' });
     assert.deepEqual(errors, []);
   });
+
+  test("a progress bar's track spans its row; an avatar's text sits in its middle", async () => {
+    const { page, errors } = await openApp(stage, '/__kit');
+    const holder = page.getByTestId('kit-progress-40');
+    await holder.scrollIntoViewIfNeeded();
+    const row = await holder.boundingBox();
+    const track = await holder.locator(':scope > div').first().boundingBox();
+    const bar = await holder.locator(':scope > div > div').first().boundingBox();
+    assert.ok(row && track && bar, 'the progress bar is drawn');
+    assert.ok(Math.abs(track.width - row.width) < 1, `track ${track.width} of row ${row.width}`);
+    assert.ok(track.height >= 3, `the track shows (${track.height} high)`);
+    assert.ok(Math.abs(bar.width - track.width * 0.4) < 2, `bar ${bar.width} of ${track.width}`);
+
+    const avatar = await page.getByTestId('kit-avatar-owner').boundingBox();
+    const text = await page.getByTestId('kit-avatar-owner').getByText('业主').boundingBox();
+    assert.ok(avatar && text, 'the avatar and its text are drawn');
+    const centre = (box: { x: number; y: number; width: number; height: number }) => [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ];
+    const [ax, ay] = centre(avatar);
+    const [tx, ty] = centre(text);
+    assert.ok(
+      Math.abs(ax - tx) < 1.5 && Math.abs(ay - ty) < 1.5,
+      `text at ${tx},${ty} in ${ax},${ay}`,
+    );
+    assert.deepEqual(errors, []);
+  });
 });

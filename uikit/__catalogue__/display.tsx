@@ -152,7 +152,7 @@ export const sections: CatalogueSection[] = [
     title: 'Avatar',
     render: () => (
       <Flex>
-        <Avatar size="large" style={{ backgroundColor: '#108ee9' }}>
+        <Avatar testID="kit-avatar-owner" size="large" style={{ backgroundColor: '#108ee9' }}>
           <Text style={{ color: '#fff' }}>业主</Text>
         </Avatar>
         <Avatar shape="square" size={50} style={{ backgroundColor: '#52c41a', marginLeft: 12 }}>
@@ -197,7 +197,9 @@ export const sections: CatalogueSection[] = [
     title: 'Progress',
     render: () => (
       <View>
-        <Progress percent={40} />
+        <View testID="kit-progress-40">
+          <Progress percent={40} />
+        </View>
         <View style={{ height: 12 }} />
         <Progress percent={70} height={10} barStyle={{ backgroundColor: '#52c41a' }} />
       </View>

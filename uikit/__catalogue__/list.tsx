@@ -99,6 +99,14 @@ export const sections: CatalogueSection[] = [
   },
   { title: 'Tabs', render: () => <TabsDemo /> },
   {
+    title: 'Tabs-vertical',
+    render: () => (
+      <Tabs tabs={tabs} vertical width={96} hasAnimation={false}>
+        {(tab) => <Text style={{ padding: 12 }}>{`竖排：${String(tab.title)}`}</Text>}
+      </Tabs>
+    ),
+  },
+  {
     title: 'Steps',
     render: () => (
       <Steps current={1} size="small">

@@ -25,6 +25,8 @@ function BarcodeView({
   wrapperStyle,
 }: BarcodeProps) {
   if (type === 'qrcode') {
+    // Without a value the renderer would encode a sample text of its own.
+    if (value === undefined || value === null || value === '') return <View style={wrapperStyle} />;
     return (
       <View style={wrapperStyle}>
         <QRCode

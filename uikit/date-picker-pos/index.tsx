@@ -70,11 +70,14 @@ export function DatePickerPos({
   }
 
   const onPickerChange = (event: DateTimePickerEvent, date?: Date) => {
-    setHeld(new Date(date as Date));
-    // The iOS picker stays on screen; the others close after a choice.
+    // The iOS picker stays on screen; the others close after a choice or a dismissal.
     if (Platform.OS !== 'ios') {
       setVisible(false);
     }
+    // Android's dialog also reports its cancel button and a tap outside it: no date was
+    // chosen, so the field keeps what it showed and the owner hears of no change.
+    if (event.type !== 'set') return;
+    setHeld(new Date(date as Date));
     if (typeof onChange === 'function') {
       onChange(date, event);
     }

@@ -7,6 +7,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ProgressProps } from './PropsType';
 import { progressStyles } from './style';
 
+// Inflexible and sized by its bar. A browser reads `flex: 0` as a zero basis, which
+// collapses the track to nothing; the longhands (which win over it there, and mean the
+// same on the phones) keep its size.
+const INFLEXIBLE: ViewStyle = { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
 /** The base library's progress bar, drawn as a bottom border half as thick as `height`. */
 export function Progress({
   height = 6,
@@ -16,7 +21,7 @@ export function Progress({
   styles = progressStyles as BaseProgressProps['styles'],
   ...rest
 }: ProgressProps) {
-  const outer: ViewStyle = { ...StyleSheet.flatten(style), flex: 0 };
+  const outer: ViewStyle = { ...StyleSheet.flatten(style), ...INFLEXIBLE };
   delete outer.height;
   const bar: ViewStyle = { ...StyleSheet.flatten(barStyle), borderBottomWidth: height / 2 };
   if (bar.backgroundColor !== undefined) bar.borderColor = bar.backgroundColor;

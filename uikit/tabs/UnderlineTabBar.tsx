@@ -3,18 +3,23 @@ import { Animated, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
 import type { TabRecord, UnderlineTabBarProps } from './PropsType';
+import { isDisabled } from './disabledTabs';
+import { VerticalTabBar } from './VerticalTabBar';
 
 type Route = { key: string; title?: string };
 
 const sharedTabsAtMost = 4;
 
-const isDisabled = (disableTabs: (number | string)[] | undefined, tab: TabRecord, index: number) =>
-  Boolean(
-    disableTabs?.some((entry) => entry === index || (tab.key !== undefined && entry === tab.key)),
-  );
-
-/** A row of tab labels with an underline under the selected one. */
+/**
+ * A row of tab labels with an underline under the selected one; with `pos` "bottom" the
+ * bar stands under the content and the line runs along its top. `vertical` draws a column.
+ */
 export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps<T>) {
+  if (props.vertical) return <VerticalTabBar {...props} />;
+  return <HorizontalTabBar {...props} />;
+}
+
+function HorizontalTabBar<T extends TabRecord>(props: UnderlineTabBarProps<T>) {
   const {
     tabs,
     activeTab,
@@ -29,6 +34,7 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
     tabTextActiveStyle,
     tabStyle,
     tabTextStyle,
+    pos,
     width,
     height,
     disableTabs,
@@ -39,6 +45,7 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
   // Auto-sized, a few tabs share the bar's width; more take their labels' widths and scroll.
   const scrolling = scrollEnabled && (!isAutoSize || tabs.length > sharedTabsAtMost);
   const [position] = useState(() => new Animated.Value(activeTab));
+  const atBottom = pos === 'bottom';
 
   useEffect(() => {
     if (hasAnimation) {
@@ -99,12 +106,15 @@ export function UnderlineTabBar<T extends TabRecord>(props: UnderlineTabBarProps
       activeColor={typeof activeText?.color === 'string' ? activeText.color : undefined}
       options={options}
       style={[
-        { borderBottomWidth: containerBorderWidth, elevation: 0 },
+        atBottom
+          ? { borderTopWidth: containerBorderWidth, borderTopColor: '#eee', borderBottomWidth: 0 }
+          : { borderBottomWidth: containerBorderWidth },
+        { elevation: 0 },
         style,
         height ? { height } : null,
       ]}
       contentContainerStyle={[scrollViewStyle, styles.packed]}
-      indicatorStyle={underlineStyle}
+      indicatorStyle={[underlineStyle, atBottom ? styles.lineOnTop : null]}
       tabStyle={[isAutoSize && scrolling ? styles.autoSize : null, tabStyle]}
     />
   );
@@ -114,4 +124,5 @@ const styles = StyleSheet.create({
   autoSize: { width: 'auto', paddingHorizontal: 16 },
   // The bar places its underline by the summed widths of the tabs before it.
   packed: { justifyContent: 'flex-start' },
+  lineOnTop: { top: 0, bottom: undefined },
 });

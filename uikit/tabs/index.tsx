@@ -104,32 +104,38 @@ export class Tabs<T extends TabRecord = TabRecord> extends React.Component<
     } else if (Array.isArray(children)) {
       content = children[index];
     }
+    const bar = (
+      <UnderlineTabBar<T>
+        tabs={labelled}
+        activeTab={index}
+        goToPage={this.handleToPage}
+        renderTab={renderTab}
+        hasAnimation={hasAnimation ?? animated ?? true}
+        vertical={vertical}
+        isAutoSize={isAutoSize}
+        scrollEnabled={scrollEnabled ?? useOnPan ?? true}
+        style={[{ backgroundColor: tabBarBackgroundColor ?? '#fff' }, kit.bar, style]}
+        scrollViewStyle={[kit.scroll, scrollViewStyle]}
+        underlineStyle={[kit.underline, underlineStyle ?? tabBarUnderlineStyle]}
+        tabTextActiveStyle={[kit.activeText, tabTextActiveStyle]}
+        tabStyle={[kit.tab, tabStyle ?? tabBarTextStyle]}
+        tabTextStyle={inactiveText}
+        pos={pos}
+        width={width}
+        height={height}
+        disableTabs={disableTabs}
+        tabDisableStyle={tabDisableStyle}
+        containerBorderWidth={containerBorderWidth ?? 1}
+        tabTextDisableStyle={StyleSheet.flatten(disableTabTextStyle ?? disabledTabText)}
+      />
+    );
+    // A vertical bar stands beside the content; `pos` "bottom" puts the bar after it.
+    const atEnd = pos === 'bottom';
     return (
-      <View>
-        <UnderlineTabBar<T>
-          tabs={labelled}
-          activeTab={index}
-          goToPage={this.handleToPage}
-          renderTab={renderTab}
-          hasAnimation={hasAnimation ?? animated ?? true}
-          vertical={vertical}
-          isAutoSize={isAutoSize}
-          scrollEnabled={scrollEnabled ?? useOnPan ?? true}
-          style={[{ backgroundColor: tabBarBackgroundColor ?? '#fff' }, kit.bar, style]}
-          scrollViewStyle={[kit.scroll, scrollViewStyle]}
-          underlineStyle={[kit.underline, underlineStyle ?? tabBarUnderlineStyle]}
-          tabTextActiveStyle={[kit.activeText, tabTextActiveStyle]}
-          tabStyle={[kit.tab, tabStyle ?? tabBarTextStyle]}
-          tabTextStyle={inactiveText}
-          pos={pos}
-          width={width}
-          height={height}
-          disableTabs={disableTabs}
-          tabDisableStyle={tabDisableStyle}
-          containerBorderWidth={containerBorderWidth ?? 1}
-          tabTextDisableStyle={StyleSheet.flatten(disableTabTextStyle ?? disabledTabText)}
-        />
-        {content}
+      <View style={vertical ? layout.row : null}>
+        {atEnd ? null : bar}
+        {vertical ? <View style={layout.content}>{content}</View> : content}
+        {atEnd ? bar : null}
       </View>
     );
   }
@@ -138,3 +144,8 @@ export class Tabs<T extends TabRecord = TabRecord> extends React.Component<
 export { Steps, TabBar };
 
 export default Tabs;
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { flex: 1 },
+});

@@ -31,7 +31,12 @@ describe('Avatar size and outline', () => {
     ['rounded', { borderRadius: 4 }],
   ])('shape %s has its outline, under the caller style', async (shape, outline) => {
     await render(<Avatar shape={shape} testID="avatar" style={{ marginLeft: 8 }} />);
-    expect(screen.getByTestId('avatar')).toHaveStyle({ ...outline, marginLeft: 8 });
+    expect(screen.getByTestId('avatar')).toHaveStyle({
+      ...outline,
+      marginLeft: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });
 

@@ -26,6 +26,12 @@ describe('Barcode', () => {
     expect(screen.queryByText('TAVORI')).toBeNull();
   });
 
+  it.each([undefined, ''])('with value %p draws no QR code at all', async (value) => {
+    await render(<Barcode value={value} wrapperStyle={{ padding: 4 }} />);
+    expect(screen.queryByTestId('qrcode')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
+  });
+
   it('draws CODE128 bars 100 high for any other type, the value written under them', async () => {
     await render(<Barcode type="barcode" value="10001" fgColor="#333" />);
     const svg = screen.getByTestId('barcode-bars');

@@ -11,10 +11,16 @@ jest.mock('../DateTimePicker', () => {
   return {
     __esModule: true,
     default: ({ value, onChange, mode }: { value: Date; onChange: Function; mode?: string }) => (
-      <Pressable testID="picker" onPress={(picked?: Date) => onChange({ type: 'set' }, picked)}>
-        <Text testID="picker-start">{value.toISOString()}</Text>
-        <Text>{mode}</Text>
-      </Pressable>
+      <>
+        <Pressable testID="picker" onPress={(picked?: Date) => onChange({ type: 'set' }, picked)}>
+          <Text testID="picker-start">{value.toISOString()}</Text>
+          <Text>{mode}</Text>
+        </Pressable>
+        <Pressable
+          testID="picker-dismiss"
+          onPress={(type: string) => onChange({ type }, type === 'dismissed' ? undefined : value)}
+        />
+      </>
     ),
   };
 });
@@ -68,6 +74,20 @@ describe('DatePickerPos', () => {
     expect(onChange).toHaveBeenCalledWith(PICKED, { type: 'set' });
     expect(field()).toHaveTextContent('2024-05-20');
   });
+
+  test.each(['dismissed', 'neutralButtonPressed'])(
+    'an Android dialog %s closes with no change reported',
+    async (type) => {
+      setPlatform('android');
+      const onChange = jest.fn();
+      await render(<DatePickerPos value="2024-01-01" format="YYYY-MM-DD" onChange={onChange} />);
+      await fireEvent.press(field());
+      await fireEvent(screen.getByTestId('picker-dismiss'), 'press', type);
+      expect(screen.queryByTestId('picker')).toBeNull();
+      expect(onChange).not.toHaveBeenCalled();
+      expect(field()).toHaveTextContent('2024-01-01');
+    },
+  );
 
   test('on iOS the picker stays open after each change', async () => {
     setPlatform('ios');

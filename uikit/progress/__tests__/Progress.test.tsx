@@ -37,9 +37,9 @@ describe('Progress', () => {
     });
   });
 
-  it('drops a height from the outer style and keeps the rest', async () => {
-    await renderProgress({ style: { height: 40, marginTop: 4 } });
-    expect(drawn().outer).toMatchObject({ marginTop: 4, flex: 0 });
+  it('drops a height and any flex from the outer style and keeps the rest', async () => {
+    await renderProgress({ style: { height: 40, marginTop: 4, flex: 1 } });
+    expect(drawn().outer).toMatchObject({ marginTop: 4, flex: 0, flexBasis: 'auto' });
     expect(drawn().outer.height).toBeUndefined();
   });
 

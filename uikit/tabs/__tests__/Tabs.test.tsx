@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -105,6 +105,60 @@ describe('Tabs', () => {
 
     await renderTabs({ page: 0, tabTextStyle: { color: 'red' }, tabBarInactiveTextColor: '#123' });
     expect(tabLabel('乙')).toHaveStyle({ color: '#123' });
+  });
+});
+
+describe('Tabs layout', () => {
+  /** The drawn order of the bar and the content, read from the rendered tree's texts. */
+  const order = () =>
+    JSON.stringify(screen.toJSON()).indexOf('"甲"') <
+    JSON.stringify(screen.toJSON()).indexOf('content')
+      ? 'bar first'
+      : 'content first';
+
+  test('vertical: a column of tabs beside the content, the chosen one marked at its side', async () => {
+    const onChange = jest.fn();
+    await renderTabs({ vertical: true, onChange });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    expect(screen.getByTestId('tabs-column')).toHaveStyle({ flexDirection: 'column' });
+    expect(screen.getByTestId('tabs-column').parent).toHaveStyle({ flexDirection: 'row' });
+    expect(within(tabs[0]).getByTestId('tabs-underline')).toHaveStyle({
+      position: 'absolute',
+      right: 0,
+      width: 2,
+      backgroundColor: '#108ee9',
+    });
+
+    await fireEvent.press(screen.getByText('乙'));
+    expect(onChange).toHaveBeenCalledWith({ key: 'b', title: '乙', label: '乙' }, 1);
+    expect(content()).toBe('b 1 乙');
+    expect(within(screen.getAllByRole('tab')[1]).getByTestId('tabs-underline')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('tabs-underline')).toHaveLength(1);
+    expect(screen.getByText('乙')).toHaveStyle({ color: '#108ee9' });
+  });
+
+  test('vertical: a disabled tab cannot be chosen', async () => {
+    const onChange = jest.fn();
+    await renderTabs({ vertical: true, onChange, disableTabs: ['b'] });
+    await fireEvent.press(screen.getByText('乙'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(content()).toBe('a 0 甲');
+  });
+
+  test.each([
+    [undefined, false, 'bar first'],
+    ['bottom' as const, false, 'content first'],
+    ['bottom' as const, true, 'content first'],
+  ])('pos %p (vertical %p) draws the %s', async (pos, vertical, drawn) => {
+    await renderTabs({ pos, vertical });
+    expect(order()).toBe(drawn);
+  });
+
+  test('pos "bottom" puts a vertical bar after the content, marked on the side facing it', async () => {
+    await renderTabs({ pos: 'bottom', vertical: true });
+    expect(screen.getByTestId('tabs-underline')).toHaveStyle({ left: 0 });
+    expect(screen.getByTestId('tabs-column')).toHaveStyle({ borderLeftWidth: 1 });
   });
 });
 

@@ -7,6 +7,7 @@ import { List } from 'uikit/list';
 import { Picker } from 'uikit/onDemandMembers';
 import type { PickerValue } from 'uikit/picker';
 
+import { themes } from '#/common/theme';
 import { RowFormFrame, type AccountFormProps } from '#/components/account';
 import { useGrayMode } from '#/components/common';
 import { houseFormStyle as styles } from './styles';
@@ -28,7 +29,7 @@ export interface HouseFormField {
   initialValue?: string;
   /** The first choice of a select (an item `value`) or tag row (an item `val`). */
   initValue?: string | null;
-  listData?: { name?: string; value?: string; title?: string; val?: string }[];
+  listData?: readonly { name?: string; value?: string; title?: string; val?: string }[];
   maxLength?: number;
   rules?: FieldRule[];
   operateEle?: () => ReactNode;
@@ -93,6 +94,7 @@ function TextRow({ field }: { field: HouseFormField }) {
         <View style={[styles.row, last ? styles.lastRow : null]}>
           <Title field={field} />
           <ControlledTextInput
+            accessibilityLabel={field.title}
             value={control.value as ControlledTextInputProps['value']}
             onChange={control.onChange}
             style={[styles.input, operateEle ? styles.inputNarrow : null, style]}
@@ -159,11 +161,17 @@ function SelectControl({ field, onChange }: ControlProps) {
         dismissText="取消"
         onShow={() => Keyboard.dismiss()}
         styles={{
-          okText: { fontSize: 14, color: grayMode ? GRAY : '#CC342C' },
-          dismissText: { fontSize: 14, color: grayMode ? GRAY : '#999999' },
+          // Read when drawn: the app's theme may have been laid over since the module loaded.
+          okText: { fontSize: 14, color: grayMode ? GRAY : themes.$primaryColor },
+          dismissText: { fontSize: 14, color: grayMode ? GRAY : themes.$colorTextNote },
         }}
         itemStyle={[
-          { fontFamily: 'PingFangSC-Regular', fontSize: 14, lineHeight: 22 },
+          {
+            fontFamily: 'PingFangSC-Regular',
+            fontSize: 14,
+            lineHeight: 22,
+            color: themes.$colorText,
+          },
           Platform.OS === 'android' ? { height: 32, lineHeight: 32 } : null,
         ]}
       >
@@ -201,6 +209,7 @@ function TagControl({ field, onChange }: ControlProps) {
               key={String(item.val)}
               size="small"
               type={on ? 'primary' : 'ghost'}
+              accessibilityState={{ selected: on }}
               disabled={field.readOnly && !on}
               style={[styles.tag, on ? (grayMode ? styles.tagOnGray : styles.tagOn) : null]}
               onPress={() => choose(item.val ?? null)}
@@ -247,5 +256,7 @@ export const HouseFormBuilder = forwardRef<HouseFormHandle, HouseFormBuilderProp
     );
   },
 );
+
+export { firstFormError } from '#/components/account';
 
 export default HouseFormBuilder;

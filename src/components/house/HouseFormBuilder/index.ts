@@ -1,4 +1,4 @@
-export { HouseFormBuilder } from './HouseFormBuilder';
+export { firstFormError, HouseFormBuilder } from './HouseFormBuilder';
 export type {
   HouseFormBuilderProps,
   HouseFormField,

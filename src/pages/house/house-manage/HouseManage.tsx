@@ -9,7 +9,7 @@ import { HouseBindStatus, HouseStatus } from '#/common/constants';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { formatDTime } from '#/components/house/formatTime';
-import { HouseForm, type HouseFormField } from '#/components/house/HouseForm';
+import { HouseFormBuilder, type HouseFormField } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, idTypeLabel, occupierRoleChoices } from '#/components/house/houseTables';
 import { changeAssets } from '#/native/smartCommunity';
@@ -65,8 +65,16 @@ const initialState: PageState = {
   bindInfo: {},
 };
 
+/** The rows with the last one drawn without its bottom line. */
+const endingRows = (rows: HouseFormField[]): HouseFormField[] =>
+  rows.map((row, index) => (index === rows.length - 1 ? { ...row, last: true } : row));
+
 /** The read-only rows of a binding that is not bound, by the state it is in. */
 export function pendingRows(status: string | undefined, info: BindInfoDetail): HouseFormField[] {
+  return endingRows(recordRows(status, info));
+}
+
+function recordRows(status: string | undefined, info: BindInfoDetail): HouseFormField[] {
   const requestDate: HouseFormField = {
     name: 'requestDate',
     title: '提交时间',
@@ -381,7 +389,7 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
         ) : null}
         {pending ? (
           <View testID="house-application">
-            <HouseForm fields={pendingRows(status, bindInfo)} />
+            <HouseFormBuilder packInputArray={pendingRows(status, bindInfo)} />
             {status !== HouseStatus.TO_OWNER_EXAMINE ? (
               <View style={styles.buttons}>
                 {examinePassed ? (

@@ -7,7 +7,7 @@ import type { FormHandle } from 'uikit/form';
 import { callRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { CancelButton } from '#/components/house/CancelButton';
-import { HouseForm, type HouseFormField } from '#/components/house/HouseForm';
+import { HouseFormBuilder, type HouseFormField } from '#/components/house/HouseFormBuilder';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
 import { back, getParams, type NavParams } from '#/platform/navigationService';
 import type { ScreenRoute } from '../screenNavigation';
@@ -64,7 +64,7 @@ export function HouseOccupierAdd({ route }: HouseOccupierAddProps) {
     <SafeAreaPage testID="screen-HouseOccupierAdd">
       <PageHeader title="房屋绑定" />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <HouseForm ref={form} fields={fields} />
+        <HouseFormBuilder ref={form} packInputArray={fields} />
         <View style={styles.buttons}>
           <Button type="primary" style={styles.button} onPress={confirm}>
             确定

@@ -6,7 +6,11 @@ import type { FormHandle } from 'uikit/form';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
-import { firstFormError, HouseForm, type HouseFormField } from '#/components/house/HouseForm';
+import {
+  firstFormError,
+  HouseFormBuilder,
+  type HouseFormField,
+} from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
 import type { PeopleParam } from '#/common/api/types';
@@ -191,7 +195,7 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
         {typeof loaded === 'string' ? <Text style={styles.notice}>{loaded}</Text> : null}
         {application ? (
           <>
-            <HouseForm ref={form} fields={fields} />
+            <HouseFormBuilder ref={form} packInputArray={fields} />
             <View style={styles.buttons}>
               <Button type="primary" style={styles.button} onPress={approve}>
                 通过
