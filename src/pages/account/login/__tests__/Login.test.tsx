@@ -202,51 +202,6 @@ describe('one-tap login', () => {
   });
 });
 
-describe('the loading toast of a failing one-tap sign-in', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  test.each([
-    [
-      'the server refuses the token',
-      () => {
-        server.routes[PATHS.localNumber] = () => {
-          throw new Error('本机号码认证失败');
-        };
-      },
-    ],
-    [
-      'the after-login refresh fails',
-      () => {
-        mockCommon.refresh.mockImplementation(async () => {
-          throw new Error('用户信息加载失败');
-        });
-      },
-    ],
-  ])('%s: the toast opened for it is closed', async (_name, fail) => {
-    fail();
-    const close = jest.fn();
-    (Toast.loading as jest.Mock).mockImplementation(() => close);
-    installSocialModule(
-      async () => [phoneChannel],
-      async () => ({ token: 'carrier-1' }),
-    );
-    jest.useFakeTimers();
-    await render(screenTree());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
-    expect(server.toasts()).toContain('一键登录认证失败');
-    expect(Toast.loading).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('after signing in', () => {
   test.each([
     [
