@@ -117,8 +117,10 @@ describe('what a phone-sized window shows', () => {
     await link.click();
     await page.getByTestId('page-header').getByText('Tavori隐私政策').waitFor();
     // The agreement's text arrives after the page opens: its frame must not add a step.
-    await page.locator('iframe').waitFor({ state: 'attached' });
-    await page.waitForLoadState('networkidle');
+    await page
+      .frameLocator('iframe')
+      .getByText('我们重视您的个人信息保护', { exact: false })
+      .waitFor();
     assert.match(page.url(), /\/PrivacyGuide\?/);
 
     await page.evaluate(() => history.back());

@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SESSION_COOKIE } from './context';
+import { forwardToDevServer } from './devProxy';
 import { fail } from './envelope';
 import {
   BROKEN_JSON,
@@ -56,6 +57,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Print the SMS codes it sends. */
   printCodes?: boolean;
+  /** The bundler's dev server, for the dev loop: it answers what the stand-in does not. */
+  devServer?: string;
 }
 
 export interface StandIn {
@@ -126,6 +129,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (status >= 500) app.log.error(error);
     reply.code(status).send(fail(status >= 500 ? '服务异常' : error.message, String(status)));
   });
+
+  if (options.devServer) forwardToDevServer(app, options.devServer);
 
   const context = { store };
   configRoutes(app, context);

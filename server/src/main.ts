@@ -31,6 +31,7 @@ buildServer({
   autoSignIn: process.env.STAND_IN_SIGNED_IN === '1',
   logger: false,
   printCodes: true,
+  devServer: process.env.STAND_IN_DEV_SERVER,
 })
   .then(async ({ app }) => {
     const address = await app.listen({ host, port });
