@@ -1,20 +1,22 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { originGuardedScript } from './originGuard';
 import type {
-  PlatformWebViewComponent,
+  NativeWebViewComponent,
+  NativeWebViewHandle,
   PlatformWebViewHandle,
   PlatformWebViewProps,
 } from './PropsType';
 
-let nativeWebView: PlatformWebViewComponent | undefined;
+let nativeWebView: NativeWebViewComponent | undefined;
 
 // Loaded on first draw: the package reaches for its native module as soon as it is
 // loaded, and the kit index must load where that module is absent (Jest, tools).
-function loadNativeWebView(): PlatformWebViewComponent {
+function loadNativeWebView(): NativeWebViewComponent {
   if (!nativeWebView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded = require('react-native-webview') as { default: unknown };
-    nativeWebView = loaded.default as PlatformWebViewComponent;
+    nativeWebView = loaded.default as NativeWebViewComponent;
   }
   return nativeWebView;
 }
@@ -23,6 +25,19 @@ function loadNativeWebView(): PlatformWebViewComponent {
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(props, ref) {
     const NativeWebView = loadNativeWebView();
-    return <NativeWebView {...props} ref={ref} />;
+    const inner = useRef<NativeWebViewHandle | null>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        reload: () => inner.current?.reload(),
+        injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+        // The phones run a script in whatever page is loaded when its turn comes.
+        injectJavaScriptInto: (origin: string, script: string) =>
+          inner.current?.injectJavaScript(originGuardedScript(origin, script)),
+        postMessage: (data: string) => inner.current?.postMessage(data),
+      }),
+      [],
+    );
+    return <NativeWebView {...props} ref={inner} />;
   },
 );

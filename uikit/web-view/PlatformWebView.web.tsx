@@ -41,6 +41,20 @@ const frameStyle = {
   display: 'block',
 } as const;
 
+/** The phones' load event, as far as a frame can tell it. */
+function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent {
+  return {
+    nativeEvent: {
+      url,
+      title: '',
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    },
+  } as WebViewNavigationEvent;
+}
+
 /** A short fingerprint of a text, to tell one frame document from the next. */
 function textHash(text: string): string {
   let hash = 5381;
@@ -56,6 +70,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       injectedJavaScript,
       injectedJavaScriptBeforeContentLoaded,
       onMessage,
+      onLoadStart,
       onLoad,
       onLoadEnd,
       style,
@@ -65,6 +80,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const [hearing] = useState(() => createFrameHearing(window as unknown as MessageTarget));
     const onMessageRef = useRef(onMessage);
+    const onLoadStartRef = useRef(onLoadStart);
+    // Loads the current frame has had, and whether the next one's start was already told.
+    const loads = useRef({ count: 0, startTold: false });
     const [generation, setGeneration] = useState(0);
 
     const html =
@@ -95,7 +113,14 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
     useEffect(() => {
       onMessageRef.current = onMessage;
-    }, [onMessage]);
+      onLoadStartRef.current = onLoadStart;
+    }, [onMessage, onLoadStart]);
+
+    // A new frame starts loading as it is drawn, before its page runs.
+    useEffect(() => {
+      loads.current = { count: 0, startTold: true };
+      onLoadStartRef.current?.(navigationEvent(url, true));
+    }, [url, sourceKey, generation]);
 
     useEffect(() => {
       if (givenUri !== undefined && uri === undefined) {
@@ -138,11 +163,14 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
     useImperativeHandle(ref, () => {
       // Only to the page's own origin: a page that has navigated elsewhere gets nothing.
-      const post = (message: unknown) =>
-        pageOrigin.current.post(frameRef.current?.contentWindow, message);
+      const post = (message: unknown, origin?: string) =>
+        pageOrigin.current.post(frameRef.current?.contentWindow, message, origin);
       return {
         reload: () => setGeneration((value) => value + 1),
         injectJavaScript: (script: string) => post({ channel: FRAME_CHANNEL, inject: script }),
+        // The browser itself drops the message when the frame holds a page of another origin.
+        injectJavaScriptInto: (origin: string, script: string) =>
+          post({ channel: FRAME_CHANNEL, inject: script }, origin),
         postMessage: (data: string) => post(data),
       };
     }, []);
@@ -150,6 +178,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const handleLoad = () => {
       // A hidden view's ref is detached, yet its frame may load a new page meanwhile.
       const frame = (frameRef.current ?? hearing.frame()) as HTMLIFrameElement | null;
+      // The page navigated: a page of another origin gives no sign as it leaves, so its
+      // successor's start is told on arrival.
+      if (loads.current.count > 0 && !loads.current.startTold) {
+        onLoadStartRef.current?.(navigationEvent(url, true));
+      }
+      loads.current = { count: loads.current.count + 1, startTold: false };
       if (uri !== undefined && frame) {
         // A page of another origin has no readable document and gets no scripts;
         // it can still post texts to the parent window itself.
@@ -160,22 +194,18 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           loaded = null;
         }
         if (loaded) {
+          // A page of the app's origin says when it leaves: the next load starts then.
+          loaded.defaultView?.addEventListener('pagehide', () => {
+            loads.current.startTold = true;
+            onLoadStartRef.current?.(navigationEvent(url, true));
+          });
           const script = loaded.createElement('script');
           script.text =
             FRAME_BRIDGE + (injectedJavaScript ? immediateScript(injectedJavaScript) : '');
           (loaded.body ?? loaded.documentElement).appendChild(script);
         }
       }
-      const event = {
-        nativeEvent: {
-          url,
-          title: '',
-          loading: false,
-          canGoBack: false,
-          canGoForward: false,
-          lockIdentifier: 0,
-        },
-      } as WebViewNavigationEvent;
+      const event = navigationEvent(url, false);
       onLoad?.(event);
       onLoadEnd?.(event);
     };

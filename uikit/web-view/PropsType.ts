@@ -18,6 +18,19 @@ export type FormatHtml = (html: string) => string;
 export interface PlatformWebViewHandle {
   reload(): void;
   injectJavaScript(script: string): void;
+  /**
+   * Runs `script` only in a page of `origin` ("https://host[:port]"): a page that has
+   * navigated to another origin since gets nothing. Checked where the page runs, so no
+   * navigation between the app's decision and the page's turn can slip in.
+   */
+  injectJavaScriptInto(origin: string, script: string): void;
+  postMessage(data: string): void;
+}
+
+/** The reference the phones' own web view offers. */
+export interface NativeWebViewHandle {
+  reload(): void;
+  injectJavaScript(script: string): void;
   postMessage(data: string): void;
 }
 
@@ -27,6 +40,10 @@ export type PlatformWebViewProps = Omit<WebViewProps, 'source'> & {
 
 export type PlatformWebViewComponent = ComponentType<
   PlatformWebViewProps & RefAttributes<PlatformWebViewHandle>
+>;
+
+export type NativeWebViewComponent = ComponentType<
+  PlatformWebViewProps & RefAttributes<NativeWebViewHandle>
 >;
 
 export type KitWebViewProps = PlatformWebViewProps & {

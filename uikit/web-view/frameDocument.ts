@@ -112,25 +112,25 @@ export interface PostTarget {
 }
 
 /**
- * The origin of a frame's page, so that the app posts only to it: where its address
- * points until the page itself posts from elsewhere. Unknown (nothing is posted) for
- * a page of opaque origin, such as an html source.
+ * Where the app posts into a frame's page. A post names the origin it is meant for (a
+ * reply: the origin of the page that asked), or goes to the origin the frame's address
+ * points to. Either way the browser delivers it only while the frame's page is of that
+ * origin. A page that posts from elsewhere does not move it: any page may post, a page
+ * of another origin too, and what the app sends is not for it. Unknown (nothing is
+ * posted) for a page of opaque origin, such as an html source.
  */
 export function createPageOrigin(start: string | undefined) {
-  let current = start;
   return {
-    /** Notes the origin a message came from; gives the address to report for it. */
+    /** The address to report for a message from `origin` (the sender's own). */
     heard(origin: string): string {
-      if (origin === 'null') return 'null';
-      current = origin;
-      return origin;
+      return origin === 'null' ? 'null' : origin;
     },
-    post(target: PostTarget | null | undefined, message: unknown): void {
-      if (current === undefined) {
+    post(target: PostTarget | null | undefined, message: unknown, origin = start): void {
+      if (origin === undefined || origin === 'null' || origin === '*') {
         console.warn('WebView: the page has no known origin; nothing is sent to it');
         return;
       }
-      target?.postMessage(message, current);
+      target?.postMessage(message, origin);
     },
   };
 }

@@ -169,11 +169,16 @@ function WebviewPage({
     [bridge, resetCustomHeader],
   );
 
-  const onNavigation = useCallback((event: { canGoBack?: boolean; url?: string }) => {
-    canGoBackRef.current = event.canGoBack === true;
-    setCanGoBack(event.canGoBack === true);
-    setPageHost(getExtractHostname(event.url).fullHostName);
-  }, []);
+  const onNavigation = useCallback(
+    (event: { canGoBack?: boolean; url?: string }) => {
+      canGoBackRef.current = event.canGoBack === true;
+      setCanGoBack(event.canGoBack === true);
+      setPageHost(getExtractHostname(event.url).fullHostName);
+      // What earlier pages are owed goes to none of another origin.
+      bridge.pageLoaded(event.url);
+    },
+    [bridge],
+  );
 
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     const address = request.url;

@@ -1,14 +1,20 @@
+import { webOrigin } from '#/common/url';
 import { BridgeMethodRegistry } from './BridgeMethodRegistry';
 import { ResultCode, type BridgeArgs, type BridgeMethod, type BridgeReply } from './protocol';
 
-/** What the bridge needs of a web view: running a script in its page. */
+/** What the bridge needs of a web view: running a script in a page of a given origin. */
 export interface BridgeWebView {
-  injectJavaScript(script: string): void;
+  injectJavaScriptInto(origin: string, script: string): void;
 }
 
 export type WebViewSource = { current: BridgeWebView | null } | (() => BridgeWebView | null);
 
 type CallbackId = string | number;
+
+interface Delivery {
+  origin: string;
+  script: string;
+}
 
 // Replies and pushes held for a web view that is away; a page that keeps a hidden
 // screen busy loses its oldest ones first.
@@ -44,11 +50,15 @@ true;`;
 /**
  * One web view's bridge: its methods, and the replies and pushes it carries into the
  * page. A reply goes to the page function named by its call's callback id, a push to
- * the function the page named as action handler.
+ * the function the page named as action handler; both only into the document that made
+ * the call: a page of the sender's origin. What the sender's page is owed is dropped once
+ * another origin's page is loaded in its place.
  */
 export class WebBridge {
   private readonly registry = new BridgeMethodRegistry();
-  private readonly pending: string[] = [];
+  private readonly pending: Delivery[] = [];
+  /** The origin of the page loaded now, where the web view reports it (the phones). */
+  private loadedOrigin: string | null | undefined;
 
   constructor(private readonly webView: WebViewSource) {}
 
@@ -60,44 +70,67 @@ export class WebBridge {
     return this.registry.has(name);
   }
 
-  /** Runs a method and delivers its reply under the call's own callback id. */
-  async invokeMethod(name: string, params: BridgeArgs): Promise<void> {
+  /** Notes the address of the page the web view now shows (a navigation or load event). */
+  pageLoaded(url: unknown): void {
+    this.loadedOrigin = webOrigin(url);
+  }
+
+  /**
+   * Runs a method and delivers its reply under the call's own callback id, to the page
+   * that sent the call (`sender`: its address or origin).
+   */
+  async invokeMethod(name: string, params: BridgeArgs, sender: unknown): Promise<void> {
     const { callbackId } = params;
     const reply = await this.registry.call(name, params);
-    this.reply(callbackId, reply);
+    this.reply(callbackId, reply, sender);
   }
 
   /** Delivers a reply without running a method; a call without callback id gets none. */
-  reply(callbackId: unknown, reply: BridgeReply): void {
-    if (isCallbackId(callbackId)) this.run(pageCallScript(callbackId, reply));
+  reply(callbackId: unknown, reply: BridgeReply, sender: unknown): void {
+    if (isCallbackId(callbackId)) this.deliver(sender, pageCallScript(callbackId, reply));
   }
 
-  /** Calls the page's global function `name` with the payload. */
-  injectJavascript(name: string, payload: BridgeReply): void {
-    if (isCallbackId(name)) this.run(pageCallScript(name, payload));
+  /** Calls the global function `name` of the sender's page with the payload. */
+  injectJavascript(name: string, payload: BridgeReply, sender: unknown): void {
+    if (isCallbackId(name)) this.deliver(sender, pageCallScript(name, payload));
   }
 
   /** Delivers what was held while the web view was away; the screen calls it when shown. */
   deliverPending(): void {
     const view = this.view();
     if (!view) return;
-    const scripts = this.pending.splice(0);
-    for (const script of scripts) view.injectJavaScript(script);
+    const held = this.pending.splice(0);
+    for (const delivery of held) this.run(view, delivery);
   }
 
   private view(): BridgeWebView | null {
     return typeof this.webView === 'function' ? this.webView() : this.webView.current;
   }
 
-  private run(script: string): void {
+  private deliver(sender: unknown, script: string): void {
+    const origin = webOrigin(sender);
+    // A sender that cannot be placed is owed nothing: no page could be checked against it.
+    if (origin === null) return;
+    const delivery = { origin, script };
     const view = this.view();
     if (view) {
-      view.injectJavaScript(script);
+      this.run(view, delivery);
       return;
     }
     // A hidden screen has no web view for a while (another root shown over it, such as
     // the login): what the page is owed waits for the view to be back.
     if (this.pending.length >= MAX_PENDING) this.pending.shift();
-    this.pending.push(script);
+    this.pending.push(delivery);
+  }
+
+  private run(view: BridgeWebView, { origin, script }: Delivery): void {
+    // Known to have left already: nothing is sent. The web view checks again in the page.
+    if (this.loadedOrigin !== undefined && this.loadedOrigin !== origin) {
+      console.warn(
+        "Bridge: the calling page's origin has left the web view; its answer is dropped",
+      );
+      return;
+    }
+    view.injectJavaScriptInto(origin, script);
   }
 }

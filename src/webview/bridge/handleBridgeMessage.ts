@@ -12,7 +12,7 @@ export interface BridgeMessageEvent {
 }
 
 export interface BridgeMessageOptions {
-  bridge: Pick<WebBridge, 'invokeMethod' | 'reply' | 'injectJavascript'>;
+  bridge: Pick<WebBridge, 'invokeMethod' | 'reply' | 'injectJavascript' | 'pageLoaded'>;
   resetCustomHeader: () => void;
   /** Whether the sending page may call methods; the shared allow-list by default. */
   isAllowed?: (address: unknown) => boolean;
@@ -32,6 +32,9 @@ export function createBridgeMessageHandler({
   return (event) => {
     try {
       const { data: text, url } = event?.nativeEvent ?? {};
+      // A message comes from the page loaded now: what earlier pages of another origin
+      // are owed is not for it.
+      if (typeof url === 'string') bridge.pageLoaded(url);
       if (text === NAVIGATION_STATE_CHANGE) {
         resetCustomHeader();
         return;
@@ -46,8 +49,13 @@ export function createBridgeMessageHandler({
       if (!isRecord(message)) return;
       const { func, data, callback, actionHandler } = message;
 
+      // Every answer goes to the page that sent the call, and to no page loaded after it.
       if (!isAllowed(url)) {
-        bridge.reply(callback, { errorCode: ResultCode.AccessDenied, errorMsg: ACCESS_DENIED });
+        bridge.reply(
+          callback,
+          { errorCode: ResultCode.AccessDenied, errorMsg: ACCESS_DENIED },
+          url,
+        );
         return;
       }
 
@@ -57,13 +65,13 @@ export function createBridgeMessageHandler({
       delete args.appendHandler;
       if (typeof actionHandler === 'string' && actionHandler !== '') {
         args.appendHandler = (result: unknown = {}) =>
-          bridge.injectJavascript(actionHandler, {
-            errorCode: ResultCode.Success,
-            errorMsg: '',
-            result,
-          });
+          bridge.injectJavascript(
+            actionHandler,
+            { errorCode: ResultCode.Success, errorMsg: '', result },
+            url,
+          );
       }
-      bridge.invokeMethod(String(func), args).catch(() => undefined);
+      bridge.invokeMethod(String(func), args, url).catch(() => undefined);
     } catch {
       // A message the handler cannot read is dropped without a reply.
     }

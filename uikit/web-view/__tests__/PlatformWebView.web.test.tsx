@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { htmlTemplate } from '../formatSource';
@@ -44,6 +44,23 @@ describe('PlatformWebView on the web', () => {
     const [, listener] = pageWindow.addEventListener.mock.calls[0];
     await view.unmount();
     expect(pageWindow.removeEventListener).toHaveBeenCalledWith('message', listener);
+  });
+
+  it('tells a load start as the frame is drawn and before each later page of the frame', async () => {
+    const told: string[] = [];
+    await render(
+      <PlatformWebView
+        source={{ uri: 'https://example.com/a' }}
+        onLoadStart={() => told.push('start')}
+        onLoad={() => told.push('load')}
+      />,
+    );
+    const frame = frameOf() as FrameProps & { onLoad: () => void };
+    await act(async () => frame.onLoad());
+    expect(told).toEqual(['start', 'load']);
+    // The page navigated inside the frame: its successor loaded.
+    await act(async () => frame.onLoad());
+    expect(told).toEqual(['start', 'load', 'start', 'load']);
   });
 
   it.each(['javascript:alert(document.cookie)', ' JavaScript:void(0)', 'file:///etc/passwd'])(

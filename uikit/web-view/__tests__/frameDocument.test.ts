@@ -148,16 +148,28 @@ describe('isFrameAddress', () => {
 describe('the page origin the app posts to', () => {
   const frame = () => ({ postMessage: jest.fn() });
 
-  it('is where the address points, then wherever the page posts from; never "*"', () => {
+  it('is where the address points; a page posting from elsewhere does not move it', () => {
     const origin = createPageOrigin(frameOriginOf('/pages/a?x=1', 'http://127.0.0.1:8700/'));
     const target = frame();
     origin.post(target, 'one');
+    // Any page may post, a refused one of another origin too: what the app sends is not for it.
     expect(origin.heard('http://pages.localhost:8700')).toBe('http://pages.localhost:8700');
     origin.post(target, 'two');
     expect(target.postMessage.mock.calls).toEqual([
       ['one', 'http://127.0.0.1:8700'],
-      ['two', 'http://pages.localhost:8700'],
+      ['two', 'http://127.0.0.1:8700'],
     ]);
+  });
+
+  it('posts a message meant for one origin to that origin only, never to "*"', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const origin = createPageOrigin('http://127.0.0.1:8700');
+    const target = frame();
+    origin.post(target, 'reply', 'http://pages.localhost:8700');
+    origin.post(target, 'reply', '*');
+    origin.post(target, 'reply', 'null');
+    expect(target.postMessage.mock.calls).toEqual([['reply', 'http://pages.localhost:8700']]);
+    warn.mockRestore();
   });
 
   it('reports an opaque sender as "null" and keeps posting to the known page', () => {

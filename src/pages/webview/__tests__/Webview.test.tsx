@@ -15,7 +15,7 @@ import { Webview } from '../Webview';
 
 type Props = Record<string, (...args: never[]) => unknown> & Record<string, unknown>;
 
-const mockPage = { current: fakePage() };
+const mockPage = { current: fakePage([], 'https://h5.example.com') };
 const mockDrawn: Props[] = [];
 const latest = () => mockDrawn[mockDrawn.length - 1]!;
 
@@ -88,7 +88,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(whiteListLoader, 'refreshWhiteList').mockResolvedValue();
   setWhiteList(['h5.example.com']);
-  mockPage.current = fakePage();
+  mockPage.current = fakePage([], 'https://h5.example.com');
   mockDrawn.length = 0;
 });
 
@@ -215,6 +215,7 @@ describe('the web container page', () => {
 
   test('a page of a host not on the list is refused', async () => {
     await open();
+    mockPage.current.navigate('https://evil.example.net');
     mockPage.current.define('cbX');
     await act(async () => {
       latest().onMessage!({
@@ -300,6 +301,104 @@ describe('the web container page', () => {
         },
       },
     ]);
+  });
+
+  test('a new load clears the custom parts and keeps the title', async () => {
+    await open({ title: '缴费' });
+    await callFromPage('setHeaderRight', { rightText: '帮助' });
+    await callFromPage('setHeaderLeft', { leftText: '取消' });
+    await act(async () => (latest().onLoadStart as () => void)());
+    expect(screen.queryByText(' 帮助')).toBeNull();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.getByTestId('webview-back')).toBeTruthy();
+    expect(screen.getByText('缴费')).toBeTruthy();
+  });
+
+  describe('a reply goes only to the page that asked, on the phones', () => {
+    const resident = {
+      id: 10001,
+      mobile: '13800138000',
+      nickname: '林小满',
+      birthday: '1990-05-20',
+    };
+
+    /** The page asks for the user; before the answer, `meanwhile` happens. */
+    async function askThenMeanwhile(meanwhile: () => void) {
+      let answer: (user: object) => void = () => undefined;
+      jest.spyOn(userApi, 'getCurrentUser').mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve as (user: object) => void;
+        }) as ReturnType<typeof userApi.getCurrentUser>,
+      );
+      const injected: string[] = [];
+      const run = mockPage.current.webView.injectJavaScript;
+      mockPage.current.webView.injectJavaScript = (script) => {
+        injected.push(script);
+        run(script);
+      };
+      await open();
+      mockPage.current.define('user1');
+      await act(async () => {
+        latest().onMessage!({
+          nativeEvent: {
+            data: JSON.stringify({ func: 'getUserInfo', callback: 'user1' }),
+            url: PAGE,
+          },
+        } as never);
+      });
+      await act(async () => meanwhile());
+      await act(async () => answer(resident));
+      const replies = mockPage.current.calls.filter((entry) => entry.fn === 'user1');
+      return { injected, replies };
+    }
+
+    const navigated = (url: string) =>
+      (latest().onNavigationStateChange as (e: object) => void)({ url, canGoBack: true });
+
+    test('the page went to another origin: nothing is sent into the web view', async () => {
+      const { injected, replies } = await askThenMeanwhile(() => {
+        navigated('https://evil.example.net/steal');
+        mockPage.current.navigate('https://evil.example.net');
+      });
+      expect(injected).toEqual([]);
+      expect(replies).toEqual([]);
+    });
+
+    test('the new page came before its navigation was reported: the page itself drops the reply', async () => {
+      const { injected, replies } = await askThenMeanwhile(() => {
+        mockPage.current.navigate('https://evil.example.net');
+      });
+      expect(injected).toHaveLength(1);
+      expect(injected[0]).not.toMatch(/^\(function/);
+      expect(replies).toEqual([]);
+      expect(mockPage.current.pageWindow.user1).toBeDefined();
+    });
+
+    test('a navigation within the same origin still gets the answer', async () => {
+      const { replies } = await askThenMeanwhile(() => navigated(`${PAGE}#/profile`));
+      expect(replies).toEqual([
+        {
+          fn: 'user1',
+          payload: {
+            errorCode: 0,
+            errorMsg: 'ok',
+            result: { ...resident, token: '', tokenName: '' },
+          },
+        },
+      ]);
+    });
+
+    test("a custom part's presses reach no page of another origin", async () => {
+      await open();
+      await callFromPage('setHeaderRight', { rightText: '帮助' }, 'onHelp');
+      await fireEvent.press(screen.getByText(' 帮助'));
+      await act(async () => navigated('https://evil.example.net/'));
+      mockPage.current.navigate('https://evil.example.net');
+      mockPage.current.define('onHelp');
+      await fireEvent.press(screen.getByText(' 帮助'));
+      const pushes = mockPage.current.calls.filter((entry) => entry.fn === 'onHelp');
+      expect(pushes).toHaveLength(1);
+    });
   });
 
   test('registers exactly the methods the page is told of in oskelMap', async () => {

@@ -69,16 +69,30 @@ describe('the bridge message handler', () => {
   });
 
   it.each([
-    ['a user part hiding another host', 'https://allowed.host:x@evil.example/'],
-    ['a path that looks like a user part', 'https://evil.example/@allowed.host'],
-    ['a query that looks like a user part', 'https://evil.example?@allowed.host'],
-    ['a longer host name', 'https://allowed.host.evil.example/'],
-    ['another scheme', 'http://allowed.host/'],
-    ['another port', 'https://allowed.host:8443/'],
-    ['no address yet', undefined],
-    ['an address that is no URL', 'allowed.host'],
-  ])('denies %s and runs nothing', async (_, url) => {
-    const { bridge, page, send } = screen();
+    [
+      'a user part hiding another host',
+      'https://allowed.host:x@evil.example/',
+      'https://evil.example',
+    ],
+    [
+      'a path that looks like a user part',
+      'https://evil.example/@allowed.host',
+      'https://evil.example',
+    ],
+    [
+      'a query that looks like a user part',
+      'https://evil.example?@allowed.host',
+      'https://evil.example',
+    ],
+    [
+      'a longer host name',
+      'https://allowed.host.evil.example/',
+      'https://allowed.host.evil.example',
+    ],
+    ['another scheme', 'http://allowed.host/', 'http://allowed.host'],
+    ['another port', 'https://allowed.host:8443/', 'https://allowed.host:8443'],
+  ])('denies %s and runs nothing; the denial goes to that page', async (_, url, origin) => {
+    const { bridge, page, send } = screen(fakePage(['cb1'], origin));
     const setTitle = jest.fn(() => true);
     bridge.registerMethod('setTitle', setTitle);
     send({ func: 'setTitle', data: { title: 'x' }, callback: 'cb1' }, url);
@@ -89,8 +103,42 @@ describe('the bridge message handler', () => {
     expect(page.calls[0].payload).not.toHaveProperty('result');
   });
 
-  it('lets the API host’s own pages call', async () => {
+  it.each([
+    ['no address yet', undefined],
+    ['an address that is no URL', 'allowed.host'],
+  ])('denies %s, runs nothing and answers no page', async (_, url) => {
     const { bridge, page, send } = screen();
+    const setTitle = jest.fn(() => true);
+    bridge.registerMethod('setTitle', setTitle);
+    send({ func: 'setTitle', data: { title: 'x' }, callback: 'cb1' }, url);
+    await settle();
+    expect(setTitle).not.toHaveBeenCalled();
+    expect(page.calls).toEqual([]);
+  });
+
+  it('sends nothing a page is owed once a page of another origin has posted from the view', async () => {
+    const page = fakePage(['cb1', 'cb2']);
+    const into = jest.spyOn(page.webView, 'injectJavaScriptInto');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { bridge, send } = screen(page);
+    let answer: (user: object) => void = () => undefined;
+    bridge.registerMethod('getUserInfo', () => new Promise((resolve) => (answer = resolve)));
+    send({ func: 'getUserInfo', callback: 'cb1' });
+    await settle();
+    // The page went elsewhere before the answer; the new one asks too and is refused.
+    page.navigate('https://evil.example');
+    send({ func: 'getUserInfo', callback: 'cb2' }, 'https://evil.example/steal');
+    answer({ id: 10001, mobile: '13800138000' });
+    await settle();
+    expect(into.mock.calls.map(([origin]) => origin)).toEqual(['https://evil.example']);
+    expect(page.calls).toEqual([
+      { fn: 'cb2', payload: expect.objectContaining({ errorCode: ResultCode.AccessDenied }) },
+    ]);
+    warn.mockRestore();
+  });
+
+  it('lets the API host’s own pages call', async () => {
+    const { bridge, page, send } = screen(fakePage(['cb1'], 'https://api.example.com'));
     bridge.registerMethod('getHeaderHeight', () => 44);
     send(
       { func: 'getHeaderHeight', callback: 'cb1' },

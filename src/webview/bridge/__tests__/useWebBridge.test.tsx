@@ -13,7 +13,7 @@ describe('useWebBridge', () => {
     await view.rerender({});
     expect(view.result.current).toBe(first);
     expect(fetchList).toHaveBeenCalledTimes(1);
-    first.reply('cb', { errorCode: 0, errorMsg: 'ok', result: 1 });
+    first.reply('cb', { errorCode: 0, errorMsg: 'ok', result: 1 }, 'https://allowed.host/a');
     expect(page.calls).toEqual([
       { fn: 'cb', payload: { errorCode: 0, errorMsg: 'ok', result: 1 } },
     ]);

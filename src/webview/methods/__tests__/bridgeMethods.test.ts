@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { downloadAsync } from 'expo-file-system/legacy';
+import { downloadAsync, FileSystemSessionType } from 'expo-file-system/legacy';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { NativeModules } from 'react-native';
@@ -66,6 +66,10 @@ describe('downloadFile', () => {
     targets.forEach((target) => expect(target).toMatch(/^file:\/\/\/data\/app\/files\/.+\.png$/));
     expect(targets[0]).not.toBe(targets[1]);
     expect((downloadAsync as jest.Mock).mock.calls[0][0]).toBe(url);
+    // Allowed to go on while the app is in the background.
+    expect((downloadAsync as jest.Mock).mock.calls[0][2]).toEqual({
+      sessionType: FileSystemSessionType.BACKGROUND,
+    });
     expect(saveToLibraryAsync).toHaveBeenCalledWith(targets[0]);
   });
 
@@ -175,6 +179,18 @@ describe('navigation and pay', () => {
     });
   });
 
+  test.each([
+    ['the title it was given', { title: '服务手册' }, '服务手册'],
+    ['no title', {}, ''],
+    ['a title that is no text', { title: 7 }, ''],
+  ])('previewFile with %s opens the preview under it', async (_name, extra, title) => {
+    await call('previewFile', { url: 'https://h5.example.com/a.pdf', ...extra });
+    expect(push).toHaveBeenCalledWith('PreviewFile', {
+      url: 'https://h5.example.com/a.pdf',
+      title,
+    });
+  });
+
   test('wxPay hands the pay module only the payment fields', async () => {
     const pay = jest.spyOn(PayMent, 'pay').mockResolvedValue({ code: 0 });
     await expect(
@@ -243,7 +259,12 @@ describe('openHouseBind', () => {
         resetCustomHeader: jest.fn(),
         isAllowed: () => true,
       });
-      handle({ nativeEvent: { data: JSON.stringify({ func: 'openHouseBind', callback: 'cb1' }) } });
+      handle({
+        nativeEvent: {
+          data: JSON.stringify({ func: 'openHouseBind', callback: 'cb1' }),
+          url: 'https://allowed.host/a',
+        },
+      });
       await jest.runAllTimersAsync();
       expect(replace).toHaveBeenCalledWith('HouseList');
       expect(repliesWhenReplaced).toEqual([1]);
