@@ -7,7 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumPath } from '../e2e/harness';
 import { formatMillis } from './designFormat';
-import { packageSizes } from './sourceMapSizes';
+import { profilePackages, type CpuProfile } from './profilePackages';
+import { packageSizes, type SourceMap } from './sourceMapSizes';
 
 // Cold-load timings of the web build against the stand-in, beside a minimal page
 // built by the same toolchain, and how the design formatting grows. Fails only when it
@@ -82,6 +83,30 @@ async function scriptsBefore(page: Page, mark: 'text' | 'selector'): Promise<str
   }, mark);
 }
 
+interface RequestSpan {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** The server calls whose fetch began before the page noted `mark`, with start and end. */
+async function requestsBefore(page: Page, mark: 'selector'): Promise<RequestSpan[]> {
+  return page.evaluate((which) => {
+    const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+    const until = marks?.[which] ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      }));
+  }, mark);
+}
+
 /**
  * Milliseconds from navigation start until the root shows text, and until `homeSelector`,
  * with the scripts fetched before each was drawn. With `agreed` the load is a later start
@@ -104,17 +129,46 @@ async function coldLoad(browser: Browser, url: string, homeSelector?: string, ag
   const firstScripts = await scriptsBefore(page, 'text');
   let home: number | undefined;
   let homeScripts: string[] = [];
+  let homeRequests: RequestSpan[] = [];
   if (homeSelector) {
     try {
       await page.waitForSelector(homeSelector, { timeout: 20000 });
       home = await page.evaluate(() => performance.now());
       homeScripts = await scriptsBefore(page, 'selector');
+      homeRequests = await requestsBefore(page, 'selector');
     } catch {
       home = undefined;
     }
   }
   await context.close();
-  return { firstScreen, firstScripts, home, homeScripts };
+  return { firstScreen, firstScripts, home, homeScripts, homeRequests };
+}
+
+/** A later start to the drawn home under the browser's CPU profiler. */
+async function profiledLaterStart(browser: Browser, url: string, homeSelector: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await page.goto(url);
+  await page.waitForSelector(homeSelector, { timeout: 20000 });
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  await context.close();
+  return profile;
+}
+
+/** The source map beside the built script at `url`, when it is one of the build's. */
+function sourceMapOf(dist: string, url: string): SourceMap | undefined {
+  try {
+    const file = path.join(dist, new URL(url).pathname);
+    if (!file.startsWith(dist)) return undefined;
+    return JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  } catch {
+    return undefined;
+  }
 }
 
 function serveStatic(dir: string, listenPort: number): Promise<Server> {
@@ -146,6 +200,7 @@ async function main() {
   // Timed first, while this process holds nothing else: the stand-in and the browser's
   // driver, once running here, add their garbage collection to the larger page's time.
   const [small, large] = formatMillis([1000, 10000]);
+  const homeSelector = '[data-testid="home-ready"]';
   execFileSync(path.join(root, 'scripts', 'build-web.sh'), [origin], {
     stdio: 'inherit',
     env: { ...env, WEB_DIST: appDist, WEB_SOURCE_MAPS: '1' },
@@ -174,7 +229,7 @@ async function main() {
     const minimalRuns = [];
     for (let i = 0; i < loads; i += 1) {
       appRuns.push(await coldLoad(browser, `${origin}/`));
-      homeRuns.push(await coldLoad(browser, `${origin}/`, '[data-testid="home-ready"]', true));
+      homeRuns.push(await coldLoad(browser, `${origin}/`, homeSelector, true));
       minimalRuns.push(await coldLoad(browser, `http://127.0.0.1:${port + 1}/`));
     }
     const appFirst = median(appRuns.map((run) => run.firstScreen));
@@ -222,10 +277,45 @@ async function main() {
         console.log(`  ${name.padEnd(44)}${(chars / 1024).toFixed(0).padStart(6)}`),
       );
 
+    // The run whose home time is the median's: its calls as they went.
+    const drawn = homeRuns.filter((run) => run.home !== undefined);
+    const typical = [...drawn].sort((a, b) => (a.home ?? 0) - (b.home ?? 0))[
+      Math.floor((drawn.length - 1) / 2)
+    ];
+    if (typical) {
+      console.log(
+        `\nlater start, server calls before the home was drawn at ${typical.home?.toFixed(0)} ms (start → end, ms):`,
+      );
+      [...typical.homeRequests]
+        .sort((a, b) => a.start - b.start)
+        .forEach(({ path: call, start, end }) =>
+          console.log(`  ${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${call}`),
+        );
+    }
+
+    const profile = await profiledLaterStart(browser, `${origin}/`, homeSelector);
+    console.log(
+      '\nlater start, script time by package until the home was drawn (ms, CPU profile):',
+    );
+    profilePackages(profile, (url) => sourceMapOf(appDist, url))
+      .filter(([name]) => name !== '(idle)')
+      .slice(0, 12)
+      .forEach(([name, millis]) =>
+        console.log(`  ${name.padEnd(44)}${millis.toFixed(1).padStart(8)}`),
+      );
+
     console.log('\ndesign formatting (median ms)');
-    row('page of 1 000 nodes', small.toFixed(2), '', '');
-    row('page of 10 000 nodes', large.toFixed(2), '', '');
-    row('growth 10 000 / 1 000', (large / small).toFixed(1), '', '');
+    row('', 'format', 'JSON.parse', 'ratio');
+    const formatRow = (name: string, times: { format: number; parse: number }) =>
+      row(
+        name,
+        times.format.toFixed(2),
+        times.parse.toFixed(2),
+        (times.format / times.parse).toFixed(2),
+      );
+    formatRow('page of 1 000 nodes', small);
+    formatRow('page of 10 000 nodes', large);
+    row('growth 10 000 / 1 000', (large.format / small.format).toFixed(1), '', '');
   } finally {
     await browser.close();
     minimal.close();

@@ -39,7 +39,20 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A page ready to format, checked once: formatting it must give every node. */
+/** Times `work` per run: enough repeats that a small page is timed above the clock's grain. */
+function timer(count: number, work: () => void) {
+  const repeats = Math.max(1, Math.round(20000 / count));
+  return () => {
+    const start = performance.now();
+    for (let repeat = 0; repeat < repeats; repeat += 1) work();
+    return (performance.now() - start) / repeats;
+  };
+}
+
+/**
+ * A page ready to format, checked once (formatting it must give every node), with the bare
+ * `JSON.parse` of its part strings beside it: the least any formatting has to do.
+ */
 function timedPage(count: number) {
   const answer = designedPage(count);
   const parts = [{ partKey: 'body' }];
@@ -47,25 +60,34 @@ function timedPage(count: number) {
   if (Object.keys(formatted.designData[0].map).length !== count) {
     throw new Error(`the formatted page does not hold ${count} nodes`);
   }
-  // Enough repeats per run that a small page is timed above the clock's grain.
-  const repeats = Math.max(1, Math.round(20000 / count));
-  return () => {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat += 1) formatDesignData(answer, parts);
-    return (performance.now() - start) / repeats;
+  const strings = Object.values(answer.designData ?? {});
+  return {
+    format: timer(count, () => formatDesignData(answer, parts)),
+    parse: timer(count, () => strings.forEach((text) => JSON.parse(text))),
   };
 }
 
+export interface FormatTimes {
+  /** Median milliseconds to format the page. */
+  format: number;
+  /** Median milliseconds to `JSON.parse` its part strings alone. */
+  parse: number;
+}
+
 /**
- * Median milliseconds to format a page of each size. The sizes take turns run by run, so a
- * busy moment of the machine weighs on both alike rather than on the one timed then.
+ * Median times for a page of each size. The sizes and the two measures take turns run by
+ * run, so a busy moment of the machine weighs on all alike rather than on the one timed then.
  */
-export function formatMillis(counts: number[], runs = 21): number[] {
+export function formatMillis(counts: number[], runs = 21): FormatTimes[] {
   const timers = counts.map(timedPage);
-  for (let warm = 0; warm < 3; warm += 1) timers.forEach((time) => time());
-  const times: number[][] = counts.map(() => []);
+  const all = timers.flatMap(({ format, parse }) => [format, parse]);
+  for (let warm = 0; warm < 3; warm += 1) all.forEach((time) => time());
+  const times: number[][] = all.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    timers.forEach((time, index) => times[index].push(time()));
+    all.forEach((time, index) => times[index].push(time()));
   }
-  return times.map(median);
+  return counts.map((_count, index) => ({
+    format: median(times[index * 2]),
+    parse: median(times[index * 2 + 1]),
+  }));
 }

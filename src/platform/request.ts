@@ -91,9 +91,14 @@ export function getMessage(body: unknown, fallback: string): string {
 let installed: RequestConfig | null = null;
 let waiting: ((config: RequestConfig) => void)[] = [];
 
+/** Reads in flight, by what they ask: an identical read meanwhile shares the call. */
+const inFlight = new Map<string, Promise<unknown>>();
+
 /** Installs the hooks; a later call replaces them. Calls that were waiting go ahead. */
 export function initRequestConfig(config: RequestConfig): void {
   installed = config;
+  // A read sent through other hooks (another server) is not the one asked for now.
+  inFlight.clear();
   const queued = waiting;
   waiting = [];
   queued.forEach((resume) => resume(config));
@@ -172,8 +177,38 @@ function asError(thrown: unknown): Error {
   return new Error(typeof thrown === 'string' ? thrown : String(thrown));
 }
 
-/** One server call through the installed hooks. */
-export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+/** What makes two calls the same read: only GETs without a multipart body or a context. */
+function readKey(path: string, options: RequestOptions): string | undefined {
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return undefined;
+  if (options.ctx !== undefined) return undefined;
+  try {
+    return JSON.stringify([path, options]);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One server call through the installed hooks. A read asked for again while the same one is
+ * on its way shares it (start-up asks for the user and the latest version from several
+ * places at once); its answer is the same value for every caller.
+ */
+export function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const key = readKey(path, options);
+  if (key === undefined) return call<T>(path, options);
+  const running = inFlight.get(key);
+  if (running) return running as Promise<T>;
+  const started = call<T>(path, options);
+  inFlight.set(key, started);
+  // The caller gets the call itself: sharing adds no step before its answer.
+  const forget = () => {
+    if (inFlight.get(key) === started) inFlight.delete(key);
+  };
+  started.then(forget, forget);
+  return started;
+}
+
+async function call<T>(path: string, options: RequestOptions): Promise<T> {
   const config = await currentConfig();
   // The caller's object is left alone; this one travels through the hooks.
   let opts: HookOptions = { ...options, headers: { ...(options.headers ?? {}) } };

@@ -249,3 +249,65 @@ describe('the time limit', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('identical reads at the same moment', () => {
+  /** A fetch whose answers the test sends, one per call, in order. */
+  function heldFetch() {
+    const answers: ((text: string) => void)[] = [];
+    const mock = jest.fn(
+      (_url: string, _init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          answers.push((text) => resolve({ status: 200, text: async () => text } as Response));
+        }),
+    );
+    global.fetch = mock as unknown as typeof fetch;
+    return { mock, answer: (index: number, text: string) => answers[index](text) };
+  }
+
+  test('share one call and its answer; a read after it has ended asks again', async () => {
+    const held = heldFetch();
+    const config = passThrough();
+    initRequestConfig(config);
+    const first = request('/api/user/web/current-user', { quiet: true });
+    const second = request('/api/user/web/current-user', { quiet: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.mock).toHaveBeenCalledTimes(1);
+    held.answer(0, '{"data":{"id":7}}');
+    await expect(first).resolves.toEqual({ data: { id: 7 } });
+    await expect(second).resolves.toEqual({ data: { id: 7 } });
+    expect(config.onReceive).toHaveBeenCalledTimes(1);
+
+    const third = request('/api/user/web/current-user', { quiet: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.mock).toHaveBeenCalledTimes(2);
+    held.answer(1, '{"data":{"id":8}}');
+    await expect(third).resolves.toEqual({ data: { id: 8 } });
+  });
+
+  test.each<[string, [string, object], [string, object]]>([
+    // Paths of their own: the reads held here stay in flight after each case.
+    ['other data', ['/api/a', { data: { city: '上海' } }], ['/api/a', { data: { city: '北京' } }]],
+    ['other options', ['/api/b', { quiet: true }], ['/api/b', {}]],
+    ['another path', ['/api/c', {}], ['/api/d', {}]],
+    ['writes', ['/api/e', { method: 'POST' }], ['/api/e', { method: 'POST' }]],
+  ])('with %s each goes out', async (_case, [pathA, optionsA], [pathB, optionsB]) => {
+    const held = heldFetch();
+    initRequestConfig(passThrough());
+    void request(pathA, optionsA);
+    void request(pathB, optionsB);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.mock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a shared read that fails fails for both, and the next one asks again', async () => {
+    global.fetch = fakeFetch(new TypeError('Network request failed')) as unknown as typeof fetch;
+    initRequestConfig(passThrough());
+    const both = [request('/api/fails'), request('/api/fails')];
+    await expect(both[0]).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    await expect(both[1]).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+
+    global.fetch = fakeFetch() as unknown as typeof fetch;
+    await expect(request('/api/fails')).resolves.toEqual({ success: true, data: 1 });
+  });
+});
