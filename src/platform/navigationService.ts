@@ -23,6 +23,11 @@ export type RouteParamsArgs<Name extends RouteName> = undefined extends AppParam
 /** What the navigator hands the screen of route `Name`. */
 export type ScreenProps<Name extends RouteName> = StackScreenProps<AppParamList, Name>;
 
+/** The part of its route a screen reads: the params of route `Name`. */
+export interface ScreenRouteOf<Name extends RouteName> {
+  params?: AppParamList[Name];
+}
+
 /**
  * A target by plain name and/or path, as links, notifications and the server give them:
  * not known to the type check (a path is only meaningful to an intercept).
@@ -259,11 +264,12 @@ export function getCurrentNav(): CurrentNav | undefined {
 }
 
 /**
- * The focused route's params, or undefined when it has none: typed as the named route's
- * when the caller is that route's screen.
+ * The focused route's params, or undefined when it has none: typed as the named route's,
+ * since the caller is that route's screen (`getParams<'BindForm'>()`). Without a name,
+ * untyped, for code that only compares them.
  */
 export function getParams<Name extends RouteName>(): AppParamList[Name] | undefined;
-export function getParams<T extends NavParams = NavParams>(): T | undefined;
+export function getParams(): NavParams | undefined;
 export function getParams(): NavParams | undefined {
   return getCurrentNav()?.params;
 }

@@ -27,11 +27,86 @@ export interface AgreementRouteParams {
   title?: string;
 }
 
+/** Sign-in: where to go afterwards, as JSON of {`routeName`, `params`} in `params.from`. */
+export interface LoginParams {
+  params?: { from?: string };
+}
+
+/** Which change of `UpdatePhone`: by SMS code ("phone", the default) or by password. */
+export interface UpdatePhoneParams {
+  type?: 'phone' | 'password';
+}
+
+/** The house editor opened for one house of app management. */
+export interface AppManageMyParams {
+  current?: string;
+}
+
+/** Query fields of a link that opened the estate choice; handed on to the cascade. */
+export type ChooseHouseParams = Record<string, string | undefined>;
+
+/** The estate the cascade starts from. */
+export interface ChooseHouseLocationParams {
+  projectCode?: string;
+  projectName?: string;
+  cityName?: string;
+}
+
+/** The house chosen on the binding road: estate, phase, building and room names. */
+export type HouseLocation = string[];
+
+/** What the identity choice knows of the house. */
+export interface ChooseIdentityParams {
+  location?: HouseLocation;
+}
+
 /**
- * Params of screens that hand a record on along a road (the bind road's fields, the
- * screen to return to); each screen checks what it reads.
+ * The pre-check result's fields that the binding road hands on, unchanged, to the bind
+ * form (and it to the result page).
  */
-export type RoadParams = { [field: string]: unknown } | undefined;
+export interface BindRoadFields {
+  housingMdCode?: string;
+  /** A `HouseBindRole` value. */
+  role?: string;
+  /** A `HouseStatus` value. */
+  status?: string;
+  successYn?: boolean;
+}
+
+/** A positive pre-check for the house chosen, or the identity choice's answer. */
+export interface HouseBindParams extends BindRoadFields {
+  location?: HouseLocation;
+  /** A `HouseBindStatus` value. */
+  responseCode?: string;
+  tipMsg?: string;
+  identity?: string;
+  /** Sent by the pre-check; the page drops it, and it never travels on. */
+  candidatePhones?: string[];
+}
+
+/** The binding to send: from the pre-check page, or a pending one from house management. */
+export interface BindFormParams extends BindRoadFields {
+  location?: HouseLocation;
+  /** A `HouseBindStatus` value, or `CHANGEINFO` for a role change. */
+  responseCode?: string;
+  tips?: string;
+  identity?: string;
+  housingShortName?: string;
+  projectShortName?: string;
+  /** An `IDType` value of the pending binding. */
+  idType?: string;
+  /** The key of the pending binding's name and ID number (see `keepRouteRecord`). */
+  applicantKey?: string;
+}
+
+/** The outcome of a binding or a role change, and the house it was for. */
+export interface BindResultParams {
+  housingMdCode?: string;
+  role?: string;
+  responseCode?: string;
+  housingShortName?: string;
+  projectShortName?: string;
+}
 
 /** App management after the home-app editor saved: reload, showing the saved house. */
 export interface AppManageParams {
@@ -48,7 +123,6 @@ export interface HouseManageParams {
   status?: string;
   housingShortName?: string;
   projectShortName?: string;
-  [field: string]: unknown;
 }
 
 /** The house whose occupiers are added. */
@@ -97,7 +171,7 @@ export type RootParamList = {
   UserCenter: undefined;
 
   // Signing in.
-  Login: RoadParams;
+  Login: LoginParams | undefined;
   SignUp: undefined;
   ForgetPassword: undefined;
   BindAccount: undefined;
@@ -126,7 +200,7 @@ export type RootParamList = {
   Feedback: undefined;
   AccountSecurity: undefined;
   UpdatePhoneWay: undefined;
-  UpdatePhone: undefined;
+  UpdatePhone: UpdatePhoneParams | undefined;
   ChangePassword: undefined;
   ChangePasswordByPhone: undefined;
   DestroyAccount: undefined;
@@ -136,21 +210,21 @@ export type RootParamList = {
   Activity: PathParams | undefined;
   MessageList: undefined;
   HouseList: undefined;
-  HouseDelivery: RoadParams;
-  ChooseHouse: RoadParams;
-  ChooseHouseLocation: RoadParams;
-  ChooseIdentity: RoadParams;
-  HouseBind: RoadParams;
-  BindForm: RoadParams;
+  HouseDelivery: undefined;
+  ChooseHouse: ChooseHouseParams | undefined;
+  ChooseHouseLocation: ChooseHouseLocationParams | undefined;
+  ChooseIdentity: ChooseIdentityParams | undefined;
+  HouseBind: HouseBindParams | undefined;
+  BindForm: BindFormParams | undefined;
   HouseOccupierInfo: HouseOccupierInfoParams;
   HouseOccupierReview: HouseOccupierReviewParams;
   HouseOccupierAdd: HouseOccupierAddParams;
-  BindResult: RoadParams;
+  BindResult: BindResultParams | undefined;
   HouseManage: HouseManageParams;
   Debug: undefined;
 
   // The modal stack.
-  AppManageMy: undefined;
+  AppManageMy: AppManageMyParams | undefined;
 };
 
 // Types the navigation service and every `useNavigation()` by the list above.

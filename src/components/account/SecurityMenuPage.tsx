@@ -1,16 +1,18 @@
 import { View } from 'react-native';
 
-import { checkLoginNavigate, type GuardParams } from '#/common/checkLogin';
+import { checkLoginNavigate } from '#/common/checkLogin';
 import { commonStyle, createStyle } from '#/common/theme';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { MenuList, type MenuListItem } from '#/components/menu-list';
+import type { AppParamList, RouteName } from '#/platform/navigationService';
 
-/** One menu entry: a signed-out answer of the guard lands on the sign-in screen instead. */
-export interface SecurityEntry {
-  text: string;
-  route: string;
-  params?: GuardParams;
-}
+/**
+ * One menu entry, a route with the params its screen reads: a signed-out answer of the
+ * guard lands on the sign-in screen instead.
+ */
+export type SecurityEntry = {
+  [Name in RouteName]: { text: string; route: Name; params?: NonNullable<AppParamList[Name]> };
+}[RouteName];
 
 export interface SecurityMenuPageProps {
   title: string;
@@ -28,7 +30,7 @@ const itemsOf = (entries: SecurityEntry[]): MenuListItem[] =>
   entries.map(({ text, route, params }) => ({
     text,
     onClick: () => {
-      void checkLoginNavigate(route, params);
+      void checkLoginNavigate(route, { ...params });
     },
   }));
 

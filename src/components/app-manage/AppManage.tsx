@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { List } from 'uikit/list';
@@ -17,6 +16,7 @@ import { navigate } from '#/platform/navigationService';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
 import { appsOf, lockedFirst, otherApps } from './appLists';
 import { appManageStyle as styles } from './styles';
+import type { ScreenRouteOf } from '#/platform/navigationService';
 
 const closePicture = require('../home/images/close.png');
 const plusPicture = require('../home/images/plus-circle-fill.png');
@@ -46,15 +46,15 @@ function optionsOf(houses: unknown): HouseOption[] {
 }
 
 export interface AppManageProps {
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: ScreenRouteOf<'AppManage'>;
 }
 
 /** The apps of one bound house: its home apps and the estate's others, with a house switcher. */
 export function AppManage({ route }: AppManageProps) {
   const { city, grayMode } = HomeContainer.useContainer();
-  const params = (route?.params ?? {}) as { reload?: unknown; backMdCode?: unknown };
-  const reload = params.reload;
-  const backMdCode = typeof params.backMdCode === 'string' ? params.backMdCode : '';
+  const reload: unknown = route?.params?.reload;
+  const given: unknown = route?.params?.backMdCode;
+  const backMdCode = typeof given === 'string' ? given : '';
   const [mine, setMine] = useState<AppRecord[]>([]);
   const [others, setOthers] = useState<AppRecord[]>([]);
   const [current, setCurrent] = useState('');

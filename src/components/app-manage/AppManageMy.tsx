@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
@@ -18,11 +17,12 @@ import { AppDragGrid } from './AppDragGrid';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
 import { appsOf, lockedFirst, otherApps, sameEstateHouses } from './appLists';
 import { appManageStyle as styles } from './styles';
+import type { ScreenRouteOf } from '#/platform/navigationService';
 
 const MAX_HOME_APPS = 7;
 
 export interface AppManageMyProps {
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: ScreenRouteOf<'AppManageMy'>;
 }
 
 /** The save request's entry for each home app, in grid order. */
@@ -37,7 +37,7 @@ export function appParamsOf(apps: readonly AppRecord[]): AppParam[] {
 /** Editing which apps the home page shows for one house, and in which order. */
 export function AppManageMy({ route }: AppManageMyProps) {
   const { refreshAll, grayMode } = HomeContainer.useContainer();
-  const current = (route?.params as { current?: unknown } | undefined)?.current;
+  const current: unknown = route?.params?.current;
   const backMdCode = typeof current === 'string' ? current : '';
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [initData, setInitData] = useState<AppRecord[]>([]);

@@ -1,3 +1,5 @@
+import type { RouteName, ScreenRouteOf } from '#/platform/navigationService';
+
 /** What the binding screens use of the navigation prop their stack gives them. */
 export interface ScreenNavigation {
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
@@ -6,6 +8,4 @@ export interface ScreenNavigation {
 }
 
 /** The params a route was opened with, as its screen receives them. */
-export interface ScreenRoute<P> {
-  params?: P;
-}
+export type ScreenRoute<Name extends RouteName> = ScreenRouteOf<Name>;

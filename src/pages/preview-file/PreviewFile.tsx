@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { WebView } from 'uikit/web-view';
 
-import type { PreviewFileParams, RouteScreen } from '#/app/routes';
+import type { RouteScreen } from '#/app/routes';
 import { isWebAddress } from '#/common/webAddress';
 import { NoValid, PageHeader, SafeAreaPage } from '#/components/common';
 import { pdfDocument } from '#/webview/pdfDocument';
 import { pdfRendererBase } from '#/webview/settings';
 import { styles } from './styles';
+import type { ScreenRouteOf } from '#/platform/navigationService';
 
 export interface PreviewFileProps {
-  route?: { params?: PreviewFileParams };
+  route?: ScreenRouteOf<'PreviewFile'>;
 }
 
 const DEFAULT_TITLE = '文件预览';

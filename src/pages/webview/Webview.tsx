@@ -28,6 +28,7 @@ import { webviewUserAgent } from '#/webview/webviewUserAgent';
 import { HEADER_HEIGHT, styles } from './styles';
 import { WebviewHeader, type CustomPart } from './WebviewHeader';
 import { WebviewSkeleton } from './WebviewSkeleton';
+import type { ScreenRouteOf } from '#/platform/navigationService';
 
 export interface WebviewNavigation {
   setParams?: (params: Record<string, unknown>) => void;
@@ -35,7 +36,7 @@ export interface WebviewNavigation {
 }
 
 export interface WebviewProps {
-  route?: { params?: WebviewParams };
+  route?: ScreenRouteOf<'Webview'>;
   navigation?: WebviewNavigation;
 }
 

@@ -1,4 +1,3 @@
-import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'uikit/web-view';
@@ -8,6 +7,7 @@ import { useScreenData } from '#/common/hooks';
 import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { category } from '#/common/api/agreement';
 import { agreementStyle } from '#/components/account/agreementStyles';
+import type { ScreenRouteOf } from '#/platform/navigationService';
 
 export interface AgreementParams {
   title?: string;
@@ -15,7 +15,7 @@ export interface AgreementParams {
 }
 
 export interface AgreementPageProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: ScreenRouteOf<'AgreementPrivacy'>;
 }
 
 const GRAY_PAGE_SCRIPT =
@@ -23,7 +23,7 @@ const GRAY_PAGE_SCRIPT =
 const PLAIN_PAGE_SCRIPT = 'true;';
 
 function paramsOf(route: AgreementPageProps['route']): AgreementParams {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: { title?: unknown; type?: unknown } = route.params ?? {};
   return {
     title: typeof params.title === 'string' ? params.title : '',
     type: typeof params.type === 'string' ? params.type : '',

@@ -37,7 +37,7 @@ export function Login() {
   const afterLogin = useCallback(async () => {
     await refresh('user');
     await refreshAll();
-    leaveLogin(getParams());
+    leaveLogin(getParams<'Login'>());
   }, [refresh, refreshAll]);
 
   const afterLoginRef = useRef(afterLogin);

@@ -78,7 +78,7 @@ async function validFields(
 
 /** Replaces the account's phone number: the old one proves itself, then the new one. */
 export function UpdatePhone() {
-  const [byPassword] = useState(() => getParams<{ type?: string }>()?.type === 'password');
+  const [byPassword] = useState(() => getParams<'UpdatePhone'>()?.type === 'password');
   const { setMobile } = UserContainer.useContainer();
   const formRef = useRef<AccountFormHandle>(null);
   const captchaRef = useRef<ImageCaptchaHandle>(null);

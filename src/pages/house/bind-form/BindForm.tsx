@@ -13,7 +13,7 @@ import { bindNamesOf, roleCodeOf } from '#/components/house/bindTables';
 import { CancelButton } from '#/components/house/CancelButton';
 import { HouseFormBuilder, type HouseFormHandle } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
-import { getParams, navigate, replace, type NavParams } from '#/platform/navigationService';
+import { getParams, navigate, replace } from '#/platform/navigationService';
 import { CHANGEINFO } from '../bindCodes';
 import type { ScreenRoute } from '../screenNavigation';
 import { bindRowsOf, MATERIAL_CODES } from './bindRows';
@@ -21,7 +21,7 @@ import { OwnerMaterialForm } from './OwnerMaterialForm';
 import { styles } from './styles';
 
 export interface BindFormProps {
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'BindForm'>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -30,7 +30,7 @@ const namesOf = (value: unknown) => (Array.isArray(value) ? value.map(text) : []
 /** Asks the server to bind the user to a house, or to change the role of a binding. */
 export function BindForm({ route }: BindFormProps) {
   const { city, grayMode } = HomeContainer.useContainer();
-  const params = route?.params ?? getParams<NavParams>() ?? {};
+  const params = route?.params ?? getParams<'BindForm'>() ?? {};
   const code = text(params.responseCode);
   const housingMdCode = text(params.housingMdCode);
   const location = namesOf(params.location);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 
 import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
-import { getParams, navigate, type NavParams } from '#/platform/navigationService';
+import { getParams, navigate } from '#/platform/navigationService';
 import { backToStarter } from '../bindingRoad';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import { bindOutcomeOf } from './outcome';
@@ -13,7 +13,7 @@ const picture = require('#/images/house/bind.png');
 
 export interface BindResultProps {
   navigation?: ScreenNavigation;
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'BindResult'>;
 }
 
 /** A route param kept only when it is a text: the address can carry anything. */
@@ -23,7 +23,7 @@ function textParam(value: unknown): string | undefined {
 
 /** The outcome of an accepted binding or role change. */
 export function BindResult({ navigation, route }: BindResultProps) {
-  const [params] = useState(() => route?.params ?? getParams<NavParams>() ?? {});
+  const [params] = useState(() => route?.params ?? getParams<'BindResult'>() ?? {});
   const outcome = bindOutcomeOf(params.responseCode, params.role);
   const house = {
     housingShortName: textParam(params.housingShortName),

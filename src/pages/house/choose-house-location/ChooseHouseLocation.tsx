@@ -9,6 +9,7 @@ import { PageHeader, SafeAreaPage } from '#/components/common';
 import { back, navigate } from '#/platform/navigationService';
 import { backToStarter, openHouseFromRoad } from '../bindingRoad';
 import { SelectionList } from '#/components/house/SelectionList';
+import type { ChooseHouseLocationParams } from '#/app/routes/paramList';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import {
   bindPreCheck,
@@ -24,15 +25,9 @@ import { styles } from './styles';
 
 export { QuerySelectEnum };
 
-export interface ChooseHouseLocationParams {
-  projectCode?: string;
-  projectName?: string;
-  cityName?: string;
-}
-
 export interface ChooseHouseLocationProps {
   navigation?: ScreenNavigation;
-  route?: ScreenRoute<ChooseHouseLocationParams>;
+  route?: ScreenRoute<'ChooseHouseLocation'>;
 }
 
 /** What the screen shows of one level; the path's length is the level. */
@@ -161,7 +156,9 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
     if (failed) return;
     const result = answer && typeof answer === 'object' ? answer : undefined;
     if (result?.successYn) {
-      navigate('HouseBind', { ...result, location });
+      // The candidates' phone numbers are not shown on the way and stay out of the address.
+      const { candidatePhones: _phones, ...shown } = result;
+      navigate('HouseBind', { ...shown, location });
       return;
     }
     const record = result ? refusalOf(refusalCodeOf(result)) : undefined;

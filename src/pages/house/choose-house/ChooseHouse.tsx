@@ -4,7 +4,7 @@ import { Svg } from 'uikit/icon';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
-import { navigate, type NavParams } from '#/platform/navigationService';
+import { navigate } from '#/platform/navigationService';
 import {
   queryHousingSelection,
   selectionItemsOf,
@@ -19,7 +19,7 @@ const TIP =
   '提示：仅支持签约后的房屋的绑定（公租房需要联系物业管家进行绑定）。请您使用购房预留手机号或物业预留手机号码注册Tavori绑定房屋。';
 
 /** The estates of the current city, first step of binding a house. */
-export function ChooseHouse({ route }: { route?: ScreenRoute<NavParams> }) {
+export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
   const { city, grayMode } = HomeContainer.useContainer();
   const [estates, setEstates] = useState<SelectionItem[]>([]);
   const asked = useRef(0);

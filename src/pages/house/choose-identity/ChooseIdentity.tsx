@@ -5,7 +5,7 @@ import { Radio } from 'uikit/radio';
 
 import { HomeContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
-import { getParams, navigate, type NavParams } from '#/platform/navigationService';
+import { getParams, navigate } from '#/platform/navigationService';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
@@ -15,10 +15,10 @@ const identities = ['业主', '租户', '家人'] as const;
 type Identity = (typeof identities)[number];
 
 /** Asks in which capacity the user binds the house, then shows the result page. */
-export function ChooseIdentity({ route }: { route?: ScreenRoute<NavParams> }) {
+export function ChooseIdentity({ route }: { route?: ScreenRoute<'ChooseIdentity'> }) {
   const { city } = HomeContainer.useContainer();
   const [location] = useState(() => {
-    const value = (route?.params ?? getParams<NavParams>())?.location;
+    const value = (route?.params ?? getParams<'ChooseIdentity'>())?.location;
     return Array.isArray(value) ? value.map((name) => (typeof name === 'string' ? name : '')) : [];
   });
   const [identity, setIdentity] = useState<Identity>('业主');

@@ -18,7 +18,7 @@ const GRAY = '#656565';
 
 export interface HouseBindProps {
   navigation?: ScreenNavigation;
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'HouseBind'>;
 }
 
 function namesOf(value: unknown): string[] {
@@ -35,7 +35,7 @@ export function HouseBind({ navigation, route }: HouseBindProps) {
       tipMsg,
       candidatePhones: _dropped,
       ...passOn
-    } = route?.params ?? getParams<NavParams>() ?? {};
+    } = route?.params ?? getParams<'HouseBind'>() ?? {};
     return {
       location: namesOf(location),
       responseCode,

@@ -13,7 +13,7 @@ import { HouseFormBuilder, type HouseFormField } from '#/components/house/HouseF
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, idTypeLabel, occupierRoleChoices } from '#/components/house/houseTables';
 import { changeAssets } from '#/native/smartCommunity';
-import { back, getParams, navigate, type NavParams } from '#/platform/navigationService';
+import { back, getParams, navigate } from '#/platform/navigationService';
 import { RNIotModule } from '#/platform/RNIotModule';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import {
@@ -200,14 +200,14 @@ async function fetchPage(params: ManageParams): Promise<PageState | undefined> {
 
 export interface HouseManageProps {
   navigation?: ScreenNavigation;
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'HouseManage'>;
 }
 
 /** One house binding of the user: its people and actions, or the pending application. */
 export function HouseManage({ navigation, route }: HouseManageProps) {
   const grayMode = useGrayMode();
   const [params] = useState((): ManageParams => {
-    const given = route?.params ?? getParams<NavParams>() ?? {};
+    const given = route?.params ?? getParams<'HouseManage'>() ?? {};
     return {
       housingMdCode: text(given.housingMdCode),
       role: text(given.role),

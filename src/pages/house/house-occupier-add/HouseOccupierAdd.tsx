@@ -9,7 +9,7 @@ import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { CancelButton } from '#/components/house/CancelButton';
 import { HouseFormBuilder, type HouseFormField } from '#/components/house/HouseFormBuilder';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
-import { back, getParams, type NavParams } from '#/platform/navigationService';
+import { back, getParams } from '#/platform/navigationService';
 import type { ScreenRoute } from '../screenNavigation';
 import { occupierProblem, type EnteredOccupier } from './occupierChecks';
 import { styles } from './styles';
@@ -36,13 +36,15 @@ const fields: HouseFormField[] = [
 ];
 
 export interface HouseOccupierAddProps {
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'HouseOccupierAdd'>;
 }
 
 /** One occupier entered by hand, handed back to the list that opened the page. */
 export function HouseOccupierAdd({ route }: HouseOccupierAddProps) {
   const grayMode = useGrayMode();
-  const [handBackKey] = useState(() => (route?.params ?? getParams<NavParams>())?.handBackKey);
+  const [handBackKey] = useState(
+    () => (route?.params ?? getParams<'HouseOccupierAdd'>())?.handBackKey,
+  );
   const form = useRef<FormHandle>(null);
 
   const confirm = () => {

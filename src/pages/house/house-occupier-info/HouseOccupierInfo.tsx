@@ -10,7 +10,7 @@ import { useScreenData } from '#/common/hooks';
 import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
-import { back, getParams, navigate, pop, type NavParams } from '#/platform/navigationService';
+import { back, getParams, navigate, pop } from '#/platform/navigationService';
 import type { ScreenRoute } from '../screenNavigation';
 import { addPeople, queryUcpCustomerInfos } from './api';
 import { OccupierCheckItem, type OccupierEntry } from './OccupierCheckItem';
@@ -30,14 +30,14 @@ function peopleOf(value: unknown): PeopleParam[] {
 }
 
 export interface HouseOccupierInfoProps {
-  route?: ScreenRoute<NavParams>;
+  route?: ScreenRoute<'HouseOccupierInfo'>;
 }
 
 /** The owner picks the people who live in a house from the server's list or by hand. */
 export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
   const grayMode = useGrayMode();
   const [house] = useState(() => {
-    const given = route?.params ?? getParams<NavParams>() ?? {};
+    const given = route?.params ?? getParams<'HouseOccupierInfo'>() ?? {};
     return {
       housingMdCode: text(given.housingMdCode),
       housingShortName: text(given.housingShortName),

@@ -15,7 +15,6 @@ import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
 import type { PeopleParam } from '#/common/api/types';
 import { back, getParams } from '#/platform/navigationService';
-import type { RootParamList } from '#/app/routes/paramList';
 import type { ScreenRoute } from '../screenNavigation';
 import {
   ownerHouseDetail,
@@ -117,7 +116,7 @@ function rowsOf(params: PeopleParam): HouseFormField[] {
 }
 
 export interface HouseOccupierReviewProps {
-  route?: ScreenRoute<RootParamList['HouseOccupierReview']>;
+  route?: ScreenRoute<'HouseOccupierReview'>;
 }
 
 /** The owner approves or rejects one applicant, correcting the application first. */

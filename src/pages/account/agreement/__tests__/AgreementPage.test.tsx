@@ -1,3 +1,4 @@
+import type { AgreementRouteParams } from '#/app/routes';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'uikit/provider';
@@ -46,7 +47,8 @@ const shownHtml = () => {
 async function renderPage(params: Record<string, unknown> | undefined) {
   await render(
     <Provider>
-      <AgreementPage route={{ params }} />
+      {/* A link may give any params at all: the page checks what it reads. */}
+      <AgreementPage route={{ params: params as AgreementRouteParams | undefined }} />
     </Provider>,
   );
 }

@@ -256,15 +256,15 @@ describe('a failed or late level', () => {
 describe('the pre-check', () => {
   const preChecks = () => server.sent.filter((request) => request.path === PRE_CHECK);
 
-  test('a positive answer opens the result page with every field and the location', async () => {
-    const answer = {
+  test('a positive answer opens the result page with its fields and the location, no phones', async () => {
+    const shown = {
       successYn: true,
       responseCode: 'S9',
       tipMsg: '可以绑定',
-      candidatePhones: ['138'],
       housingMdCode: 'R101',
       extra: 1,
     };
+    const answer = { ...shown, candidatePhones: ['13800138000'] };
     serve({ [PRE_CHECK]: () => answer });
     await open();
     await toRooms();
@@ -274,7 +274,8 @@ describe('the pre-check', () => {
       {
         type: 'NAVIGATE',
         name: 'HouseBind',
-        params: { ...answer, location: ['海伦湾', '一期', '1栋', '101'] },
+        params: { ...shown, location: ['海伦湾', '一期', '1栋', '101'] },
+        count: undefined,
       },
     ]);
     // Coming back shows the rooms as they were.
