@@ -315,6 +315,8 @@ describe('the web container page', () => {
   });
 
   describe('a reply goes only to the page that asked, on the phones', () => {
+    afterEach(() => jest.restoreAllMocks());
+
     const resident = {
       id: 10001,
       mobile: '13800138000',
@@ -324,6 +326,8 @@ describe('the web container page', () => {
 
     /** The page asks for the user; before the answer, `meanwhile` happens. */
     async function askThenMeanwhile(meanwhile: () => void) {
+      // The bridge notes each answer it drops.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       let answer: (user: object) => void = () => undefined;
       jest.spyOn(userApi, 'getCurrentUser').mockReturnValue(
         new Promise((resolve) => {
