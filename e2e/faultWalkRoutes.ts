@@ -111,7 +111,7 @@ function screenRoutes(origin: string): WalkRoute[] {
     signedIn('HouseOccupierInfo', `/HouseOccupierInfo${query(HOUSE)}`),
     signedIn(
       'HouseOccupierReview',
-      `/HouseOccupierReview${query({ ...HOUSE, customerName: '王小明', phone: '13700137000', role: 'HOME_MEMBER' })}`,
+      `/HouseOccupierReview${query({ housingMdCode: HOUSE.housingMdCode, primaryId: 'HB-0302-3' })}`,
     ),
     signedIn('HouseOccupierAdd'),
     signedIn('BindResult', `/BindResult${query(ROOM)}`),
