@@ -20,6 +20,8 @@ import { ControlledTextInput, type ControlledTextInputProps } from 'uikit/contro
 import { Form, type FieldRule, type FormHandle } from 'uikit/form';
 import { Toast } from 'uikit/toast';
 
+import { useSubmit } from '#/common/hooks/useSubmit';
+
 import { loginStyle } from './loginStyles';
 import { formStyle as styles } from './styles';
 
@@ -143,18 +145,20 @@ export function RowFormFrame({
       form.setFieldsValue(initialValues as Parameters<AccountFormHandle['setFieldsValue']>[0]);
   }, [form, initialValues]);
 
-  const submit = async () => {
-    let values: AccountFormValues;
-    try {
-      values = await form.validateFields();
-    } catch (error) {
-      const message = firstFormError(error);
-      if (message) Toast.info(message, TOAST_SECONDS);
-      return;
-    }
-    // Not awaited: what follows is the screen's.
-    Promise.resolve(onSubmit?.(values)).catch(() => undefined);
-  };
+  // The screen's request runs inside: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
+  const submit = () =>
+    submitOnce(async () => {
+      let values: AccountFormValues;
+      try {
+        values = await form.validateFields();
+      } catch (error) {
+        const message = firstFormError(error);
+        if (message) Toast.info(message, TOAST_SECONDS);
+        return;
+      }
+      await onSubmit?.(values);
+    });
 
   return (
     <View>
@@ -168,7 +172,12 @@ export function RowFormFrame({
         </Form>
       </View>
       {submitText ? (
-        <Button type="primary" style={[styles.button, given?.button]} onPress={submit}>
+        <Button
+          type="primary"
+          style={[styles.button, given?.button]}
+          loading={submitting}
+          onPress={() => void submit()}
+        >
           {submitLabel ?? submitText}
         </Button>
       ) : null}

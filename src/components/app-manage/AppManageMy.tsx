@@ -12,6 +12,7 @@ import { themes } from '#/common/theme';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { AppTile } from '#/components/home';
 import { back, navigate } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { FillView } from '../service-list';
 import { AppDragGrid } from './AppDragGrid';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
@@ -101,19 +102,24 @@ export function AppManageMy({ route }: AppManageMyProps) {
     setInitData((grid) => [...grid, app]);
   };
 
-  const save = async (housingMdCodeList: string[]) => {
-    try {
-      await manageApp({ appParams: appParamsOf(initData), housingMdCodeList });
-      await refreshAll();
-    } catch {
-      // The request has shown why; the edits stay for another try.
-      return;
-    }
-    // Close the modal first, so the app management screen below takes the new params
-    // rather than a second one opening.
-    back();
-    navigate('AppManage', { reload: Date.now(), backMdCode });
-  };
+  // One save at a time: presses while it runs are ignored.
+  const { submit: submitOnce } = useSubmit();
+  const save = (housingMdCodeList: string[]) =>
+    submitOnce(
+      async () => {
+        await manageApp({ appParams: appParamsOf(initData), housingMdCodeList });
+        await refreshAll();
+      },
+      {
+        // Close the modal first, so the app management screen below takes the new params
+        // rather than a second one opening. A failure has been shown by the request; the
+        // edits stay for another try.
+        onSuccess: () => {
+          back();
+          navigate('AppManage', { reload: Date.now(), backMdCode });
+        },
+      },
+    );
 
   const done = () => {
     if (sameEstateHouses(houses, backMdCode).length > 1) {

@@ -20,6 +20,7 @@ import {
   useResetPasswordRows,
 } from '#/components/account/useResetPasswordRows';
 import { useSignedInMobile } from '#/components/account/useSignedInMobile';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { passwordByPhoneReady } from './ready';
 
 const TOAST_SECONDS = 2;
@@ -39,6 +40,8 @@ export function ChangePasswordByPhone() {
     sendResetSms({ ...query, prefix: PREFIX }),
   );
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     const saved = await submitPasswordReset(formRef.current, {
       prefix: PREFIX,
@@ -82,7 +85,8 @@ export function ChangePasswordByPhone() {
             type={ready ? 'primary' : 'ghost'}
             disabled={!ready}
             style={ready ? undefined : styles.disabledButton}
-            onPress={submit}
+            loading={submitting}
+            onPress={() => void submitOnce(submit)}
           >
             <Text style={[styles.buttonText, !ready && styles.disabledText]}>确定</Text>
           </Button>

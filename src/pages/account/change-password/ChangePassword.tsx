@@ -8,6 +8,7 @@ import { PageHeader, SafeAreaPage } from '#/components/common';
 import { AccountForm, type AccountFormHandle } from '#/components/account';
 import { passwordRow, validatedValues } from '#/components/account/accountRows';
 import { useSignOutAfterPasswordChange } from '#/components/account/signOutAfterPasswordChange';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { changePassword } from './api';
 import { changePasswordStyle as styles } from './styles';
 
@@ -30,6 +31,8 @@ export function ChangePassword() {
   const [showNew, setShowNew] = useState(false);
   const [showRepeat, setShowRepeat] = useState(false);
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     const values = await validatedValues(formRef.current);
     if (!values) return;
@@ -98,7 +101,7 @@ export function ChangePassword() {
           }
         />
         <View style={styles.button}>
-          <Button type="primary" onPress={submit}>
+          <Button type="primary" loading={submitting} onPress={() => void submitOnce(submit)}>
             <Text style={styles.buttonText}>确定</Text>
           </Button>
         </View>

@@ -12,6 +12,7 @@ import {
   useResetPasswordRows,
 } from '#/components/account/useResetPasswordRows';
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { sendSms } from './api';
 import { resetStyle as styles } from './styles';
 
@@ -23,6 +24,8 @@ export function ForgetPassword() {
   const formRef = useRef<AccountFormHandle>(null);
   const codeRows = useResetPasswordRows(formRef, (query) => sendSms({ ...query, prefix: PREFIX }));
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const reset = async () => {
     const saved = await submitPasswordReset(formRef.current, {
       prefix: PREFIX,
@@ -54,7 +57,7 @@ export function ForgetPassword() {
           formItemValueChange={(_changed, all) => codeRows.onValuesChange(all)}
         />
         <View style={styles.buttonBox}>
-          <Button type="primary" onPress={reset}>
+          <Button type="primary" loading={submitting} onPress={() => void submitOnce(reset)}>
             <Text style={styles.buttonText}>确定</Text>
           </Button>
         </View>

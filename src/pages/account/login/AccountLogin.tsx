@@ -14,6 +14,7 @@ import {
 import { PhoneRow } from './PhoneRow';
 import { PwdInput } from './PwdInput';
 import { loginStyle } from '#/components/account/loginStyles';
+import { useSubmit } from '#/common/hooks/useSubmit';
 
 export interface LoginFormProps {
   loginOk: () => Promise<void> | void;
@@ -49,6 +50,8 @@ export function AccountLogin({
     }
   };
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     const message = firstFailure([
       ...phoneChecks(phone),
@@ -99,7 +102,12 @@ export function AccountLogin({
       </View>
       <View style={loginStyle.extraArea}>{extraControl}</View>
       {agreeComp?.()}
-      <Button type="primary" style={loginStyle.btnArea} onPress={submit}>
+      <Button
+        type="primary"
+        style={loginStyle.btnArea}
+        loading={submitting}
+        onPress={() => void submitOnce(submit)}
+      >
         <Text style={loginStyle.btnText}>登录</Text>
       </Button>
     </View>

@@ -18,6 +18,7 @@ import {
 import { PhoneRow } from './PhoneRow';
 import { SmsCode } from './SmsCode';
 import { loginStyle } from '#/components/account/loginStyles';
+import { useSubmit } from '#/common/hooks/useSubmit';
 
 export interface QuickLoginProps extends LoginFormProps {
   grayMode?: boolean;
@@ -57,6 +58,8 @@ export function QuickLogin({
     }
   };
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     const message = firstFailure([
       ...phoneChecks(mobile),
@@ -96,7 +99,7 @@ export function QuickLogin({
       </View>
       {agreeComp?.()}
       <View style={loginStyle.btnArea}>
-        <Button type="primary" onPress={submit}>
+        <Button type="primary" loading={submitting} onPress={() => void submitOnce(submit)}>
           <Text style={loginStyle.btnText}>登录</Text>
         </Button>
       </View>

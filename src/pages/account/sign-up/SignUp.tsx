@@ -28,6 +28,7 @@ import {
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
 import { CIRCLE_CHECKBOX, openAgreement } from '#/components/account/consent';
 import { CONSENT_MESSAGE } from '#/components/account/loginChecks';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { checkMobile, register, sendSms } from './api';
 import { signUpStyle as styles } from './styles';
 
@@ -41,8 +42,9 @@ export function SignUp() {
   const captchaRef = useRef<ImageCaptchaHandle>(null);
   const token = useRef('');
   const city = useRef('');
-  // Held from the press until the request settles, and for good after a success.
-  const registering = useRef(false);
+  // One request at a time; after a success the account exists, so the button stays held.
+  const { submit: submitOnce, submitting } = useSubmit();
+  const registered = useRef(false);
   const [agreed, setAgreed] = useState(false);
   const [passwords, setPasswords] = useState({ password: '', repassword: '' });
   const [showPwd, setShowPwd] = useState(false);
@@ -74,15 +76,9 @@ export function SignUp() {
       token.current,
     );
 
-  const submit = async () => {
-    if (registering.current) return;
-    registering.current = true;
-    let done = false;
-    try {
-      done = await registerOnce();
-    } finally {
-      if (!done) registering.current = false;
-    }
+  const submit = () => {
+    if (registered.current) return;
+    void submitOnce(registerOnce);
   };
 
   const registerOnce = async (): Promise<boolean> => {
@@ -107,6 +103,7 @@ export function SignUp() {
       // Shown by the request; everything typed stays.
       return false;
     }
+    registered.current = true;
     await refresh('user');
     Toast.info('注册成功', TOAST_SECONDS, () => navigate('App'));
     return true;
@@ -188,7 +185,7 @@ export function SignUp() {
             《隐私政策》
           </Text>
         </View>
-        <Button type="primary" style={styles.button} onPress={submit}>
+        <Button type="primary" style={styles.button} loading={submitting} onPress={submit}>
           <Text style={styles.buttonText}>注册</Text>
         </Button>
       </ScrollView>

@@ -14,6 +14,7 @@ import { CancelButton } from '#/components/house/CancelButton';
 import { HouseFormBuilder, type HouseFormHandle } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { getParams, navigate, replace } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { CHANGEINFO } from '../bindCodes';
 import type { ScreenRoute } from '../screenNavigation';
 import { bindRowsOf, MATERIAL_CODES } from './bindRows';
@@ -62,6 +63,8 @@ export function BindForm({ route }: BindFormProps) {
     }
   };
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     if (!phone || !form.current) return;
     try {
@@ -136,7 +139,12 @@ export function BindForm({ route }: BindFormProps) {
           ) : null}
           <View style={styles.buttons}>
             {material ? null : (
-              <Button type="primary" style={styles.submit} onPress={submit}>
+              <Button
+                type="primary"
+                style={styles.submit}
+                loading={submitting}
+                onPress={() => void submitOnce(submit)}
+              >
                 提交
               </Button>
             )}

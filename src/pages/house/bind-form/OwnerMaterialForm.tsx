@@ -15,6 +15,7 @@ import { bindNamesOf, ID_TYPE_ITEMS, roleNameMap } from '#/components/house/bind
 import { houseFormStyle as rowStyles } from '#/components/house/HouseFormBuilder';
 import { pickCroppedImage } from '#/platform/croppedImagePicker';
 import { replace } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import {
   answerUrls,
   batchFilesOf,
@@ -127,6 +128,8 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
     setSlots(slotsOf(String(value[0] ?? '')));
   };
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const submit = async () => {
     const refuse = (message: string) => {
       Toast.info(message);
@@ -316,7 +319,12 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
           </View>
         ) : null}
       </View>
-      <Button type="primary" style={styles.submit} onPress={submit}>
+      <Button
+        type="primary"
+        style={styles.submit}
+        loading={submitting}
+        onPress={() => void submitOnce(submit)}
+      >
         提交
       </Button>
     </View>

@@ -15,6 +15,7 @@ import { idTypeItems, idTypeLabel, occupierRoleChoices } from '#/components/hous
 import { changeAssets } from '#/native/smartCommunity';
 import { back, getParams, navigate } from '#/platform/navigationService';
 import { RNIotModule } from '#/platform/RNIotModule';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import {
   cancelAudit,
@@ -250,16 +251,19 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
   }, [navigation, load]);
 
   /** Runs an action; a truthy answer goes on with `done`, a refusal says so. */
-  const act = async (call: () => Promise<unknown>, done: () => unknown) => {
-    let answer: unknown;
-    try {
-      answer = await call();
-    } catch {
-      return;
-    }
-    if (answer) await done();
-    else Toast.fail('操作失败');
-  };
+  const { submit: submitOnce } = useSubmit();
+  // One action at a time: presses while one runs are ignored.
+  const act = (call: () => Promise<unknown>, done: () => unknown) =>
+    submitOnce(async () => {
+      let answer: unknown;
+      try {
+        answer = await call();
+      } catch {
+        return;
+      }
+      if (answer) await done();
+      else Toast.fail('操作失败');
+    });
 
   const removeOccupier = (person: PeopleParam) =>
     confirmAlert(

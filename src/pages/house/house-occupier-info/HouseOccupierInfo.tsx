@@ -11,6 +11,7 @@ import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/c
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { back, getParams, navigate, pop } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import type { ScreenRoute } from '../screenNavigation';
 import { addPeople, queryUcpCustomerInfos } from './api';
 import { OccupierCheckItem, type OccupierEntry } from './OccupierCheckItem';
@@ -75,6 +76,8 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
     else selection.current.delete(phone);
   }, []);
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const send = async () => {
     let answer: unknown;
     try {
@@ -97,7 +100,7 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
     confirmAlert(
       '确认信息',
       '请您仔细核对添加住户的电话及身份信息，添加成功后，需要您的住户使用当前手机号码注册TavoriAPP。',
-      () => void send(),
+      () => void submitOnce(send),
       { grayMode, keepColour: true },
     );
   };
@@ -122,7 +125,7 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
           <Text style={styles.moreText}>添加更多</Text>
         </TouchableOpacity>
         <View style={styles.buttons}>
-          <Button type="primary" style={styles.button} onPress={confirm}>
+          <Button type="primary" style={styles.button} loading={submitting} onPress={confirm}>
             确定
           </Button>
           <Button type="ghost" style={[styles.button, styles.gap]} onPress={() => pop(1)}>

@@ -15,6 +15,7 @@ import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
 import type { PeopleParam } from '#/common/api/types';
 import { back, getParams } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import type { ScreenRoute } from '../screenNavigation';
 import {
   ownerHouseDetail,
@@ -142,6 +143,8 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
     };
   }, [housingMdCode, primaryId]);
 
+  // One request at a time: presses while it runs are ignored.
+  const { submit: submitOnce, submitting } = useSubmit();
   const review = async (send: (body: OwnerReviewBody) => Promise<unknown>) => {
     const handle = form.current;
     if (!handle || !application) return;
@@ -179,7 +182,7 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
     confirmAlert(
       '通过审核',
       '请您仔细核对住户的信息，审核通过后住户将享受当前房屋的相关服务。',
-      () => void review(ownerReviewApprove),
+      () => void submitOnce(() => review(ownerReviewApprove)),
       { keepColour: true },
     );
 
@@ -196,13 +199,14 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
           <>
             <HouseFormBuilder ref={form} packInputArray={fields} />
             <View style={styles.buttons}>
-              <Button type="primary" style={styles.button} onPress={approve}>
+              <Button type="primary" style={styles.button} loading={submitting} onPress={approve}>
                 通过
               </Button>
               <TouchableOpacity
                 accessibilityRole="button"
                 style={styles.reject}
-                onPress={() => void review(ownerReviewReject)}
+                disabled={submitting}
+                onPress={() => void submitOnce(() => review(ownerReviewReject))}
               >
                 <Text style={styles.rejectText}>拒绝</Text>
               </TouchableOpacity>
