@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '#/common/loading';
 import {
   getMessage,
+  RequestCancelled,
   RequestError,
   type HookOptions,
   type RequestConfig,
@@ -85,7 +86,8 @@ export function createRequestHooks(
     onError(error, _response, options) {
       console.log('request failed', redactForLog(options));
       countDown(options);
-      if (!options.quiet) {
+      // A call given up by its screen has nobody to tell.
+      if (!options.quiet && !(error instanceof RequestCancelled)) {
         console.log(error.message);
         showErrorToast(toastText(error.message));
       }

@@ -12,7 +12,8 @@ import { flatQuery, queryOf } from './queryString';
 // - `getMessage` reads the body's `message` field.
 // Calls made before `initRequestConfig` wait for it and then run normally.
 // - a call that gets no answer within the configuration's `timeoutMs` fails; a call
-//   without an answer, or past the limit, fails with a text the user understands.
+//   without an answer, or past the limit, fails with a text the user understands;
+// - a call whose `signal` aborts fails at once as `RequestCancelled`.
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT';
 
@@ -31,6 +32,11 @@ export interface RequestOptions {
   isGlobal?: boolean;
   /** Set by the request function before `onReceive`: the URL the call went to. */
   url?: string;
+  /**
+   * Aborted when the caller no longer wants the answer (the screen that asked has gone):
+   * the call then fails as `RequestCancelled`, which the hooks show no message for.
+   */
+  signal?: AbortSignal;
 }
 
 /** `RequestOptions` as the hooks see them: `headers` is always there. */
@@ -76,6 +82,14 @@ export class RequestError extends Error {
     this.name = 'RequestError';
     this.status = status;
     this.body = body;
+  }
+}
+
+/** The failure of a call whose caller gave it up; nobody is waiting to be told. */
+export class RequestCancelled extends RequestError {
+  constructor() {
+    super('请求已取消');
+    this.name = 'RequestCancelled';
   }
 }
 
@@ -139,24 +153,42 @@ async function readBody(response: Response, options: HookOptions): Promise<Respo
 
 type Work<T> = (signal: AbortSignal | undefined) => Promise<T>;
 
-/** Runs `work`, failing it (and aborting its fetch) once `limitMs` have passed. */
-async function withinTimeLimit<T>(work: Work<T>, limitMs: number | undefined): Promise<T> {
-  if (limitMs === undefined || !Number.isFinite(limitMs) || limitMs <= 0) {
-    return work(undefined);
-  }
+/**
+ * Runs `work`, failing it (and aborting its fetch) once `limitMs` have passed, or at once
+ * when the caller's `given` signal aborts.
+ */
+async function withinTimeLimit<T>(
+  work: Work<T>,
+  limitMs: number | undefined,
+  given: AbortSignal | undefined,
+): Promise<T> {
+  const limited = limitMs !== undefined && Number.isFinite(limitMs) && limitMs > 0;
+  if (given?.aborted) throw new RequestCancelled();
+  if (!limited && !given) return work(undefined);
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      // Rejected before the abort, so the call fails as timed out and not as aborted.
-      reject(new RequestError(TIMEOUT_TEXT));
-      controller?.abort();
-    }, limitMs);
+    // Rejected before the abort, so the call fails as timed out (or given up), not as aborted.
+    if (limited) {
+      timer = setTimeout(() => {
+        reject(new RequestError(TIMEOUT_TEXT));
+        controller?.abort();
+      }, limitMs);
+    }
+    if (given) {
+      onAbort = () => {
+        reject(new RequestCancelled());
+        controller?.abort();
+      };
+      given.addEventListener('abort', onAbort);
+    }
   });
   try {
     return await Promise.race([work(controller?.signal), expired]);
   } finally {
     clearTimeout(timer);
+    if (onAbort) given?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -181,6 +213,8 @@ function asError(thrown: unknown): Error {
 function readKey(path: string, options: RequestOptions): string | undefined {
   if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return undefined;
   if (options.ctx !== undefined) return undefined;
+  // Its caller may give it up; another caller of the same read must not lose it then.
+  if (options.signal !== undefined) return undefined;
   try {
     return JSON.stringify([path, options]);
   } catch {
@@ -237,13 +271,17 @@ async function call<T>(path: string, options: RequestOptions): Promise<T> {
       }
     }
 
-    const { answered, parsed } = await withinTimeLimit(async (signal) => {
-      const init: RequestInit = { method, headers, body, credentials: 'include' };
-      if (signal) init.signal = signal;
-      const got = await send(url, init);
-      response = got;
-      return { answered: got, parsed: await readBody(got, opts) };
-    }, config.timeoutMs);
+    const { answered, parsed } = await withinTimeLimit(
+      async (signal) => {
+        const init: RequestInit = { method, headers, body, credentials: 'include' };
+        if (signal) init.signal = signal;
+        const got = await send(url, init);
+        response = got;
+        return { answered: got, parsed: await readBody(got, opts) };
+      },
+      config.timeoutMs,
+      opts.signal,
+    );
     await config.onReceive(parsed, answered, opts);
     return (await config.convertData(parsed, answered, opts)) as T;
   } catch (thrown) {

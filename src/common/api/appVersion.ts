@@ -10,9 +10,13 @@ export function appVersion(): Promise<AppVersionRecord[]> {
   });
 }
 
-export function userFeedback({ detail = '', mobile = '', type = '' }: FeedbackInput = {}) {
+export function userFeedback(
+  { detail = '', mobile = '', type = '' }: FeedbackInput = {},
+  signal?: AbortSignal,
+) {
   return request('/api/config/userFeedback/create', {
     method: 'POST',
     data: { detail, mobile, type },
+    signal,
   });
 }

@@ -7,45 +7,50 @@ export interface SubmitHandlers<R> {
   onFailure?: (error: unknown) => void;
 }
 
+/**
+ * The work of one submit. `signal` aborts when the screen goes away: a request given it
+ * then fails without a message.
+ */
+export type SubmitTask<R> = (signal: AbortSignal | undefined) => Promise<R>;
+
 export interface Submitter {
   /**
    * Runs `task` unless one of this screen's submits is still running (the press is then
-   * ignored). The handlers run only for the latest submit of a screen still shown.
+   * ignored). The handlers run only while the screen that submitted is still shown.
    */
-  submit: <R>(task: () => Promise<R>, handlers?: SubmitHandlers<R>) => Promise<void>;
+  submit: <R>(task: SubmitTask<R>, handlers?: SubmitHandlers<R>) => Promise<void>;
   /** True while a submit runs: the button shows it is working. */
   submitting: boolean;
 }
 
 /** One submit at a time for a screen; an answer that comes after the screen is gone shows nothing. */
 export function useSubmit(): Submitter {
-  const running = useRef(false);
-  // Counts submits and leavings: a handler runs only for the count its submit started.
-  const generation = useRef(0);
+  const running = useRef<AbortController | null | undefined>(undefined);
+  const shown = useRef(true);
   const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
-    const shown = generation;
+    shown.current = true;
     return () => {
-      shown.current += 1;
+      shown.current = false;
+      running.current?.abort();
     };
   }, []);
 
   const submit = useCallback(
-    async <R>(task: () => Promise<R>, handlers: SubmitHandlers<R> = {}): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      generation.current += 1;
-      const mine = generation.current;
+    async <R>(task: SubmitTask<R>, handlers: SubmitHandlers<R> = {}): Promise<void> => {
+      if (running.current !== undefined) return;
+      const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+      running.current = controller;
       setSubmitting(true);
       let outcome: { ok: true; result: R } | { ok: false; error: unknown };
       try {
-        outcome = { ok: true, result: await task() };
+        outcome = { ok: true, result: await task(controller?.signal) };
       } catch (error) {
         outcome = { ok: false, error };
       }
-      running.current = false;
-      if (generation.current !== mine) return;
+      running.current = undefined;
+      if (!shown.current) return;
       setSubmitting(false);
       if (outcome.ok) handlers.onSuccess?.(outcome.result);
       else handlers.onFailure?.(outcome.error);

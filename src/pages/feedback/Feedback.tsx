@@ -49,7 +49,8 @@ export function Feedback() {
       Toast.info('请填写您宝贵的意见和建议');
       return;
     }
-    void submit(() => userFeedback({ detail, mobile, type }), {
+    // Left before the answer: the request is given up and tells nobody.
+    void submit((signal) => userFeedback({ detail, mobile, type }, signal), {
       onSuccess: () => Toast.info('提交成功', 2, () => navigate('AboutApp')),
       // In place of the request's own message; the form keeps what was written.
       onFailure: () => showErrorToast('提交失败，请稍后重试'),
@@ -88,7 +89,14 @@ export function Feedback() {
           onChange={(text) => setDetail((text ?? '').slice(0, FEEDBACK_MAX))}
           styles={{ countText: styles.countText }}
         />
-        <Button type="primary" style={styles.submit} loading={submitting} onPress={send}>
+        <Button
+          type="primary"
+          style={styles.submit}
+          loading={submitting}
+          accessibilityState={{ busy: submitting }}
+          testID="feedback-submit"
+          onPress={send}
+        >
           提交
         </Button>
       </View>

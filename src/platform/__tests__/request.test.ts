@@ -4,6 +4,7 @@ import {
   initRequestConfig,
   NETWORK_FAILURE_TEXT,
   request,
+  RequestCancelled,
   TIMEOUT_TEXT,
   type HookOptions,
   type RequestConfig,
@@ -309,5 +310,50 @@ describe('identical reads at the same moment', () => {
 
     global.fetch = fakeFetch() as unknown as typeof fetch;
     await expect(request('/api/fails')).resolves.toEqual({ success: true, data: 1 });
+  });
+});
+
+describe('a call its caller gives up', () => {
+  test.each([
+    ['with a time limit', 5000],
+    ['without one', undefined],
+  ])('%s: fails at once as cancelled and aborts its fetch', async (_name, timeoutMs) => {
+    const seen: { signal?: AbortSignal } = {};
+    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+      seen.signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    const config = passThrough({ timeoutMs });
+    initRequestConfig(config);
+    const caller = new AbortController();
+    const call = request('/x', { signal: caller.signal });
+    // Given up once the call is on the wire.
+    for (let tick = 0; tick < 50 && !seen.signal; tick += 1) await Promise.resolve();
+    caller.abort();
+    await expect(call).rejects.toBeInstanceOf(RequestCancelled);
+    expect(seen.signal?.aborted).toBe(true);
+    expect(config.onError).toHaveBeenCalledWith(
+      expect.any(RequestCancelled),
+      undefined,
+      expect.anything(),
+    );
+  });
+
+  test('a read given up is not shared, so the same read of another caller goes on', async () => {
+    initRequestConfig(passThrough());
+    const caller = new AbortController();
+    const givenUp = request('/api/shared', { signal: caller.signal });
+    const other = request('/api/shared', { signal: new AbortController().signal });
+    caller.abort();
+    await expect(givenUp).rejects.toBeInstanceOf(RequestCancelled);
+    await expect(other).resolves.toEqual({ success: true, data: 1 });
+  });
+
+  test('a signal aborted before the call sends nothing', async () => {
+    initRequestConfig(passThrough());
+    const caller = new AbortController();
+    caller.abort();
+    await expect(request('/x', { signal: caller.signal })).rejects.toBeInstanceOf(RequestCancelled);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

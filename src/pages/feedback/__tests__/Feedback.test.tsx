@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit/toast';
 
+import { REQUEST_TIMEOUT_MS } from '#/app/env/requestTimeout';
+import { STATUS_FALLBACK } from '#/app/requestHooks';
 import { navigate } from '#/platform/navigationService';
+import { TIMEOUT_TEXT } from '#/platform/request';
+import { HttpAnswer } from '#/testing/fakeEnvelopeApi';
 import {
   installFakeServer,
   PATHS,
@@ -111,5 +115,49 @@ describe('the feedback form', () => {
     };
     await show();
     expect(navigate).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('the feedback form while its request runs', () => {
+  /** Presses without waiting for the handler, which waits for the answer. */
+  async function press(text: string) {
+    await act(async () => {
+      void fireEvent.press(screen.getByText(text));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  test('a second press during a hang sends nothing, and leaving silences the late failure', async () => {
+    server.routes[PATHS.feedback] = () => new Promise(() => undefined);
+    const toast = jest.spyOn(Toast, 'info');
+    const shown = await renderInApp(<Feedback />);
+    await settle();
+    await type('建议');
+    await press('提交');
+    await press('提交');
+    expect(server.to(PATHS.feedback)).toHaveLength(1);
+    expect(screen.getByTestId('feedback-submit')).toBeBusy();
+
+    await act(async () => shown.unmount());
+    await settle(REQUEST_TIMEOUT_MS + 3000);
+    expect(server.to(PATHS.feedback)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the server answers 500', () => new HttpAnswer(500, '<html></html>'), STATUS_FALLBACK, 0],
+    ['no answer comes', () => new Promise(() => undefined), TIMEOUT_TEXT, REQUEST_TIMEOUT_MS],
+  ])("%s: one message shows, the form's own", async (_name, answer, layerText, wait) => {
+    server.routes[PATHS.feedback] = answer;
+    await show();
+    await type('建议');
+    await press('提交');
+    await settle(wait);
+    expect(screen.getByText('提交失败，请稍后重试')).toBeOnTheScreen();
+    expect(screen.queryByText(layerText)).toBeNull();
+    // The button works again, and the text is kept for it.
+    expect(screen.getByTestId('feedback-submit')).not.toBeBusy();
+    expect(area().props.value).toBe('建议');
   });
 });

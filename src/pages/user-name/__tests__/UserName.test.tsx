@@ -97,6 +97,10 @@ describe('the nickname editor', () => {
     await show();
     await type(field(), '小满');
     await fireEvent.press(screen.getByText('完成'));
+    await settle();
+    // One message: the editor's own, in place of the server's.
+    expect(screen.getByText('修改失败，请稍后重试')).toBeOnTheScreen();
+    expect(screen.queryByText('昵称含敏感词')).toBeNull();
     await settle(3000);
     expect(pop).not.toHaveBeenCalled();
     expect(field().props.value).toBe('小满');
