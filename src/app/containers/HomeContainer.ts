@@ -1,9 +1,18 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createContainer } from 'unstated-next';
 
 import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '#/common/api';
 import type { AppVersionRecord } from '#/common/api/types';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { HomeLookContainer } from './HomeLookContainer';
 
 /** Loads one home part's data for a city; rejects when it fails. */
 export type HomePartLoader = (args: { city: string }) => Promise<unknown>;
@@ -39,8 +48,7 @@ async function refreshLumoraIcon(city: string): Promise<void> {
 
 function useHomeState() {
   const [homeData, setHomeData] = useState<string>(defaultCustomTypes);
-  const [city, setCityState] = useState('');
-  const [grayMode, setGrayMode] = useState(false);
+  const { city, setCity, cityRef, grayMode, setGrayMode } = HomeLookContainer.useContainer();
   const [homeService, setHomeService] = useState<HomeServiceMap>({});
   const [homeTotalData, setHomeTotalData] = useState<HomeTotalData>({});
   // Parts whose first load has ended, well or not: no longer shown as loading.
@@ -49,15 +57,9 @@ function useHomeState() {
   const [hasShownForcedUpdate, setHasShownForcedUpdate] = useState(false);
 
   // The async functions below interleave at their waits; they read and extend the
-  // latest maps and city through these, never a render's stale copy.
-  const cityRef = useRef('');
+  // latest maps and city through these (the city's is the look's), never a render's stale copy.
   const serviceRef = useRef<HomeServiceMap>({});
   const dataRef = useRef<HomeTotalData>({});
-
-  const setCity = useCallback((name: string) => {
-    cityRef.current = name;
-    setCityState(name);
-  }, []);
 
   const addHomeService = useCallback((map: HomeServiceMap) => {
     serviceRef.current = map;
@@ -86,7 +88,7 @@ function useHomeState() {
       serviceRef.current = services;
       setHomeService(services);
     },
-    [publish],
+    [publish, cityRef],
   );
 
   const refreshService = useCallback(
@@ -103,7 +105,7 @@ function useHomeState() {
       publish(data);
       await refreshLumoraIcon(target);
     },
-    [publish],
+    [publish, cityRef],
   );
 
   const refreshAll = useCallback(async () => {
@@ -111,7 +113,7 @@ function useHomeState() {
     const template = await getTemplate();
     if (isTemplateKey(template)) setHomeData(template);
     await refreshService();
-  }, [refreshService]);
+  }, [refreshService, setGrayMode]);
 
   const initDataFn = useCallback(async () => {
     try {
@@ -128,7 +130,7 @@ function useHomeState() {
     await saveCity(settled);
     await refreshLumoraIcon(settled);
     setGrayMode(grayModeOf(await appVersion()));
-  }, [setCity]);
+  }, [setCity, setGrayMode]);
 
   return {
     homeData,
@@ -150,8 +152,26 @@ function useHomeState() {
   };
 }
 
-/** App-wide state of the home tab; its provider is the outermost one. */
-export const HomeContainer = createContainer(useHomeState);
+const HomeStateContainer = createContainer(useHomeState);
+
+/** Both providers: gray mode and the city outside, the rest of the home state within. */
+function HomeProvider({ children }: { initialState?: undefined; children?: ReactNode }) {
+  return createElement(
+    HomeLookContainer.Provider,
+    null,
+    createElement(HomeStateContainer.Provider, null, children),
+  );
+}
+
+/**
+ * App-wide state of the home tab; its provider is the outermost one. Screens that read only
+ * gray mode or the city take them from `HomeLookContainer` (`useGrayMode`, `useCity`), so
+ * a home part's data landing does not draw them again.
+ */
+export const HomeContainer = {
+  Provider: HomeProvider,
+  useContainer: HomeStateContainer.useContainer,
+};
 
 export type HomeState = ReturnType<typeof useHomeState>;
 

@@ -1,4 +1,6 @@
 export { HomeContainer, useHome } from './HomeContainer';
+export { HomeLookContainer, useCity } from './HomeLookContainer';
+export type { HomeLook } from './HomeLookContainer';
 export type {
   HomePartLoader,
   HomeServiceMap,

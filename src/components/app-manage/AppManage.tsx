@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { List } from 'uikit/list';
 import { Modal } from 'uikit/modal';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { getAppByEstate, getHouseList, getMyAppByEstate } from '#/common/api';
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';
@@ -51,7 +51,7 @@ export interface AppManageProps {
 
 /** The apps of one bound house: its home apps and the estate's others, with a house switcher. */
 export function AppManage({ route }: AppManageProps) {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const reload: unknown = route?.params?.reload;
   const given: unknown = route?.params?.backMdCode;
   const backMdCode = typeof given === 'string' ? given : '';

@@ -1,8 +1,11 @@
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 
-/** The app-wide gray-mode flag of the home container; fails outside its provider. */
+/**
+ * The app-wide gray-mode flag; fails outside the home container's provider. Read apart from
+ * the rest of the home state, so the home's part data landing does not draw the caller again.
+ */
 export function useGrayMode(): boolean {
-  return Boolean(HomeContainer.useContainer().grayMode);
+  return HomeLookContainer.useContainer().grayMode;
 }
 
 export default useGrayMode;

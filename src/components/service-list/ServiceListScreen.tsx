@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList, RefreshState } from '#/components/home';
 import { FillView } from './FillView';
@@ -34,7 +34,7 @@ export function ServiceListScreen<T>({
   onOpen,
   footerEmptyDataText,
 }: ServiceListScreenProps<T>) {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const fetchPage = useCallback((pageNo: number) => loadPage({ pageNo, city }), [loadPage, city]);
   const list = usePagedList<T>({
     pageSize: PAGE_SIZE,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AsyncStorage } from 'uikit/storage';
 
-import { HomeContainer } from '#/app/containers';
+import { useCity } from '#/app/containers';
 import { AdvertisementType } from '#/common/constants';
 import { addProtocol } from '#/common/utils';
 import { getAdImage } from '#/common/launchAd/api';
@@ -102,7 +102,7 @@ async function chooseLaunchAd(city: string, show: (view: LaunchAdView) => void):
 /** The launch screen's data: the advertisement to show, chosen once when it first shows. */
 export function useLaunchAd(): LaunchAdView {
   // The city as it stood at the first render; at launch it is normally "".
-  const { city } = HomeContainer.useContainer();
+  const city = useCity();
   const cityAtStart = useRef(city);
   const [view, setView] = useState<LaunchAdView>(NOTHING_SHOWN);
 

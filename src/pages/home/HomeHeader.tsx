@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { useSafeTopInset } from '#/common/platform';
 import { themes } from '#/common/theme';
@@ -19,7 +19,7 @@ const GRAY_DOT = '#656565';
 
 /** The home tabs' header: the city to change, the logo, and the bell to the messages. */
 export function HomeHeader() {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const topInset = useSafeTopInset();
   const [unread, setUnread] = useState<number | false>(false);
 

@@ -2,7 +2,7 @@ import qs from 'qs';
 import { useCallback } from 'react';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { MessageType } from '#/common/constants';
 import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList } from '#/components/home';
@@ -31,7 +31,7 @@ function activityIdOf(url: string): string | undefined {
 
 /** The signed-in user's messages, thirty to a page; a tap marks one read and opens its link. */
 export function MessageList() {
-  const { grayMode } = HomeContainer.useContainer();
+  const { grayMode } = HomeLookContainer.useContainer();
   const list = usePagedList<MessageRecord>({ pageSize: PAGE_SIZE, fetchPage: fetchMessages });
   const { setRecords } = list;
 

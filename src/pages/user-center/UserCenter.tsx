@@ -6,7 +6,7 @@ import { Image } from 'uikit/image';
 import { List } from 'uikit/list';
 import { Modal } from 'uikit/modal';
 
-import { HomeContainer, UserContainer } from '#/app/containers';
+import { HomeLookContainer, UserContainer } from '#/app/containers';
 import { getUserProfile, myAppList } from '#/common/api';
 import type { AppRecord, UserProfile } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';
@@ -109,7 +109,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
     setUserDetail,
     getMyHouseRole,
   } = UserContainer.useContainer();
-  const { grayMode } = HomeContainer.useContainer();
+  const { grayMode } = HomeLookContainer.useContainer();
   const [shownApps, setShownApps] = useState<AppRecord[]>([]);
   const [allApps, setAllApps] = useState<AppRecord[]>([]);
   const [expanded, setExpanded] = useState(false);

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeContainer, type HomePartLoader, type HomeState, useHome } from '..';
+import { HomeContainer, type HomePartLoader, type HomeState, useCity, useHome } from '..';
+import { useGrayMode } from '#/components/common/useGrayMode';
 import { appVersion, getLumoraIcon, getTemplate } from '#/common/api';
 import { allwaysGetCity, saveCity } from '#/common/city';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
@@ -275,5 +276,37 @@ describe('initDataFn and refreshAll', () => {
       await expect(home.refreshAll()).rejects.toThrow('网络异常');
     });
     expect(template).not.toHaveBeenCalled();
+  });
+});
+
+describe('gray mode and the city, apart from the rest', () => {
+  test("a part's data landing leaves their readers undrawn; a change of either draws them", async () => {
+    const draws: string[] = [];
+    function LookReader() {
+      const grayMode = useGrayMode();
+      const city = useCity();
+      draws.push(`${city}/${String(grayMode)}`);
+      return null;
+    }
+    const news = deferred<string>();
+    await render(
+      <HomeContainer.Provider>
+        <Probe />
+        <LookReader />
+        <Part partKey="news-list" loader={() => news.promise} />
+      </HomeContainer.Provider>,
+    );
+    await act(async () => home.setCity('杭州市'));
+    expect(draws).toEqual(['/false', '杭州市/false']);
+
+    await act(async () => news.resolve('资讯'));
+    expect(screen.getByText('news-list 资讯')).toBeTruthy();
+    expect(draws).toEqual(['/false', '杭州市/false']);
+
+    // The whole home state still offers both, as before.
+    await act(async () => home.initDataFn());
+    expect(home.grayMode).toBe(true);
+    expect(home.city).toBe('杭州市');
+    expect(draws.at(-1)).toBe('杭州市/true');
   });
 });

@@ -5,6 +5,7 @@ import { PhonePrefixNotice } from '../PhonePrefixNotice';
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 
 test('pressing "+86" shows which numbers are accepted, with the hotline; pressing again hides it', async () => {

@@ -6,6 +6,7 @@ import { optionOf, PhonePrefixOptions, PhonePrefixPicker } from '../PhonePrefixP
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 
 const PREFIXES: DropdownOption[] = [

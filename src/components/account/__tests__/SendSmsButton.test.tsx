@@ -6,6 +6,7 @@ import { SendSmsButton } from '../SendSmsButton';
 const mockHome = { grayMode: false };
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => mockHome },
+  HomeLookContainer: { useContainer: () => mockHome },
 }));
 
 let toast: jest.SpyInstance;

@@ -41,6 +41,7 @@ jest.mock('#/app/containers', () => ({
   HomeContainer: {
     useContainer: () => ({ grayMode: false, refreshAll: mockContainers.refreshAll }),
   },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false, city: '' }) },
   UserContainer: { useContainer: () => ({ setMobile: mockContainers.setMobile }) },
 }));
 jest.mock('#/app/commonData', () => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'uikit/web-view';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { useScreenData } from '#/common/hooks';
 import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { category } from '#/common/api/agreement';
@@ -33,7 +33,7 @@ function paramsOf(route: AgreementPageProps['route']): AgreementParams {
 /** The latest text of one agreement under a header with its title. */
 export function AgreementPage({ route }: AgreementPageProps) {
   const { title, type } = paramsOf(route);
-  const { grayMode } = HomeContainer.useContainer();
+  const { grayMode } = HomeLookContainer.useContainer();
   // Only text belongs in the page; anything else leaves it empty.
   const agreement = useScreenData(async () => {
     const text: unknown = await category(type ?? '');

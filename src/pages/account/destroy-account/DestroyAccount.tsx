@@ -4,7 +4,7 @@ import { Button } from 'uikit/button';
 import { Checkbox } from 'uikit/passthrough';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { CIRCLE_CHECKBOX } from '#/components/account/consent';
 import { navigate } from '#/platform/navigationService';
@@ -25,7 +25,7 @@ const CONDITIONS: { title: string; lines: string[] }[] = [
 
 /** The first step of closing the account: its conditions and the consent to the terms. */
 export function DestroyAccount() {
-  const { grayMode } = HomeContainer.useContainer();
+  const { grayMode } = HomeLookContainer.useContainer();
   const [checked, setChecked] = useState(false);
 
   const next = () => {

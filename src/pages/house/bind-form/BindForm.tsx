@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';
 import { getCurrentUser } from '#/common/api/user';
 import { routeRecord } from '#/common/routeCallbacks';
@@ -30,7 +30,7 @@ const namesOf = (value: unknown) => (Array.isArray(value) ? value.map(text) : []
 
 /** Asks the server to bind the user to a house, or to change the role of a binding. */
 export function BindForm({ route }: BindFormProps) {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const params = route?.params ?? getParams<'BindForm'>() ?? {};
   const code = text(params.responseCode);
   const housingMdCode = text(params.housingMdCode);

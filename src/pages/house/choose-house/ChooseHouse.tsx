@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit/icon';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import {
@@ -20,7 +20,7 @@ const TIP =
 
 /** The estates of the current city, first step of binding a house. */
 export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const [estates, setEstates] = useState<SelectionItem[]>([]);
   const asked = useRef(0);
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Radio } from 'uikit/radio';
 
-import { HomeContainer } from '#/app/containers';
+import { useCity } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate } from '#/platform/navigationService';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
@@ -16,7 +16,7 @@ type Identity = (typeof identities)[number];
 
 /** Asks in which capacity the user binds the house, then shows the result page. */
 export function ChooseIdentity({ route }: { route?: ScreenRoute<'ChooseIdentity'> }) {
-  const { city } = HomeContainer.useContainer();
+  const city = useCity();
   const [location] = useState(() => {
     const value = (route?.params ?? getParams<'ChooseIdentity'>())?.location;
     return Array.isArray(value) ? value.map((name) => (typeof name === 'string' ? name : '')) : [];

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Modal } from 'uikit/modal';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/app/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate, type NavParams } from '#/platform/navigationService';
 import { backToStarter } from '../bindingRoad';
@@ -27,7 +27,7 @@ function namesOf(value: unknown): string[] {
 
 /** The outcome of a positive pre-check and the ways on from it. */
 export function HouseBind({ navigation, route }: HouseBindProps) {
-  const { city, grayMode } = HomeContainer.useContainer();
+  const { city, grayMode } = HomeLookContainer.useContainer();
   const [page] = useState(() => {
     const {
       location,

@@ -14,6 +14,7 @@ const webViews = drawnWebViews;
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => home },
+  HomeLookContainer: { useContainer: () => home },
 }));
 
 let fetchMock: jest.Mock;

@@ -25,6 +25,7 @@ const mockCommon: { user: Record<string, unknown>; refresh: jest.Mock } = {
 };
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false, ...mockHome }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false, ...mockHome }) },
 }));
 jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));

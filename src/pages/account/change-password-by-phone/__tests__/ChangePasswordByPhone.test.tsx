@@ -16,6 +16,7 @@ const mockSignOut = jest.fn();
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 jest.mock('#/components/account/signOutAfterPasswordChange', () => ({
   useSignOutAfterPasswordChange: () => mockSignOut,

@@ -7,6 +7,7 @@ import { DestroyAccount } from '../DestroyAccount';
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 jest.mock('#/platform/navigationService', () => ({
   ...jest.requireActual('#/platform/navigationService'),

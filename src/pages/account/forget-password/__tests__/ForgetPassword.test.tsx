@@ -20,6 +20,7 @@ const RESET = {
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 jest.mock('#/platform/navigationService', () => ({
   ...jest.requireActual('#/platform/navigationService'),

@@ -13,6 +13,7 @@ import { AccountLogin } from '../AccountLogin';
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 
 let server: LoginServer;

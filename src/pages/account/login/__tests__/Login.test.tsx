@@ -23,6 +23,7 @@ const mockCity = { name: '上海市' };
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => mockHome },
+  HomeLookContainer: { useContainer: () => mockHome },
 }));
 jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));

@@ -13,6 +13,7 @@ import { QuickLogin } from '../QuickLogin';
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 
 let server: LoginServer;

@@ -13,6 +13,7 @@ const mockCommon = { user: {}, refresh: jest.fn() };
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false, refreshAll: jest.fn() }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false, refreshAll: jest.fn() }) },
 }));
 jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => '上海市' }));

@@ -23,6 +23,7 @@ const mockCommon = { refresh: jest.fn() };
 const mockCity = { name: '上海市' };
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
 jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));

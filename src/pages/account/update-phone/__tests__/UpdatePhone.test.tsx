@@ -22,6 +22,7 @@ const mockSetMobile = jest.fn();
 
 jest.mock('#/app/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
+  HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
   UserContainer: { useContainer: () => ({ setMobile: mockSetMobile }) },
 }));
 jest.mock('#/platform/navigationService', () => ({
