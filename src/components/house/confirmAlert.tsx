@@ -3,12 +3,29 @@ import { Modal } from 'uikit/modal';
 
 import { createStyle } from '#/common/theme';
 
+// The dialog lays a button's style on its label, inside a cell 50 high padded 11 above and
+// below: a label that is to be the coloured button fills the whole cell.
+const CELL_HEIGHT = 50;
+const CELL_PADDING = 11;
+
+const button = {
+  height: CELL_HEIGHT,
+  lineHeight: CELL_HEIGHT - 2,
+  marginVertical: -CELL_PADDING,
+  borderWidth: 1,
+} as const;
+
 const styles = createStyle({
   text: { fontSize: 14, lineHeight: 22, color: '#666666' },
-  cancel: { color: '$primaryColor', borderColor: '$primaryColor' },
-  cancelGray: { color: '#656565', borderColor: '#656565' },
-  ok: { color: '$white', backgroundColor: '$primaryColor' },
-  okGray: { color: '#fff', backgroundColor: '#656565' },
+  cancel: { ...button, color: '$primaryColor', borderColor: '$primaryColor' },
+  cancelGray: { ...button, color: '#656565', borderColor: '#656565' },
+  ok: {
+    ...button,
+    color: '$white',
+    backgroundColor: '$primaryColor',
+    borderColor: '$primaryColor',
+  },
+  okGray: { ...button, color: '#fff', backgroundColor: '#656565', borderColor: '#656565' },
 });
 
 /**

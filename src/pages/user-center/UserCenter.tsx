@@ -11,13 +11,13 @@ import { getUserProfile, myAppList } from '#/common/api';
 import type { AppRecord, UserProfile } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { EstateServiceTel, ServiceTel, ServiceTelPrefix } from '#/common/constants';
-import { getAppVersionName } from '#/platform/appInfo';
 import { addProtocol, phoneUrl } from '#/common/utils';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { GrayImage, GrayImageBackground, GraySvgIcon } from '#/components/common';
 import { getParams, navigate } from '#/platform/navigationService';
 import { avatarSource } from '#/components/user-center/defaultAvatar';
 import { shownNickname } from '#/components/user-center/fallbackNickname';
+import { shownVersionName } from '#/components/user-center/versionName';
 import { openUserApp } from './openUserApp';
 import { styles } from './styles';
 
@@ -262,7 +262,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
             extra={
               // The app's own arrow: the base library's arrow glyph is missing from the web font.
               <View style={styles.aboutRow}>
-                <Text style={styles.version}>{`版本 ${getAppVersionName()}`}</Text>
+                <Text style={styles.version}>{`版本 ${shownVersionName()}`}</Text>
                 <GraySvgIcon
                   type="iconright"
                   width={16}

@@ -178,6 +178,8 @@ function SelectControl({ field, onChange }: ControlProps) {
         <List.Item
           arrow="horizontal"
           style={styles.selectItem}
+          // The row's own bottom border is the line: the item draws none of its own.
+          lineStyle={styles.selectItemLine}
           extraStyle={chosen ? styles.value : { color: PLACEHOLDER_COLOR, fontSize: 16 }}
           onPress={noChange}
         >

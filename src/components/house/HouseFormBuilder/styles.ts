@@ -31,6 +31,7 @@ export const houseFormStyle = createStyle({
     borderStyle: 'solid',
   },
   selectItem: { paddingLeft: 0, minHeight: 52 },
+  selectItemLine: { borderBottomWidth: 0 },
   tags: { flexDirection: 'row', justifyContent: 'flex-end', flex: 1 },
   tag: { marginLeft: 6, backgroundColor: '#F0F0F0', borderColor: '#F0F0F0' },
   tagOn: { backgroundColor: '#FFECEB', borderColor: '#CC342C' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Toast } from 'uikit/toast';
 
 import { renderHouse, settle } from '#/pages/house/__fixtures__/houseHarness';
@@ -135,6 +136,43 @@ describe('HouseFormBuilder read-only rows', () => {
     await settle(500);
     expect(screen.queryByText('确定')).toBeNull();
     expect(ref.current?.getFieldsValue()).toEqual({ idType: initValue });
+  });
+});
+
+/** The lines drawn under the row that holds `title`: every bottom border around its title. */
+function linesUnder(title: string): number {
+  let lines = 0;
+  for (let node = screen.getByText(title).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (Number(style?.borderBottomWidth ?? 0) > 0) lines += 1;
+  }
+  return lines;
+}
+
+describe('HouseFormBuilder lines', () => {
+  test.each<[string, HouseFormField]>([
+    ['a text row', { name: 'customerName', key: 'customerName', title: '姓名' }],
+    [
+      'a select row',
+      { name: 'idType', key: 'idType', type: 'select', title: '证件类型', listData: idTypes },
+    ],
+    [
+      'a read-only select row with a choice',
+      {
+        name: 'idType',
+        key: 'idType',
+        type: 'select',
+        title: '证件类型',
+        readOnly: true,
+        listData: idTypes,
+        initValue: 'PASSPORT',
+      },
+    ],
+    ['a tag row', { name: 'role', key: 'role', type: 'tag', title: '住户身份', listData: roles }],
+  ])('%s draws one line under it, the last row none', async (_case, row) => {
+    await build([row, { name: 'end', key: 'end', title: '末行', last: true }]);
+    expect(linesUnder(String(row.title))).toBe(1);
+    expect(linesUnder('末行')).toBe(0);
   });
 });
 

@@ -23,6 +23,10 @@ jest.mock('#/platform/navigationService', () => ({
   getParams: jest.fn(),
   getCurrentNav: jest.fn(),
 }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.4.0' } },
+}));
 jest.mock('#/common/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('#/common/tracking', () => ({
   ...jest.requireActual('#/common/tracking'),
@@ -210,11 +214,12 @@ describe('the header and the rows', () => {
     expect(screen.getByText('物业客服：（86）400-600-5678')).toBeOnTheScreen();
   });
 
-  test('the user block opens the profile; the about row shows "版本 " and opens about', async () => {
+  test('the user block opens the profile; the about row shows the version and opens about', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('user-block'));
     expect(navigate).toHaveBeenCalledWith('UserInfo');
-    await fireEvent.press(screen.getByText('版本 '));
+    // No app-information module here: the version the app was built with.
+    await fireEvent.press(screen.getByText('版本 1.4.0'));
     expect(navigate).toHaveBeenCalledWith('AboutApp');
   });
 });
