@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import React, { createRef } from 'react';
+import { Platform, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { RefreshFlatList, RefreshLayout, RefreshScrollView } from '..';
 
@@ -69,5 +69,54 @@ describe('pull-to-refresh containers', () => {
       [{ nativeEvent: { offset: 20, headerHeight: 50 } }],
     ]);
     expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
+  test('a plain scroll view child refreshes too, and the ref reaches the refresh control', async () => {
+    const onRefresh = jest.fn();
+    const ref = createRef<RefreshControl>();
+    await render(
+      <RefreshLayout ref={ref} refreshing={false} onRefresh={onRefresh}>
+        <ScrollView testID="plain">
+          <Text>内容</Text>
+        </ScrollView>
+      </RefreshLayout>,
+    );
+    const control = controlOf('plain');
+    expect(control.type).toBe(RefreshControl);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(ref.current).toBeInstanceOf(RefreshControl);
+  });
+
+  const pull = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { y } } });
+
+  test('the header element shows while the view is pulled and goes when it is back', async () => {
+    await render(
+      <RefreshLayout headerHeight={40} HeaderComponent={<Text>下拉</Text>}>
+        <ScrollView testID="scroll" />
+      </RefreshLayout>,
+    );
+    expect(screen.queryByText('下拉')).toBeNull();
+    await pull(-15);
+    expect(screen.getByTestId('refresh-header')).toHaveStyle({ height: 40 });
+    expect(screen.getByText('下拉')).toBeOnTheScreen();
+    await pull(0);
+    expect(screen.queryByText('下拉')).toBeNull();
+  });
+
+  test.each([
+    ['android', false],
+    ['ios', true],
+  ])('without a header element, pulled on %s: an empty header view is %s', async (os, empty) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await render(
+      <RefreshLayout headerHeight={40}>
+        <ScrollView testID="scroll" />
+      </RefreshLayout>,
+    );
+    await pull(-15);
+    expect(screen.queryByTestId('refresh-header') !== null).toBe(empty);
+    platform.restore();
   });
 });
