@@ -16,6 +16,10 @@ const PAGES_AT_ONCE = 8;
 // How long the page must stay without a call in flight to count as settled.
 const QUIET_MS = 1000;
 
+/** The classes under which a screen that asked for its content must offer to ask again. */
+const RETRIED: ReadonlySet<FaultClass> = new Set(['html500', 'hang']);
+const RETRY = '[data-testid="screen-retry"]';
+
 /** The classes under which a call fails; the others answer "success" with nothing useful. */
 const FAILING: ReadonlySet<FaultClass> = new Set(['html500', 'badJson', 'unauthorized', 'hang']);
 // What the request hooks and the screens say when a call fails or brings nothing.
@@ -36,6 +40,8 @@ interface Cell {
   /** What showed that the screen was drawn and what it said, for the table. */
   drawn?: string;
   message?: string;
+  /** A retry control was shown. */
+  retry?: boolean;
 }
 
 let stage: Stage;
@@ -109,8 +115,10 @@ const READ_PAGE = `(() => {
     }
   }
   const loading = ${LOADING_SHOWN};
+  const retry = [...document.querySelectorAll('${RETRY}')].some(shown);
   return {
     drawn,
+    retry,
     texts: [...window.__walk.texts, document.body.innerText],
     rejections: window.__walk.rejections,
     loading,
@@ -119,6 +127,7 @@ const READ_PAGE = `(() => {
 
 interface PageReading {
   drawn?: string;
+  retry: boolean;
   texts: string[];
   rejections: string[];
   loading: boolean;
@@ -174,6 +183,7 @@ async function walkCell(route: WalkRoute, fault: FaultClass): Promise<Cell> {
 
     const seen = (await page.evaluate(READ_PAGE)) as PageReading;
     cell.drawn = seen.drawn;
+    cell.retry = seen.retry;
     cell.message = seen.texts.map((text) => text.match(MESSAGE)?.[0]).find(Boolean);
     errors.forEach((error) => cell.problems.push(`page error: ${error.split('\n')[0]}`));
     seen.rejections.forEach((reason) => cell.problems.push(`uncaught rejection: ${reason}`));
@@ -210,6 +220,9 @@ async function walkClass(fault: FaultClass): Promise<Cell[]> {
     );
     if (FAILING.has(fault) && own.length > 0 && !cell.message) {
       cell.problems.push(`asked ${own.join(', ')} and showed no message`);
+    }
+    if (RETRIED.has(fault) && own.length > 0 && !cell.retry) {
+      cell.problems.push(`asked ${own.join(', ')} and offered no retry`);
     }
   });
   return done;

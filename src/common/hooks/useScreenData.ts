@@ -32,7 +32,8 @@ export interface ScreenData<T> {
  * request has said why.
  */
 export function useScreenData<T>(
-  load: () => Promise<T>,
+  /** Gets the content shown so far, for an answer that leaves it as it is. */
+  load: (shown: T | undefined) => Promise<T>,
   { reloadOnFocus = false, navigation, key }: ScreenDataOptions = {},
 ): ScreenData<T> {
   const [data, setDataState] = useState<T | undefined>(undefined);
@@ -45,15 +46,17 @@ export function useScreenData<T>(
   const latest = useRef(0);
   const live = useRef(true);
   const loaded = useRef(false);
+  const shown = useRef<T | undefined>(undefined);
 
   const reload = useCallback(async () => {
     const run = ++latest.current;
     setLoading(true);
     if (!loaded.current) setStatus('loading');
     try {
-      const answer = await loadRef.current();
+      const answer = await loadRef.current(shown.current);
       if (!live.current || run !== latest.current) return;
       loaded.current = true;
+      shown.current = answer;
       setDataState(answer);
       setStatus('ready');
     } catch {
@@ -80,10 +83,10 @@ export function useScreenData<T>(
     if (reloadOnFocus) void reload();
   }, navigation);
 
-  const setData = useCallback(
-    (update: (current: T | undefined) => T | undefined) => setDataState(update),
-    [],
-  );
+  const setData = useCallback((update: (current: T | undefined) => T | undefined) => {
+    shown.current = update(shown.current);
+    setDataState(shown.current);
+  }, []);
 
   return { status, data, loading, reload, setData };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
@@ -6,7 +6,8 @@ import { Toast } from 'uikit/toast';
 import type { PeopleParam } from '#/common/api/types';
 import { keepRouteRecord } from '#/common/routeCallbacks';
 import { HouseBindStatus, HouseStatus } from '#/common/constants';
-import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { formatDTime } from '#/components/house/formatTime';
 import { HouseFormBuilder, type HouseFormField } from '#/components/house/HouseFormBuilder';
@@ -168,13 +169,11 @@ interface ManageParams {
 async function fetchPage(params: ManageParams): Promise<PageState | undefined> {
   const { housingMdCode, role } = params;
   const bound = params.status === HouseStatus.BOUND;
-  let answer: unknown;
-  try {
-    answer = await (bound ? housingDetail : housingDetailUnbind)({ housingMdCode, role });
-  } catch {
-    // The request has shown its message.
-    return undefined;
-  }
+  // A failure has been told by the request; the screen offers to ask again.
+  const answer: unknown = await (bound ? housingDetail : housingDetailUnbind)({
+    housingMdCode,
+    role,
+  });
   if (!bound) {
     return {
       ...initialState,
@@ -218,37 +217,13 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
     };
   });
   const { housingMdCode, role } = params;
-  const [page, setPage] = useState<PageState>(initialState);
-
-  const load = useCallback(async () => {
-    const next = await fetchPage(params);
-    if (next) setPage(next);
-  }, [params]);
-
-  useEffect(() => {
-    let live = true;
-    void fetchPage(params).then((next) => {
-      if (live && next) setPage(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [params]);
-
-  useEffect(() => {
-    // The first focus comes with the mount, which has loaded already.
-    let left = false;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (left) void load();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation, load]);
+  // An answer without the house keeps what is shown.
+  const manage = useScreenData<PageState>(
+    async (shown) => (await fetchPage(params)) ?? shown ?? initialState,
+    { reloadOnFocus: true, navigation },
+  );
+  const page = manage.data ?? initialState;
+  const load = manage.reload;
 
   /** Runs an action; a truthy answer goes on with `done`, a refusal says so. */
   const { submit: submitOnce } = useSubmit();
@@ -343,95 +318,101 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
   return (
     <SafeAreaPage testID="screen-HouseManage">
       <PageHeader title="房屋管理" />
-      <ScrollView style={styles.body}>
-        <HouseInfoCard
-          houseName={text(houseInfo.housingShortName)}
-          projectName={text(houseInfo.projectShortName)}
-          isDefault={isDefault}
-          status={status}
-          type={tipType}
-        />
-        {bound ? (
-          <View testID="house-people">
-            {people.length > 0 ? <Text style={styles.heading}>当前住户</Text> : null}
-            {people.map((person, index) => (
-              <OccupierCard
-                key={`p${text(person.primaryId)}-${index}`}
-                testID={`occupier-${text(person.primaryId)}`}
-                name={text(person.customerName)}
-                phone={text(person.phone)}
-                phoneMask={text(person.phoneMask)}
-                cardType={idTypeLabel(person.idType)}
-                number={text(person.idNumberMask) || text(person.idNumber)}
-                occupierType={text(person.role)}
-                btn={() =>
-                  person.canRemoveBindingYn ? pill('解除绑定', () => removeOccupier(person)) : null
-                }
-              />
-            ))}
-            {applicants.length > 0 ? <Text style={styles.heading}>待审核住户</Text> : null}
-            {applicants.map((person, index) => (
-              <OccupierCard
-                key={`a${text(person.primaryId)}-${index}`}
-                testID={`applicant-${text(person.primaryId)}`}
-                name={text(person.customerName)}
-                phone={text(person.phone)}
-                phoneMask={text(person.phoneMask)}
-                createdAt={text(person.createdAt)}
-                occupierType={text(person.role)}
-                btn={() =>
-                  pill('去审核', () =>
-                    navigate('HouseOccupierReview', {
-                      housingMdCode,
-                      primaryId: text(person.primaryId),
-                    }),
-                  )
-                }
-              />
-            ))}
-          </View>
-        ) : null}
-        {pending ? (
-          <View testID="house-application">
-            <HouseFormBuilder packInputArray={pendingRows(status, bindInfo)} />
-            {status !== HouseStatus.TO_OWNER_EXAMINE ? (
-              <View style={styles.buttons}>
-                {examinePassed ? (
-                  <Button
-                    type="primary"
-                    style={[styles.button, styles.buttonGap]}
-                    onPress={() =>
-                      navigate('BindForm', {
-                        housingShortName: params.housingShortName,
-                        projectShortName: params.projectShortName,
-                        // The name and ID number stay out of the address.
-                        applicantKey: keepRouteRecord('BindForm', {
-                          customerName: bindInfo.customerName,
-                          idNumber: bindInfo.idNumber,
-                        }),
-                        idType: bindInfo.idType,
-                        role: bindInfo.role,
-                        responseCode: HouseBindStatus.S020100,
+      {manage.status === 'failed' ? (
+        <ErrorView onRetry={() => void manage.reload()} />
+      ) : (
+        <ScrollView style={styles.body}>
+          <HouseInfoCard
+            houseName={text(houseInfo.housingShortName)}
+            projectName={text(houseInfo.projectShortName)}
+            isDefault={isDefault}
+            status={status}
+            type={tipType}
+          />
+          {bound ? (
+            <View testID="house-people">
+              {people.length > 0 ? <Text style={styles.heading}>当前住户</Text> : null}
+              {people.map((person, index) => (
+                <OccupierCard
+                  key={`p${text(person.primaryId)}-${index}`}
+                  testID={`occupier-${text(person.primaryId)}`}
+                  name={text(person.customerName)}
+                  phone={text(person.phone)}
+                  phoneMask={text(person.phoneMask)}
+                  cardType={idTypeLabel(person.idType)}
+                  number={text(person.idNumberMask) || text(person.idNumber)}
+                  occupierType={text(person.role)}
+                  btn={() =>
+                    person.canRemoveBindingYn
+                      ? pill('解除绑定', () => removeOccupier(person))
+                      : null
+                  }
+                />
+              ))}
+              {applicants.length > 0 ? <Text style={styles.heading}>待审核住户</Text> : null}
+              {applicants.map((person, index) => (
+                <OccupierCard
+                  key={`a${text(person.primaryId)}-${index}`}
+                  testID={`applicant-${text(person.primaryId)}`}
+                  name={text(person.customerName)}
+                  phone={text(person.phone)}
+                  phoneMask={text(person.phoneMask)}
+                  createdAt={text(person.createdAt)}
+                  occupierType={text(person.role)}
+                  btn={() =>
+                    pill('去审核', () =>
+                      navigate('HouseOccupierReview', {
                         housingMdCode,
-                        status: HouseStatus.TO_BOUND,
-                      })
-                    }
+                        primaryId: text(person.primaryId),
+                      }),
+                    )
+                  }
+                />
+              ))}
+            </View>
+          ) : null}
+          {pending ? (
+            <View testID="house-application">
+              <HouseFormBuilder packInputArray={pendingRows(status, bindInfo)} />
+              {status !== HouseStatus.TO_OWNER_EXAMINE ? (
+                <View style={styles.buttons}>
+                  {examinePassed ? (
+                    <Button
+                      type="primary"
+                      style={[styles.button, styles.buttonGap]}
+                      onPress={() =>
+                        navigate('BindForm', {
+                          housingShortName: params.housingShortName,
+                          projectShortName: params.projectShortName,
+                          // The name and ID number stay out of the address.
+                          applicantKey: keepRouteRecord('BindForm', {
+                            customerName: bindInfo.customerName,
+                            idNumber: bindInfo.idNumber,
+                          }),
+                          idType: bindInfo.idType,
+                          role: bindInfo.role,
+                          responseCode: HouseBindStatus.S020100,
+                          housingMdCode,
+                          status: HouseStatus.TO_BOUND,
+                        })
+                      }
+                    >
+                      去绑定
+                    </Button>
+                  ) : null}
+                  <Button
+                    type={examinePassed ? 'ghost' : 'primary'}
+                    style={styles.button}
+                    onPress={() => void act(() => undoBind({ housingMdCode }), back)}
                   >
-                    去绑定
+                    {status === HouseStatus.EXAMINE_FAILED ? '删除房屋' : '撤销绑定'}
                   </Button>
-                ) : null}
-                <Button
-                  type={examinePassed ? 'ghost' : 'primary'}
-                  style={styles.button}
-                  onPress={() => void act(() => undoBind({ housingMdCode }), back)}
-                >
-                  {status === HouseStatus.EXAMINE_FAILED ? '删除房屋' : '撤销绑定'}
-                </Button>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       {bound ? (
         <View style={styles.bar} testID="house-action-bar">
           {cells.map((cell) => (

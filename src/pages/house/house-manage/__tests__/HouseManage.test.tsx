@@ -119,6 +119,23 @@ afterEach(() => {
 });
 
 describe('a bound house', () => {
+  test('a failed load offers 重试; it shows the house once the server answers', async () => {
+    let down = true;
+    serve({
+      [P('detail')]: () => {
+        if (down) throw new Error('服务异常');
+        return detail();
+      },
+    });
+    await open();
+    expect(screen.queryByText('当前住户')).toBeNull();
+    down = false;
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('当前住户')).toBeOnTheScreen();
+    expect(sentTo('detail')).toHaveLength(2);
+  });
+
   test('shows its occupiers and applicants, and loads again when it regains focus', async () => {
     serve();
     const nav = await open();
