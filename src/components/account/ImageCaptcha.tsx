@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { TouchableHighlight } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Image } from 'uikit/image';
 
 import { getImageCaptcha } from './imageCaptchaApi';
@@ -24,6 +24,8 @@ export const ImageCaptcha = forwardRef<ImageCaptchaHandle, ImageCaptchaProps>(fu
   ref,
 ) {
   const [picture, setPicture] = useState(CAPTCHA_PLACEHOLDER);
+  // No challenge could be had yet: the box says that a tap tries again.
+  const [failed, setFailed] = useState(false);
   // A new object each time, so two loads within one millisecond still both run.
   const [load, setLoad] = useState(() => ({ t: Date.now() }));
   const getTokenRef = useRef(getToken);
@@ -50,9 +52,11 @@ export const ImageCaptcha = forwardRef<ImageCaptchaHandle, ImageCaptchaProps>(fu
           return;
         getTokenRef.current(typeof answer.token === 'string' ? answer.token : '');
         setPicture(answer.imageUrl);
+        setFailed(false);
       })
       .catch(() => {
         // The request has shown why; the next tap tries again.
+        if (mounted.current) setFailed(true);
       });
   }, [load]);
 
@@ -63,14 +67,25 @@ export const ImageCaptcha = forwardRef<ImageCaptchaHandle, ImageCaptchaProps>(fu
       accessibilityLabel="图片验证码"
       onPress={refresh}
     >
-      <Image
-        testID="captcha-picture"
-        source={{ uri: picture }}
-        resizeMode="stretch"
-        style={captchaStyle.picture}
-      />
+      {failed && picture === CAPTCHA_PLACEHOLDER ? (
+        <View testID="screen-retry" style={[captchaStyle.picture, styles.failed]}>
+          <Text style={styles.failedText}>重试</Text>
+        </View>
+      ) : (
+        <Image
+          testID="captcha-picture"
+          source={{ uri: picture }}
+          resizeMode="stretch"
+          style={captchaStyle.picture}
+        />
+      )}
     </TouchableHighlight>
   );
 });
 
 export default ImageCaptcha;
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  failedText: { fontSize: 12, color: '#74787a' },
+});

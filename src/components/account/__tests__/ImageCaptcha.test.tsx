@@ -87,3 +87,18 @@ test.each<[string, () => unknown]>([
   // The same millisecond three times still meant three loads.
   expect(server.to(PATHS.captcha)).toHaveLength(3);
 });
+
+test('a first challenge that fails says 重试 in its box; a tap brings the picture', async () => {
+  const good = server.routes[PATHS.captcha];
+  server.routes[PATHS.captcha] = () => {
+    throw new Error('服务异常');
+  };
+  await render(<ImageCaptcha getToken={getToken} />);
+  await settle();
+  expect(screen.queryByTestId('captcha-picture')).toBeNull();
+  server.routes[PATHS.captcha] = good;
+  await fireEvent.press(screen.getByText('重试'));
+  await settle();
+  expect(pictureUri()).toBe('https://captcha.test/1.png');
+  expect(screen.queryByText('重试')).toBeNull();
+});
