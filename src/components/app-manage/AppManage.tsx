@@ -8,7 +8,8 @@ import { getAppByEstate, getHouseList, getMyAppByEstate } from '#/common/api';
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { HouseStatus } from '#/common/constants';
-import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
 import { AppTile } from '#/components/home';
 import { openAppTile } from '#/design/parts/app-list/openAppTile';
 import { FillView } from '../service-list';
@@ -83,21 +84,19 @@ export function AppManage({ route }: AppManageProps) {
     }
   }, []);
 
-  useEffect(() => {
-    const run = ++houseRun.current;
-    (async () => {
-      try {
-        const houses = optionsOf(await getHouseList());
-        if (run !== houseRun.current) return;
-        setOptions(houses);
-        const shown = houses.find((house) => house.isDefault === '1')?.value ?? '';
-        setCurrent(shown);
-        await loadApps(shown);
-      } catch {
-        // The request has shown why.
-      }
-    })();
-  }, [city, loadApps]);
+  // The houses, then the apps of the default one; again for another city.
+  const houses = useScreenData(
+    async () => {
+      const run = ++houseRun.current;
+      const list = optionsOf(await getHouseList());
+      if (run !== houseRun.current) return;
+      setOptions(list);
+      const shown = list.find((house) => house.isDefault === '1')?.value ?? '';
+      setCurrent(shown);
+      await loadApps(shown);
+    },
+    { key: city },
+  );
 
   useEffect(() => {
     if (!reload) return;
@@ -158,22 +157,26 @@ export function AppManage({ route }: AppManageProps) {
         </TouchableOpacity>
       ) : null}
       <FillView>
-        <ScrollView style={styles.scroll}>
-          <View style={styles.group}>
-            <AppSectionTitle title="我的应用" showContent />
-            <View testID="my-apps" style={styles.tiles}>
-              {tiles(mine)}
+        {houses.status === 'failed' ? (
+          <ErrorView onRetry={() => void houses.reload()} />
+        ) : (
+          <ScrollView style={styles.scroll}>
+            <View style={styles.group}>
+              <AppSectionTitle title="我的应用" showContent />
+              <View testID="my-apps" style={styles.tiles}>
+                {tiles(mine)}
+              </View>
+              <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
             </View>
-            <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
-          </View>
-          <View style={styles.group}>
-            <AppSectionTitle title="其他应用" showContent />
-            <View testID="other-apps" style={styles.tiles}>
-              {tiles(others)}
+            <View style={styles.group}>
+              <AppSectionTitle title="其他应用" showContent />
+              <View testID="other-apps" style={styles.tiles}>
+                {tiles(others)}
+              </View>
+              <AppGroupNote text="可以选择并添加到首页" lineWidth={88} />
             </View>
-            <AppGroupNote text="可以选择并添加到首页" lineWidth={88} />
-          </View>
-        </ScrollView>
+          </ScrollView>
+        )}
       </FillView>
       {options.length === 0 ? (
         <View style={styles.bindLine}>

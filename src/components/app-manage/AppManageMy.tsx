@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Modal } from 'uikit/modal';
@@ -9,7 +9,8 @@ import { getAppByEstate, getHouseList, getMyAppByEstate, manageApp } from '#/com
 import type { AppParam, AppRecord, HouseBinding } from '#/common/api/types';
 import { IsUsable } from '#/common/constants';
 import { themes } from '#/common/theme';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { AppTile } from '#/components/home';
 import { back, navigate } from '#/platform/navigationService';
 import { useSubmit } from '#/common/hooks/useSubmit';
@@ -49,44 +50,29 @@ export function AppManageMy({ route }: AppManageMyProps) {
   const [prompt, setPrompt] = useState(false);
   const [houses, setHouses] = useState<HouseBinding[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    getHouseList()
-      .then((list) => {
-        if (!live) return;
-        const all = Array.isArray(list)
-          ? list.filter(
-              (house): house is HouseBinding => Boolean(house) && typeof house === 'object',
-            )
-          : [];
-        setHouses(all);
-        setEstateName(
-          all.find((house) => house.housingMdCode === backMdCode)?.projectShortName ?? '',
-        );
-      })
-      .catch(() => undefined);
-    (async () => {
-      const home = appsOf(await getMyAppByEstate({ housingMdCode: backMdCode }));
-      if (!live) return;
-      const grid = lockedFirst(home);
-      setLocked(home.filter((app) => app.isLock));
-      setInitData(grid);
-      const rest = otherApps(appsOf(await getAppByEstate({ housingMdCode: backMdCode })), grid);
-      if (!live) return;
-      setOthers(
-        rest.filter(
-          (app) =>
-            app.isUsable === IsUsable.IS_USABLE || app.isUsable === IsUsable.SYSTEM_MAINTENANCE,
-        ),
-      );
-      setComingSoon(rest.filter((app) => app.isUsable === IsUsable.NON_USABLE));
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the modal opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The houses only name the estate and find its other houses on saving.
+  useScreenData(async () => {
+    const list = await getHouseList();
+    const all = Array.isArray(list)
+      ? list.filter((house): house is HouseBinding => Boolean(house) && typeof house === 'object')
+      : [];
+    setHouses(all);
+    setEstateName(all.find((house) => house.housingMdCode === backMdCode)?.projectShortName ?? '');
+  });
+  const apps = useScreenData(async () => {
+    const home = appsOf(await getMyAppByEstate({ housingMdCode: backMdCode }));
+    const grid = lockedFirst(home);
+    setLocked(home.filter((app) => app.isLock));
+    setInitData(grid);
+    const rest = otherApps(appsOf(await getAppByEstate({ housingMdCode: backMdCode })), grid);
+    setOthers(
+      rest.filter(
+        (app) =>
+          app.isUsable === IsUsable.IS_USABLE || app.isUsable === IsUsable.SYSTEM_MAINTENANCE,
+      ),
+    );
+    setComingSoon(rest.filter((app) => app.isUsable === IsUsable.NON_USABLE));
+  });
 
   const remove = (_list: AppRecord[], app: AppRecord, position: number) => {
     setInitData((grid) => grid.filter((_entry, index) => index !== position));
@@ -154,54 +140,58 @@ export function AppManageMy({ route }: AppManageMyProps) {
         </View>
       ) : null}
       <FillView>
-        <ScrollView style={styles.scroll} scrollEnabled={scrollEnabled}>
-          <View style={styles.group}>
-            <AppSectionTitle title="我的应用" showContent />
-            <View testID="home-apps">
-              <AppDragGrid<AppRecord>
-                initData={initData}
-                fixedItems={fixedItems}
-                renderItem={(app) => (
-                  <AppTile icon={{ uri: app.iconUrl }} title={app.name} canDelete={!app.isLock} />
-                )}
-                onDataChange={setInitData}
-                onClickItem={remove}
-                onChange={() => undefined}
-                parentScrollFlag={setScrollEnabled}
-              />
-            </View>
-            <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
-          </View>
-          <View style={styles.group}>
-            <AppSectionTitle title="其他应用" showContent />
-            <View testID="addable-apps" style={styles.tiles}>
-              {others.map((app) => (
-                <AppTile
-                  key={String(app.id)}
-                  icon={{ uri: app.iconUrl }}
-                  title={app.name}
-                  canAdd
-                  clickFunc={() => add(app)}
+        {apps.status === 'failed' ? (
+          <ErrorView onRetry={() => void apps.reload()} />
+        ) : (
+          <ScrollView style={styles.scroll} scrollEnabled={scrollEnabled}>
+            <View style={styles.group}>
+              <AppSectionTitle title="我的应用" showContent />
+              <View testID="home-apps">
+                <AppDragGrid<AppRecord>
+                  initData={initData}
+                  fixedItems={fixedItems}
+                  renderItem={(app) => (
+                    <AppTile icon={{ uri: app.iconUrl }} title={app.name} canDelete={!app.isLock} />
+                  )}
+                  onDataChange={setInitData}
+                  onClickItem={remove}
+                  onChange={() => undefined}
+                  parentScrollFlag={setScrollEnabled}
                 />
-              ))}
+              </View>
+              <AppGroupNote text="以上应用会在首页中显示" lineWidth={88} />
             </View>
-            <AppGroupNote text="本小区其他可用应用，可添加到首页" lineWidth={50} />
-          </View>
-          <View style={styles.lastGroup}>
-            <AppSectionTitle title="即将开通" showContent />
-            <View testID="coming-apps" style={styles.tiles}>
-              {comingSoon.map((app) => (
-                <AppTile
-                  key={String(app.id)}
-                  icon={{ uri: app.iconUrl }}
-                  title={app.name}
-                  clickFunc={() => Toast.info('服务暂未开通')}
-                />
-              ))}
+            <View style={styles.group}>
+              <AppSectionTitle title="其他应用" showContent />
+              <View testID="addable-apps" style={styles.tiles}>
+                {others.map((app) => (
+                  <AppTile
+                    key={String(app.id)}
+                    icon={{ uri: app.iconUrl }}
+                    title={app.name}
+                    canAdd
+                    clickFunc={() => add(app)}
+                  />
+                ))}
+              </View>
+              <AppGroupNote text="本小区其他可用应用，可添加到首页" lineWidth={50} />
             </View>
-            <AppGroupNote text="本小区暂不适用以上应用" lineWidth={88} />
-          </View>
-        </ScrollView>
+            <View style={styles.lastGroup}>
+              <AppSectionTitle title="即将开通" showContent />
+              <View testID="coming-apps" style={styles.tiles}>
+                {comingSoon.map((app) => (
+                  <AppTile
+                    key={String(app.id)}
+                    icon={{ uri: app.iconUrl }}
+                    title={app.name}
+                    clickFunc={() => Toast.info('服务暂未开通')}
+                  />
+                ))}
+              </View>
+              <AppGroupNote text="本小区暂不适用以上应用" lineWidth={88} />
+            </View>
+          </ScrollView>
+        )}
       </FillView>
       {prompt ? (
         <Modal transparent visible maskClosable={false} style={styles.prompt}>
