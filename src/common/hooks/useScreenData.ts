@@ -71,6 +71,7 @@ export function useScreenData<T>(
     live.current = true;
     // Content for another key is not this one's: it waits for its own answer.
     loaded.current = false;
+    shown.current = undefined;
     // The answer is what sets the state here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();

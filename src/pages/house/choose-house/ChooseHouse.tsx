@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit/icon';
 
 import { HomeLookContainer } from '#/app/containers';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import {
   queryHousingSelection,
@@ -21,26 +21,16 @@ const TIP =
 /** The estates of the current city, first step of binding a house. */
 export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
   const { city, grayMode } = HomeLookContainer.useContainer();
-  const [estates, setEstates] = useState<SelectionItem[]>([]);
-  const asked = useRef(0);
-
-  useEffect(() => {
-    const seq = (asked.current += 1);
-    queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }).then(
-      (answer) => {
-        // Only the estates of the city now chosen are shown.
-        if (asked.current !== seq) return;
-        const items = selectionItemsOf(answer);
-        if (items) setEstates(items);
-      },
-      () => {
-        // The request has shown its message; the list stays as it was.
-      },
-    );
-    return () => {
-      asked.current += 1;
-    };
-  }, [city]);
+  // Only the estates of the city now chosen are shown; an answer without a list keeps them.
+  const selection = useScreenData(
+    async (shown: SelectionItem[] | undefined) =>
+      selectionItemsOf(
+        await queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }),
+      ) ??
+      shown ??
+      [],
+    { key: city },
+  );
 
   const choose = (item: SelectionItem) =>
     navigate('ChooseHouseLocation', {
@@ -74,7 +64,9 @@ export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
           </TouchableOpacity>
         </View>
         <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>
-        <SelectionList list={estates} handleOnPress={choose} />
+        <ScreenLoad screenData={selection}>
+          {(estates) => <SelectionList list={estates} handleOnPress={choose} />}
+        </ScreenLoad>
       </ScrollView>
     </SafeAreaPage>
   );

@@ -82,15 +82,22 @@ test('an estate answer for a city left meanwhile is not shown', async () => {
   expect(screen.queryByText('海伦湾')).toBeNull();
 });
 
-test('a failed load keeps the estates it had', async () => {
+test('a failed load for another city offers 重试, not the old city’s estates', async () => {
   await renderHouse(<ChooseHouse />);
+  const answer = server.routes[SELECTION];
   server.routes[SELECTION] = () => {
     throw new Error('网络异常');
   };
   await act(async () => home.setCity('杭州市'));
   await settle();
   expect(screen.getByText('网络异常')).toBeOnTheScreen();
-  expect(screen.getByText('海伦湾')).toBeOnTheScreen();
+  expect(screen.queryByText('海伦湾')).toBeNull();
+
+  server.routes[SELECTION] = answer;
+  await fireEvent.press(screen.getByText('重试'));
+  await settle();
+  expect(asked().at(-1)?.body).toMatchObject({ cityName: '杭州市' });
+  expect(screen.getByText('西山苑')).toBeOnTheScreen();
 });
 
 test('an estate opens the cascade with the opener’s params, its own three always winning', async () => {
