@@ -5,7 +5,7 @@ import { Modal } from 'uikit/modal';
 import { SearchBar } from 'uikit/search-bar';
 import { Toast } from 'uikit/toast';
 
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { back, navigate } from '#/platform/navigationService';
 import { backToStarter, openHouseFromRoad } from '../bindingRoad';
 import { SelectionList } from '#/components/house/SelectionList';
@@ -80,6 +80,8 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
   const [initial] = useState(() => firstView(route?.params ?? {}));
   const [view, setView] = useState<LevelView>(initial);
   const [dialog, setDialog] = useState<Dialog>({ visible: false });
+  // The first level could not be had: there is no level before it to go back to.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   // Taps and answers read the latest view, not the one of the render they came from.
   const viewRef = useRef(view);
@@ -113,9 +115,11 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
           if (!items) {
             Toast.info('房屋信息格式错误', 2);
             rollBack();
+            if (settledRef.current === initial) setFirstFailed(true);
             return;
           }
           pendingLoad.current = 0;
+          setFirstFailed(false);
           const shown = viewRef.current;
           const settled = {
             ...shown,
@@ -127,11 +131,13 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
         },
         () => {
           // The request has shown its message; the level before the step is shown again.
-          if (current()) rollBack();
+          if (!current()) return;
+          rollBack();
+          if (settledRef.current === initial) setFirstFailed(true);
         },
       );
     },
-    [show],
+    [show, initial],
   );
 
   useEffect(() => {
@@ -276,9 +282,13 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
           />
         </View>
       ) : null}
-      <ScrollView style={styles.scroll}>
-        <SelectionList addDress={view.path.join('-')} list={view.list} handleOnPress={onTap} />
-      </ScrollView>
+      {firstFailed ? (
+        <ErrorView onRetry={() => goTo(initial)} />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <SelectionList addDress={view.path.join('-')} list={view.list} handleOnPress={onTap} />
+        </ScrollView>
+      )}
       <Modal transparent visible={dialog.visible} title={dialog.record?.title}>
         <Text style={styles.dialogText}>{dialog.record?.content}</Text>
         <Button type="primary" style={styles.dialogButton} onPress={pressDialogButton}>

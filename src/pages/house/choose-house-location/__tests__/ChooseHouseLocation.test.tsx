@@ -184,6 +184,23 @@ describe('the room search', () => {
 });
 
 describe('a failed or late level', () => {
+  test('a failed first level offers 重试, which asks it again and shows it', async () => {
+    let down = true;
+    serve({
+      [SELECTION]: (body) => {
+        if (down) throw new Error('网络开小差了');
+        return levels[String(body.type)];
+      },
+    });
+    await open();
+    expect(screen.queryByText('一期')).toBeNull();
+    down = false;
+    await tap('重试');
+    expect(screen.getByText('一期')).toBeOnTheScreen();
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(selections()).toHaveLength(2);
+  });
+
   test('a failed load shows again what was there before the tap; its rows stay usable', async () => {
     serve({
       [SELECTION]: (body) => {
