@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/app/containers';
+import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { DEVICE_INFO } from '#/common/platform';
+import { ErrorView } from '#/components/common/ErrorView';
 import { getHobbiesList } from './getHobbiesList';
 import { HobbiesListItem } from './HobbiesListItem';
 import { isHobbyLabel, type HobbyLabel } from './HobbyLabel';
@@ -35,19 +37,20 @@ function storedValues(text: unknown): LabelValue[] | null {
   }
 }
 
+const NO_LABELS: HobbyLabel[] = [];
+
+async function loadLabels(): Promise<HobbyLabel[]> {
+  const answer: unknown = await getHobbiesList();
+  return Array.isArray(answer) ? answer.filter(isHobbyLabel) : [];
+}
+
 /** The hobby labels as chips, three to a row; at least one stays chosen. */
 export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
   const { userDetail, updateUser } = UserContainer.useContainer();
-  const [labels, setLabels] = useState<HobbyLabel[]>([]);
+  const labelData = useScreenData(loadLabels);
+  const labels = labelData.data ?? NO_LABELS;
   const [selected, setSelected] = useState<LabelValue[]>([]);
   const { submit, submitting } = useSubmit();
-
-  useEffect(() => {
-    getHobbiesList().then(
-      (answer) => setLabels(Array.isArray(answer) ? answer.filter(isHobbyLabel) : []),
-      () => undefined,
-    );
-  }, []);
 
   // Each new stored text preselects its values; an unreadable one leaves the choice alone.
   const hobbies = userDetail.hobbies;
@@ -86,6 +89,9 @@ export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
   return (
     <View style={[styles.box, { height: DEVICE_INFO.height || undefined }]}>
       <ScrollView contentContainerStyle={styles.chips}>
+        {labelData.status === 'failed' ? (
+          <ErrorView onRetry={() => void labelData.reload()} />
+        ) : null}
         {labels.map((hobby) => (
           <HobbiesListItem
             key={String(hobby.value)}
