@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 import type { FormHandle } from 'uikit/form';
 
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { useScreenData } from '#/common/hooks';
+import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import {
   firstFormError,
@@ -36,7 +37,7 @@ interface Application {
 }
 
 export const APPLICATION_GONE = '该申请已处理或不存在';
-export const APPLICATION_NOT_LOADED = '申请加载失败，请返回重试';
+export const APPLICATION_NOT_LOADED = '申请加载失败';
 
 const sameKey = (a: unknown, b: unknown) =>
   (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
@@ -49,13 +50,9 @@ const sameKey = (a: unknown, b: unknown) =>
 async function loadApplication(
   housingMdCode: string,
   primaryId: string,
-): Promise<Application | null | undefined> {
-  let answer: unknown;
-  try {
-    answer = await ownerHouseDetail(housingMdCode);
-  } catch {
-    return undefined; // The request has shown its message.
-  }
+): Promise<Application | null> {
+  // A failure has been told by the request; the screen offers to ask again.
+  const answer: unknown = await ownerHouseDetail(housingMdCode);
   if (!answer || typeof answer !== 'object') return null;
   const house = answer as Record<string, unknown>;
   const pending = Array.isArray(house.toExaminePeopleParams) ? house.toExaminePeopleParams : [];
@@ -125,23 +122,13 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
   const [params] = useState(() => route?.params ?? getParams<'HouseOccupierReview'>());
   const housingMdCode = text(params?.housingMdCode);
   const primaryId = text(params?.primaryId);
-  // undefined while loading; a text says why there is nothing to review.
-  const [loaded, setLoaded] = useState<Application | string | undefined>();
-  const application = typeof loaded === 'object' ? loaded : undefined;
+  const applicationData = useScreenData(() => loadApplication(housingMdCode, primaryId), {
+    key: `${housingMdCode}/${primaryId}`,
+  });
+  const application = applicationData.data ?? undefined;
   const form = useRef<FormHandle>(null);
   // Built once per loaded application, so a re-render keeps what the owner corrected.
   const fields = useMemo(() => (application ? rowsOf(application.applicant) : []), [application]);
-
-  useEffect(() => {
-    let live = true;
-    void loadApplication(housingMdCode, primaryId).then((found) => {
-      if (!live) return;
-      setLoaded(found === undefined ? APPLICATION_NOT_LOADED : (found ?? APPLICATION_GONE));
-    });
-    return () => {
-      live = false;
-    };
-  }, [housingMdCode, primaryId]);
 
   // One request at a time: presses while it runs are ignored.
   const { submit: submitOnce, submitting } = useSubmit();
@@ -194,7 +181,15 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
           houseName={application?.housingShortName ?? ''}
           projectName={application?.projectShortName ?? ''}
         />
-        {typeof loaded === 'string' ? <Text style={styles.notice}>{loaded}</Text> : null}
+        {applicationData.status === 'failed' ? (
+          <ErrorView
+            message={APPLICATION_NOT_LOADED}
+            onRetry={() => void applicationData.reload()}
+          />
+        ) : null}
+        {applicationData.status === 'ready' && !application ? (
+          <Text style={styles.notice}>{APPLICATION_GONE}</Text>
+        ) : null}
         {application ? (
           <>
             <HouseFormBuilder ref={form} packInputArray={fields} />

@@ -152,6 +152,20 @@ describe("the owner's review", () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('通过')).toBeNull();
     expect(screen.queryByText('拒绝')).toBeNull();
+    expect(screen.queryByText('重试') !== null).toBe(message === APPLICATION_NOT_LOADED);
+  });
+
+  test('重试 after a failed load brings the application', async () => {
+    let down = true;
+    serve(undefined, () => {
+      if (down) throw new Error('服务繁忙');
+      return house();
+    });
+    await open();
+    down = false;
+    await tap('重试');
+    expect(screen.getByLabelText('姓名').props.value).toBe('赵磊');
+    expect(screen.getByText('通过')).toBeOnTheScreen();
   });
 
   test('a refused review says so and stays', async () => {
