@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Image } from 'uikit/image';
 
 import { createStyle } from '#/common/theme';
@@ -9,14 +9,33 @@ const styles = createStyle({
   page: { flexGrow: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 148, height: 148, marginBottom: 20 },
   text: { textAlign: 'center', color: '#999999' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+  },
+  retryText: { color: '#333333' },
 });
 
 /** The error view of a designed page; which error it was is not shown. */
-export function Busy(_props: { error?: unknown }) {
+export function Busy({ retry }: { error?: unknown; retry?: () => void }) {
   return (
     <View style={styles.page}>
       <Image source={busyPicture} style={styles.picture} />
       <Text style={styles.text}>页面出错啦</Text>
+      {retry ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="screen-retry"
+          style={styles.retry}
+          onPress={retry}
+        >
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

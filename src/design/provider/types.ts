@@ -91,7 +91,7 @@ export interface DesignConfig {
   componentOptionsMap?: ComponentOptionsMap;
   gotoPage?: GotoPage;
   LoadingComponent?: ComponentType;
-  ErrorComponent?: ComponentType<{ error: unknown }>;
+  ErrorComponent?: ComponentType<DesignErrorProps>;
   pageShouldReRender?: (...args: unknown[]) => boolean;
   onError?: (error: unknown, where: DesignWhere) => void;
   app?: DesignApp;
@@ -110,7 +110,7 @@ export interface DesignProviderProps {
   pages?: DesignPageInfo[];
   shopPages?: DesignPageInfo[];
   gotoPage?: GotoPage;
-  ErrorComponent?: ComponentType<{ error: unknown }>;
+  ErrorComponent?: ComponentType<DesignErrorProps>;
   LoadingComponent?: ComponentType;
   layouts?: DesignLayouts;
   commonPartsData?: DesignPageData;
@@ -153,7 +153,7 @@ export interface DesignContextValue {
   gotoPage: GotoPage;
   pageShouldReRender: (...args: unknown[]) => boolean;
   componentsMap: ComponentsMap;
-  ErrorComponent?: ComponentType<{ error: unknown }>;
+  ErrorComponent?: ComponentType<DesignErrorProps>;
   LoadingComponent?: ComponentType;
   componentOptionsMap?: ComponentOptionsMap;
   commonPartsData?: DesignPageData;
@@ -161,4 +161,10 @@ export interface DesignContextValue {
   owner?: unknown;
   onError?: (error: unknown, where: DesignWhere) => void;
   app: DesignApp;
+}
+
+/** What a designed page's error view is given: the error, and a way to ask for the page again. */
+export interface DesignErrorProps {
+  error: unknown;
+  retry?: () => void;
 }

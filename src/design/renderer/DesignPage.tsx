@@ -70,6 +70,11 @@ class DesignPageView extends PureComponent<DesignPageProps, DesignPageState> {
     }
   }
 
+  private retry = () => {
+    this.setState({ error: null });
+    void this.fetch();
+  };
+
   render() {
     const { pageData, error } = this.state;
     const { design, partRender } = this.props;
@@ -99,7 +104,7 @@ class DesignPageView extends PureComponent<DesignPageProps, DesignPageState> {
       );
     }
     const { ErrorComponent, LoadingComponent } = design;
-    if (error && ErrorComponent) return <ErrorComponent error={error} />;
+    if (error && ErrorComponent) return <ErrorComponent error={error} retry={this.retry} />;
     return (
       <View style={fill}>
         {LoadingComponent ? (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designReq
 import { formatDesignData } from '#/design/data/formatDesignData';
 import { formatDesignPages } from '#/design/data/designPageUtils';
 import type { DesignNode, DesignPageCache, DesignPageData } from '#/design/data/types';
+import { Busy } from '#/design/provider/Busy';
 import { DesignProvider } from '#/design/provider/DesignProvider';
 import type {
   ComponentsMap,
@@ -217,6 +218,27 @@ describe('after a failed page list', () => {
       DESIGN_PAGE_LIST_PATH,
       DESIGN_DATA_PATH,
     ]);
+  });
+});
+
+describe('the error view of a failed page', () => {
+  test('its 重试 asks for the page again and draws it', async () => {
+    let up = false;
+    installFakeServer({
+      [DESIGN_DATA_PATH]: () => {
+        if (!up) throw new Error('服务异常');
+        return bodyAnswer([rootOf(['a']), named('a', '业主页')]);
+      },
+    });
+    await render(
+      <Tree ErrorComponent={Busy}>
+        <DesignPage path="/OWNER_CUSTOMER" />
+      </Tree>,
+    );
+    expect(await screen.findByText('页面出错啦')).toBeTruthy();
+    up = true;
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('业主页')).toBeTruthy();
   });
 });
 
