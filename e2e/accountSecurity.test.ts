@@ -6,6 +6,7 @@ import {
   codesFor,
   openApp,
   origin,
+  postControl,
   sessionMobile,
   shownCaptcha,
   stageForFile,
@@ -29,6 +30,8 @@ const passwordLogin = (identify: string, password: string) =>
 
 /** A new account for the test, made through the stand-in's own sign-up. */
 async function newAccount(mobile: string, password: string): Promise<number> {
+  // The test's own screens send this number a code next: no pause between the two.
+  await postControl('sms-pause', { pauseMs: 0 });
   await api('/api/user/web/get-captcha');
   const { lastCaptcha } = await codesFor();
   assert.ok(lastCaptcha);

@@ -84,7 +84,11 @@ describe('binding a house', () => {
 
     await screenOf(page, 'ChooseHouseLocation').getByText('102', { exact: true }).click();
     const result = screenOf(page, 'HouseBind');
-    await result.getByText('检测到您是该房屋的业主，请使用预留手机号验证后完成绑定。').waitFor();
+    await result
+      .getByText(
+        '检测到您是该房屋的业主，验证码将发送至业主预留手机号138****8000，验证后完成绑定。',
+      )
+      .waitFor();
     await result.getByText('上海市-海伦湾').waitFor();
     await result.getByText('一期1栋102').waitFor();
     await result.getByText('去绑定', { exact: true }).waitFor();

@@ -25,8 +25,10 @@ async function houses(cookies: Record<string, string>) {
 }
 
 describe('house binding', () => {
-  test('binds by the code sent to the resident, and the house joins their list', async () => {
+  test('binds by the code sent to the owner on record, and the house joins their list', async () => {
     const cookies = await api.signInAs();
+    // The demo resident is the owner on record of this house.
+    await post('bindPreCheck', { housingMdCode: 'HLW-1-1-102' }, cookies);
     assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
     const { smsCode } = await readControl(api.current(), `/__control/login-codes?mobile=${MOBILE}`);
     const body = request({ responseCode: 'S010102', housingMdCode: 'HLW-1-1-102' });
@@ -46,6 +48,84 @@ describe('house binding', () => {
     // A code binds once.
     const again = await post('bindHousing', { ...body, verificationCode: smsCode }, cookies);
     assert.equal(again.body.success, false);
+  });
+
+  test("an owner's code goes to the owner's number on record, which the pre-check shows", async () => {
+    const cookies = await api.signInAs();
+    const house = { responseCode: 'S020100', housingMdCode: 'HLW-1-1-301' };
+    const checked = await post('bindPreCheck', { housingMdCode: house.housingMdCode }, cookies);
+    assert.deepEqual(checked.body.data.candidatePhones, ['139****9000']);
+    assert.match(checked.body.data.tipMsg, /139\*\*\*\*9000/);
+
+    assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
+    const codeOf = async (mobile: string) =>
+      (await readControl(api.current(), `/__control/login-codes?mobile=${mobile}`)).smsCode;
+    assert.equal(await codeOf(MOBILE), null);
+    const ownerCode = await codeOf('13900139000');
+    assert.match(ownerCode, /^[0-9]{4}$/);
+
+    // A code to the asker's own number proves nothing about the house.
+    const own = api.current().store.loginCodes.issueSmsCode(MOBILE, Date.now(), 'bindHouse');
+    const refused = await post(
+      'bindHousing',
+      request({ ...house, verificationCode: own }),
+      cookies,
+    );
+    assert.equal(refused.body.success, false);
+    const bound = await post(
+      'bindHousing',
+      request({ ...house, verificationCode: ownerCode }),
+      cookies,
+    );
+    assert.equal(bound.body.success, true, bound.body.message);
+  });
+
+  test('no code goes out before a house is opened for an owner binding', async () => {
+    const cookies = await api.signInAs();
+    await post('bindPreCheck', { housingMdCode: 'HLW-1-1-201' }, cookies);
+    const refused = await post('acquireVerifyCode', { phone: MOBILE }, cookies);
+    assert.deepEqual([refused.body.success, refused.body.message], [false, '请先选择要绑定的房屋']);
+  });
+
+  test('a binding waiting to be completed is bound from its record and then managed', async () => {
+    const cookies = await api.signInAs();
+    const house = { housingMdCode: 'YJY-1-3-601' };
+    const waiting = (await houses(cookies)).find((item) => item.housingMdCode === 'YJY-1-3-601');
+    assert.equal(waiting?.status, 'TO_BOUND');
+    const record = await post('bindInfoDetail', { ...house, role: 'OWNER' }, cookies);
+    assert.equal(record.body.data.examinePassedYn, true);
+
+    assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
+    const { smsCode } = await readControl(api.current(), `/__control/login-codes?mobile=${MOBILE}`);
+    const bound = await post(
+      'bindHousing',
+      request({ ...house, responseCode: 'S020100', verificationCode: smsCode }),
+      cookies,
+    );
+    assert.equal(bound.body.success, true, bound.body.message);
+    const listed = (await houses(cookies)).find((item) => item.housingMdCode === 'YJY-1-3-601');
+    assert.deepEqual([listed?.status, listed?.role], ['BOUND', 'OWNER']);
+
+    // The house bound during the run has the record its management reads.
+    const detail = await post('detail', { ...house, role: 'OWNER' }, cookies);
+    assert.deepEqual(
+      detail.body.data.peopleParams.map((person: { phone: string; role: string }) => [
+        person.phone,
+        person.role,
+      ]),
+      [[MOBILE, 'OWNER']],
+    );
+    const added = await post(
+      'addPeople',
+      {
+        ...house,
+        peopleParamList: [{ customerName: '李静', phone: '13700137001', role: 'HOME_MEMBER' }],
+      },
+      cookies,
+    );
+    assert.equal(added.body.success, true, added.body.message);
+    const after = await post('detail', { ...house, role: 'OWNER' }, cookies);
+    assert.equal(after.body.data.peopleParams.length, 2);
   });
 
   test('sends codes only to the signed-in mobile', async () => {

@@ -72,7 +72,7 @@ describe('house selection', () => {
       housingMdCode: 'HLW-1-1-102',
       successYn: true,
       responseCode: 'S010102',
-      tipMsg: '检测到您是该房屋的业主，请使用预留手机号验证后完成绑定。',
+      tipMsg: '检测到您是该房屋的业主，验证码将发送至业主预留手机号138****8000，验证后完成绑定。',
       candidatePhones: ['138****8000'],
       role: 'OWNER',
       status: 'TO_BOUND',

@@ -101,18 +101,40 @@ describe('password login', () => {
     assert.equal(body.message, '账号或密码错误');
   });
 
-  test('the captcha is a picture the stand-in drew, checked without being spent', async () => {
-    const { token, code, data } = await captcha();
+  test('the captcha is a picture of strokes, without its letters as text', async () => {
+    const { code, data } = await captcha();
     assert.match(data.imageUrl, /^data:image\/svg\+xml;base64,/);
     assert.match(code, /^[A-Z0-9]{4}$/);
-    assert.ok(
-      Buffer.from(data.imageUrl.split(',')[1], 'base64').toString().includes(`>${code[0]}<`),
-    );
-    const check = (typed: string) =>
+    const svg = Buffer.from(data.imageUrl.split(',')[1], 'base64').toString();
+    assert.doesNotMatch(svg, /<text/);
+    assert.equal(svg.match(/<path d="M/g)?.length, 4);
+  });
+
+  test('a check takes one guess: a wrong one spends the captcha, a right one passes once', async () => {
+    const check = (token: string, typed: string) =>
       post('/api/user/web/check-captcha', { captcha: typed, token, isApp: true });
-    assert.equal((await check('0000' === code ? '1111' : '0000')).body.data, false);
-    assert.equal((await check(code)).body.data, true);
-    assert.equal((await check(code)).body.data, true);
+    const first = await captcha();
+    const wrong = first.code === 'AAAA' ? 'BBBB' : 'AAAA';
+    assert.equal((await check(first.token, wrong)).body.data, false);
+    assert.equal((await check(first.token, first.code)).body.data, false);
+
+    const second = await captcha();
+    assert.equal((await check(second.token, second.code.toLowerCase())).body.data, true);
+    assert.equal((await check(second.token, second.code)).body.data, false);
+  });
+
+  test('a captcha that passed its check still lets the send that follows go out', async () => {
+    const { token, code } = await captcha();
+    await post('/api/user/web/check-captcha', { captcha: code, token, isApp: true });
+    const send = () =>
+      post('/api/user/web/login/login-send-sms-code', {
+        mobile: DEMO.mobile,
+        captcha: code,
+        token,
+        prefix: '86',
+      });
+    assert.equal((await send()).body.success, true);
+    assert.equal((await send()).body.message, '图形验证码错误');
   });
 });
 

@@ -55,4 +55,36 @@ describe('the service pages and their PDF', () => {
       assert.equal((await get(`/pdfjs/${file}`)).statusCode, 404, file);
     }
   });
+
+  test('every tile, banner, advertisement and shop link of the fixtures opens a page served here', async () => {
+    const headers = { appid: 'SAPP' };
+    const data = async (method: 'GET' | 'POST', url: string, payload: object = {}) =>
+      (await api.current().app.inject({ method, url, headers, payload })).json().data;
+    const links: string[] = [
+      ...(await data('POST', '/api/config/appManage/v2/list')).map(
+        (app: { url: string }) => app.url,
+      ),
+      ...(await data('POST', '/api/config/appManage/v2/home/list')).map(
+        (app: { url: string }) => app.url,
+      ),
+      ...(await data('POST', '/api/issue/banner/list')).map(
+        (banner: { forwardUrl: string }) => banner.forwardUrl,
+      ),
+      (await data('POST', '/api/issue/advertisement/query')).linkUrl,
+      (await data('POST', '/api/issue/advertisement/queryHalf')).linkUrl,
+      (await data('POST', '/api/config/appManage/v2/queryAppUrl', { city: '上海市' })).url,
+      (await data('POST', '/api/config/appManage/v2/queryAppUrl', { city: '' })).url,
+    ];
+    const pages = links.filter((link) => /^https?:/.test(link));
+    assert.ok(pages.includes('http://localhost:80/service/demo'));
+    assert.ok(pages.length >= 10);
+    for (const link of pages) {
+      const url = new URL(link);
+      assert.ok(link.startsWith('http://localhost:80/service/'), link);
+      const page = await get(url.pathname + url.search);
+      assert.equal(page.statusCode, 200, link);
+      assert.match(page.headers['content-type'] as string, /text\/html/);
+    }
+    assert.equal((await get('/service/nothing-here')).statusCode, 404);
+  });
 });

@@ -1,10 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+/** A path of this server as a whole address; any other text is left as it is. */
+export function addressOf(request: FastifyRequest, value: string): string {
+  if (!value.startsWith('/') || value.startsWith('//')) return value;
+  return `${request.protocol}://${request.host}${value}`;
+}
+
 // Fixture pictures and links to this server's pages are paths; the app needs whole addresses.
-export function withOrigin<T extends object>(request: FastifyRequest, item: T, field: string): T {
-  const value = (item as Record<string, unknown>)[field];
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return item;
-  return { ...item, [field]: `${request.protocol}://${request.host}${value}` };
+export function withOrigin<T extends object>(
+  request: FastifyRequest,
+  item: T,
+  ...fields: string[]
+): T {
+  const changed = { ...item } as Record<string, unknown>;
+  for (const field of fields) {
+    const value = changed[field];
+    if (typeof value === 'string') changed[field] = addressOf(request, value);
+  }
+  return changed as T;
 }
 
 const PALETTE = ['#E33D30', '#F9BD10', '#20A162', '#5A99E5', '#B90A09', '#FEAB00'];

@@ -38,6 +38,11 @@ export class Store {
   readonly sessions = new Map<string, number>();
   readonly loginCodes = new LoginCodes();
   private readonly socialBindings = new Map<string, SocialBinding>();
+  /**
+   * Per resident, the house whose owner's number on record the next binding code goes
+   * to: the app's code request names no house, so the server keeps the one last opened.
+   */
+  readonly ownerCodeHouses = new Map<number, string>();
 
   constructor(private readonly fixtures: Fixtures) {
     this.reset();
@@ -48,6 +53,7 @@ export class Store {
     this.sessions.clear();
     this.loginCodes.clear();
     this.socialBindings.clear();
+    this.ownerCodeHouses.clear();
   }
 
   /** Keeps a social sign-in until a phone is bound to it; gives the id that names it. */
@@ -95,6 +101,13 @@ export class Store {
     const sessionId = randomUUID();
     this.sessions.set(sessionId, resident.id);
     return sessionId;
+  }
+
+  /** Ends every session of the resident but the one kept (the caller's own, say). */
+  endSessionsOf(userId: number, keep?: string): void {
+    for (const [sessionId, owner] of this.sessions) {
+      if (owner === userId && sessionId !== keep) this.sessions.delete(sessionId);
+    }
   }
 
   resident(sessionId: string | undefined): Resident | undefined {

@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomBytes, scryptSync } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { bodyOf, SOCIAL_BIND_COOKIE, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SmsPurpose } from '../loginCodes';
+import { smsRefusal, type SmsPurpose } from '../loginCodes';
 import type { Resident, Store } from '../store';
 import {
   accountOf,
   MAINLAND_MOBILE,
+  scryptAsync,
   signIn,
   type Account,
   type LoginRouteOptions,
@@ -16,11 +17,10 @@ import {
 
 // The firm's rule, loosely: 8 to 16 characters with a letter and a digit.
 export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*[0-9]).{8,16}$/u;
-const CODE_REFUSED = '验证码错误或已过期';
 
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16).toString('hex');
-  return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
+  return `scrypt$${salt}$${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
 /** A new account with its resident record; an empty hash means no password yet. */
@@ -63,13 +63,15 @@ export function accountRoutes(
     if (!MAINLAND_MOBILE.test(mobile)) return fail('手机号格式不正确');
     const refusal = allowed(mobile);
     if (refusal) return fail(refusal);
-    const code = codes().issueSmsCode(mobile, Date.now(), purpose);
-    if (printCodes) console.log(`SMS ${purpose} code for ${mobile}: ${code}`);
+    const sent = codes().sendSmsCode(mobile, purpose);
+    if ('refusal' in sent) return fail(sent.refusal);
+    if (printCodes) console.log(`SMS ${purpose} code for ${mobile}: ${sent.code}`);
     return ok(true);
   }
 
+  /** The refusal of a typed code, or nothing when it passed (and is now spent). */
   const spendCode = (mobile: string, typed: string, purpose: SmsPurpose) =>
-    codes().useSmsCode(mobile, typed, Date.now(), purpose);
+    smsRefusal(codes().useSmsCode(mobile, typed, Date.now(), purpose));
 
   app.get('/api/user/web/sign-up/check-exist-by-identifier', async (request) => {
     const query = request.query as Record<string, unknown>;
@@ -89,8 +91,12 @@ export function accountRoutes(
     const password = textField(body, 'password');
     if (accountOf(store, mobile)) return fail('该手机号已注册');
     if (!PASSWORD_RULE.test(password)) return fail('密码需为8-16位字母和数字组合');
-    if (!spendCode(mobile, textField(body, 'smsCode'), 'signUp')) return fail(CODE_REFUSED);
-    const account = createAccount(store, mobile, hashPassword(password));
+    const refusal = spendCode(mobile, textField(body, 'smsCode'), 'signUp');
+    if (refusal) return fail(refusal);
+    const passwordHash = await hashPassword(password);
+    // Another sign-up of the number may have finished while this one hashed.
+    if (accountOf(store, mobile)) return fail('该手机号已注册');
+    const account = createAccount(store, mobile, passwordHash);
     return signIn(store, reply, account.userId);
   });
 
@@ -111,7 +117,8 @@ export function accountRoutes(
       const body = bodyOf(request);
       const mobile = textField(body, 'mobile');
       if (!pendingBinding(request)) return fail('请先使用微信或Apple登录');
-      if (!spendCode(mobile, textField(body, 'smsCode'), 'bindPhone')) return fail(CODE_REFUSED);
+      const refusal = spendCode(mobile, textField(body, 'smsCode'), 'bindPhone');
+      if (refusal) return fail(refusal);
       const binding = store.takeSocialBinding(request.cookies[SOCIAL_BIND_COOKIE]);
       if (!binding) return fail('请先使用微信或Apple登录');
       const account = accountOf(store, mobile) ?? createAccount(store, mobile, '');
@@ -141,9 +148,12 @@ export function accountRoutes(
     if (!account) return fail('该手机号未注册');
     if (password !== textField(body, 'confirm')) return fail('两次密码不一致');
     if (!PASSWORD_RULE.test(password)) return fail('密码需为8-16位字母和数字组合');
-    if (!spendCode(mobile, textField(body, 'smsCode'), 'resetPassword')) return fail(CODE_REFUSED);
-    account.passwordHash = hashPassword(password);
+    const refusal = spendCode(mobile, textField(body, 'smsCode'), 'resetPassword');
+    if (refusal) return fail(refusal);
+    account.passwordHash = await hashPassword(password);
     codes().clearFailures(mobile);
+    // Whoever knew the old password is signed out everywhere.
+    store.endSessionsOf(account.userId);
     return ok(true);
   });
 }

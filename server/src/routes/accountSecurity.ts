@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyOf, currentResident, textField, type ServerContext } from '../context';
+import { bodyOf, currentResident, SESSION_COOKIE, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SmsPurpose } from '../loginCodes';
+import { SMS_CODE_DEAD, smsRefusal, type SmsPurpose } from '../loginCodes';
 import type { Resident } from '../store';
 import { hashPassword, PASSWORD_RULE } from './account';
 import {
@@ -15,7 +15,6 @@ import {
 } from './login';
 
 const SIGNED_OUT = '请先登录';
-const CODE_REFUSED = '验证码错误或已过期';
 
 export function accountSecurityRoutes(
   app: FastifyInstance,
@@ -32,8 +31,9 @@ export function accountSecurityRoutes(
   }
 
   function sendTo(mobile: string, purpose: SmsPurpose) {
-    const code = codes().issueSmsCode(mobile, Date.now(), purpose);
-    if (printCodes) console.log(`SMS ${purpose} code for ${mobile}: ${code}`);
+    const sent = codes().sendSmsCode(mobile, purpose);
+    if ('refusal' in sent) return fail(sent.refusal);
+    if (printCodes) console.log(`SMS ${purpose} code for ${mobile}: ${sent.code}`);
     return ok(true);
   }
 
@@ -64,15 +64,15 @@ export function accountSecurityRoutes(
     const body = bodyOf(request);
     if (textField(body, 'receiver') !== account.mobile) return ok({ passed: false });
     const password = textField(body, 'password');
-    const passed = password
-      ? passwordMatches(account, password)
-      : codes().useSmsCode(
-          account.mobile,
-          textField(body, 'verifyCode'),
-          Date.now(),
-          'changePhone',
-        );
-    if (!passed) return ok({ passed: false });
+    if (password) {
+      if (!(await passwordMatches(account, password))) return ok({ passed: false });
+    } else {
+      const typed = textField(body, 'verifyCode');
+      const check = codes().useSmsCode(account.mobile, typed, Date.now(), 'changePhone');
+      // A dead code is refused outright, so that the app says to send a new one.
+      if (check === 'dead') return fail(SMS_CODE_DEAD);
+      if (check !== 'passed') return ok({ passed: false });
+    }
     return ok({ passed: true, verifyToken: codes().issueVerifyToken(account.userId) });
   });
 
@@ -83,9 +83,10 @@ export function accountSecurityRoutes(
     const receiver = textField(body, 'receiver');
     if (!MAINLAND_MOBILE.test(receiver)) return fail('手机号格式不正确');
     if (accountOf(store, receiver)) return fail('该手机号已注册');
-    if (!codes().useSmsCode(receiver, textField(body, 'verifyCode'), Date.now(), 'changePhone')) {
-      return fail(CODE_REFUSED);
-    }
+    const refusal = smsRefusal(
+      codes().useSmsCode(receiver, textField(body, 'verifyCode'), Date.now(), 'changePhone'),
+    );
+    if (refusal) return fail(refusal);
     if (!codes().useVerifyToken(textField(body, 'verifyToken'), account.userId)) {
       return fail('原手机号验证已失效，请重新验证');
     }
@@ -101,12 +102,14 @@ export function accountSecurityRoutes(
     const body = bodyOf(request);
     const newPassword = textField(body, 'newPassword');
     // An account that never had a password needs no old one.
-    if (account.passwordHash && !passwordMatches(account, textField(body, 'oldPassword'))) {
+    if (account.passwordHash && !(await passwordMatches(account, textField(body, 'oldPassword')))) {
       return fail('原密码错误');
     }
     if (!PASSWORD_RULE.test(newPassword)) return fail('密码需为8-16位字母和数字组合');
-    account.passwordHash = hashPassword(newPassword);
+    account.passwordHash = await hashPassword(newPassword);
     codes().clearFailures(account.mobile);
+    // The other devices knew the old password: only the caller's own session goes on.
+    store.endSessionsOf(account.userId, request.cookies[SESSION_COOKIE]);
     return ok(true);
   });
 
@@ -125,9 +128,8 @@ export function accountSecurityRoutes(
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const typed = textField(bodyOf(request), 'verifyCode');
-    if (!codes().useSmsCode(account.mobile, typed, Date.now(), 'destroy')) {
-      return fail(CODE_REFUSED);
-    }
+    const refusal = smsRefusal(codes().useSmsCode(account.mobile, typed, Date.now(), 'destroy'));
+    if (refusal) return fail(refusal);
     const { userId } = account;
     store.set(
       'accounts',
@@ -143,9 +145,7 @@ export function accountSecurityRoutes(
         if (linked === userId) Reflect.deleteProperty(links, code);
       }
     }
-    for (const [sessionId, owner] of store.sessions) {
-      if (owner === userId) store.sessions.delete(sessionId);
-    }
+    store.endSessionsOf(userId);
     return ok(true);
   });
 }

@@ -56,7 +56,7 @@ export function appManageRoutes(app: FastifyInstance, { store }: ServerContext) 
       .map((id) => apps().all.find((item) => String(item.id) === String(id)))
       .filter((item): item is AppItem => Boolean(item));
   const withIcons = (request: FastifyRequest, list: AppItem[]) =>
-    list.map((item) => withOrigin(request, item, 'iconUrl'));
+    list.map((item) => withOrigin(request, item, 'iconUrl', 'url'));
 
   /** The caller's bound house of that key; without a key, the caller's default bound house. */
   const houseFor = (request: FastifyRequest, key: string): House | undefined => {

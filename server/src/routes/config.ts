@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { withOrigin } from '../pictures';
+import { addressOf, withOrigin } from '../pictures';
 import type { CityRecord } from '../store';
 
 interface AppLists {
@@ -35,12 +35,12 @@ export function configRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.post('/api/config/appManage/v2/queryAppUrl', async (request) => {
     const city = textField(bodyOf(request), 'city');
     const links = store.get<Record<string, string>>('lumoraLinks');
-    return ok({ url: own(links, city) ?? own(links, '') ?? '' });
+    return ok({ url: addressOf(request, own(links, city) ?? own(links, '') ?? '') });
   });
 
   const apps = () => store.get<AppLists>('apps');
   const withIcons = (request: FastifyRequest, list: Record<string, unknown>[]) =>
-    list.map((item) => withOrigin(request, item, 'iconUrl'));
+    list.map((item) => withOrigin(request, item, 'iconUrl', 'url'));
   app.post('/api/config/appManage/v2/myApp/list', async (request) =>
     ok(withIcons(request, apps().mine)),
   );

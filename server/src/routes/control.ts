@@ -70,6 +70,17 @@ export function controlRoutes(
     return { ok: true };
   });
 
+  // The pause between two SMS codes to one number (60 s): a test that sends again at once
+  // lifts it with 0. The reset brings it back.
+  app.post('/__control/sms-pause', async (request, reply) => {
+    const { pauseMs } = bodyOf(request);
+    if (typeof pauseMs !== 'number' || !Number.isFinite(pauseMs) || pauseMs < 0) {
+      return badRequest(reply, 'pauseMs must be a number of milliseconds, 0 or more');
+    }
+    store.loginCodes.sendPauseMs = pauseMs;
+    return { ok: true };
+  });
+
   app.post('/__control/fixture', async (request, reply) => {
     const body = bodyOf(request);
     if (typeof body.name !== 'string') return badRequest(reply, 'name is required');

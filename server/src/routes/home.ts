@@ -37,6 +37,10 @@ export function homeRoutes(app: FastifyInstance, { store }: ServerContext) {
   });
 
   app.post('/api/issue/banner/list', async (request) =>
-    ok(store.get<Pictured[]>('banners').map((item) => withOrigin(request, item, 'picture'))),
+    ok(
+      store
+        .get<Pictured[]>('banners')
+        .map((item) => withOrigin(request, item, 'picture', 'forwardUrl')),
+    ),
   );
 }

@@ -1,17 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, currentResident, textField, type ServerContext } from '../context';
+import { bodyOf, currentResident, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { smsRefusal } from '../loginCodes';
 import type { Resident, Store } from '../store';
-import { placeOf, type Estates } from './housingSelection';
+import { mask } from './houseManage';
+import { maskedMobile, OWNER_CODE_ROADS, placeOf, type Estates } from './housingSelection';
 
 export interface HouseBindOptions {
   printCodes?: boolean;
 }
 
 const ROLES = new Set(['OWNER', 'HOME_MEMBER', 'TENANT']);
-/** The codes whose binding the resident proves with a code sent to their mobile. */
-const SMS_CODES = new Set(['S010102', 'S020100']);
+const SMS_CODES = OWNER_CODE_ROADS;
+const NO_OWNER_MOBILE = '该房屋没有业主预留手机号，请提交资料申请绑定';
 const MATERIAL_CODES = new Set(['S010300', 'S020300']);
 
 interface BindingFields {
@@ -39,8 +41,56 @@ const urlList = (value: unknown) =>
     ? value.filter((url): url is string => typeof url === 'string' && !!url)
     : [];
 
+/** What house management reads of a house: its occupiers, applicants and candidates. */
+interface HouseRecord {
+  housingMdCode: string;
+  projectShortName: string;
+  housingShortName: string;
+  peopleParams: Record<string, unknown>[];
+  toExaminePeopleParams: Record<string, unknown>[];
+  candidates: Record<string, unknown>[];
+}
+
+/**
+ * A house bound now gets the record house management reads (when it has none yet), with
+ * the resident among its occupiers; without it the house's management finds no house.
+ */
+function keepOccupier(store: Store, resident: Resident, entry: BindingFields) {
+  if (entry.status !== 'BOUND') return;
+  const details = store.get<Record<string, HouseRecord>>('houseDetails');
+  const record: HouseRecord = own(details, entry.housingMdCode) ?? {
+    housingMdCode: entry.housingMdCode,
+    projectShortName: entry.projectShortName,
+    housingShortName: entry.housingShortName,
+    peopleParams: [],
+    toExaminePeopleParams: [],
+    candidates: [],
+  };
+  Object.defineProperty(details, entry.housingMdCode, {
+    value: record,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+  const userId = String(resident.id);
+  const idNumber = textField(entry, 'idNumber');
+  const person = {
+    userId,
+    primaryId: `HB-${entry.housingMdCode}-${userId}`,
+    customerName: textField(entry, 'customerName'),
+    phone: resident.mobile,
+    phoneMask: maskedMobile(resident.mobile),
+    role: entry.role,
+    idType: textField(entry, 'idType'),
+    idNumber,
+    idNumberMask: idNumber ? mask(idNumber, 4, 4) : '',
+  };
+  record.peopleParams = [...record.peopleParams.filter((known) => known.userId !== userId), person];
+}
+
 /** Puts the binding into the resident's house list, in place of an earlier one of the house. */
 function keepBinding(store: Store, resident: Resident, entry: BindingFields) {
+  keepOccupier(store, resident, entry);
   const houses = store.get<Record<string, HouseEntry[]>>('houses');
   const own = houses[String(resident.id)] ?? [];
   const earlier = own.find((house) => house.housingMdCode === entry.housingMdCode);
@@ -57,13 +107,24 @@ export function houseBindRoutes(
 ) {
   const codes = () => store.loginCodes;
 
-  // Only to the resident's own mobile: the phone in the body names no one else.
+  /** The owner's number on record of a house, when it has one. */
+  const ownerMobileOf = (housingMdCode: string) =>
+    placeOf(store.get<Estates>('estates'), housingMdCode)?.room.ownerMobile;
+
+  // Whoever asks, the code goes to the owner's number on record of the house the resident
+  // last opened for an owner's binding (its pre-check, or a pending binding's record):
+  // a code to the asker's own number would prove nothing about the house.
   app.post('/api/customer/housingBind/acquireVerifyCode', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     if (textField(bodyOf(request), 'phone') !== resident.mobile) return fail('手机号不正确', '400');
-    const code = codes().issueSmsCode(resident.mobile, Date.now(), 'bindHouse');
-    if (printCodes) console.log(`SMS bindHouse code for ${resident.mobile}: ${code}`);
+    const housingMdCode = store.ownerCodeHouses.get(resident.id);
+    if (!housingMdCode) return fail('请先选择要绑定的房屋', '400');
+    const ownerMobile = ownerMobileOf(housingMdCode);
+    if (!ownerMobile) return fail(NO_OWNER_MOBILE, '400');
+    const sent = codes().sendSmsCode(ownerMobile, 'bindHouse');
+    if ('refusal' in sent) return fail(sent.refusal, '400');
+    if (printCodes) console.log(`SMS bindHouse code for ${ownerMobile}: ${sent.code}`);
     return ok(true);
   });
 
@@ -81,9 +142,11 @@ export function houseBindRoutes(
     const code = change ? 'CHANGEINFO' : String(place.room.preCheck.responseCode ?? '');
     if (!change && textField(body, 'responseCode') !== code) return fail('绑定信息已变化', '400');
     if (SMS_CODES.has(code)) {
+      const ownerMobile = place.room.ownerMobile;
+      if (!ownerMobile) return fail(NO_OWNER_MOBILE, '400');
       const typed = textField(body, 'verificationCode');
-      if (!codes().useSmsCode(resident.mobile, typed, Date.now(), 'bindHouse'))
-        return fail('验证码错误', '400');
+      const refusal = smsRefusal(codes().useSmsCode(ownerMobile, typed, Date.now(), 'bindHouse'));
+      if (refusal) return fail(refusal, '400');
     }
     if (MATERIAL_CODES.has(code) && role === 'OWNER') {
       if (!urlList(body.contractPictureUrlList).length)

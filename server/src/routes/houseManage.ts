@@ -70,7 +70,7 @@ function text(value: unknown): string {
 }
 
 /** The masked form the server shows of a number: its head and tail around stars. */
-function mask(value: string, head: number, tail: number): string {
+export function mask(value: string, head: number, tail: number): string {
   if (value.length <= head + tail) return value;
   return value.slice(0, head) + '*'.repeat(value.length - head - tail) + value.slice(-tail);
 }
@@ -134,14 +134,16 @@ export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext
     });
   });
 
-  route('bindInfoDetail', ({ userId, housingMdCode }) =>
-    ok(
+  route('bindInfoDetail', ({ resident, userId, housingMdCode, binding }) => {
+    // Its "去绑定" asks for the owner's code next: that code goes to this house's owner.
+    if (binding.status === 'TO_BOUND') store.ownerCodeHouses.set(resident.id, housingMdCode);
+    return ok(
       own(
         own(store.get<Record<string, Record<string, unknown>>>('bindInfos'), userId),
         housingMdCode,
       ) ?? {},
-    ),
-  );
+    );
+  });
 
   route('setDefault', ({ userId, binding }) => {
     if (binding.status !== 'BOUND') return fail('只有已绑定的房屋可设为默认房屋', '400');

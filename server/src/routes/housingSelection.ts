@@ -6,6 +6,8 @@ import { fail, ok } from '../envelope';
 interface Room {
   name: string;
   housingMdCode: string;
+  /** The owner's number on record: a binding as owner proves itself by a code sent there. */
+  ownerMobile?: string;
   /** The pre-check's answer for this room, less the house key. */
   preCheck: Record<string, unknown>;
 }
@@ -78,6 +80,14 @@ export interface Place {
   room: Room;
 }
 
+/** The pre-check codes whose binding is proved by a code to the owner's number on record. */
+export const OWNER_CODE_ROADS = new Set(['S010102', 'S020100']);
+
+/** A number as the app may show it: its head and tail around stars. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
+}
+
 export function placeOf(estates: Estates, housingMdCode: string): Place | undefined {
   for (const estate of Object.values(estates).flat()) {
     for (const phase of estate.phases) {
@@ -99,11 +109,21 @@ export function housingSelectionRoutes(app: FastifyInstance, { store }: ServerCo
   });
 
   app.post('/api/customer/housingBind/bindPreCheck', async (request) => {
-    if (!currentResident(store, request)) return fail('请先登录', '401');
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
     const housingMdCode = textField(bodyOf(request), 'housingMdCode');
     if (!housingMdCode) return fail('请选择房屋', '400');
     const room = roomOf(store.get<Estates>('estates'), housingMdCode);
     if (!room) return fail('房屋不存在', '404');
-    return ok({ housingMdCode, ...room.preCheck });
+    if (!OWNER_CODE_ROADS.has(String(room.preCheck.responseCode)) || !room.ownerMobile) {
+      return ok({ housingMdCode, ...room.preCheck });
+    }
+    // The code of this road goes to the owner's number on record, shown masked.
+    store.ownerCodeHouses.set(resident.id, housingMdCode);
+    return ok({
+      housingMdCode,
+      ...room.preCheck,
+      candidatePhones: [maskedMobile(room.ownerMobile)],
+    });
   });
 }

@@ -30,7 +30,7 @@ export function issueRoutes(app: FastifyInstance, { store }: ServerContext) {
   };
   const adFor = (request: FastifyRequest, showType: string) => {
     const ad = adOf(showType);
-    return ok(ad && withOrigin(request, ad, 'picture'));
+    return ok(ad && withOrigin(request, ad, 'picture', 'linkUrl'));
   };
   app.post('/api/issue/advertisement/query', async (request) => adFor(request, 'FULL'));
   app.post('/api/issue/advertisement/queryHalf', async (request) => adFor(request, 'HALF'));

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import {
   bodyOf,
@@ -9,7 +10,7 @@ import {
   type ServerContext,
 } from '../context';
 import { fail, ok } from '../envelope';
-import { captchaPicture } from '../loginCodes';
+import { captchaPicture, smsRefusal } from '../loginCodes';
 import type { Store } from '../store';
 
 export interface Account {
@@ -33,11 +34,18 @@ export interface LoginRouteOptions {
   printCodes?: boolean;
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
+// Hashing runs on the thread pool: a burst of sign-ins must not hold up every other call.
+export const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: string,
+  length: number,
+) => Promise<Buffer>;
+
+export async function passwordMatches(account: Account, password: string): Promise<boolean> {
   const [scheme, salt, hash] = account.passwordHash.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const given = scryptSync(password, salt, expected.length);
+  const given = await scryptAsync(password, salt, expected.length);
   return timingSafeEqual(given, expected);
 }
 
@@ -88,7 +96,7 @@ export function loginRoutes(
       if (!codes().useCaptcha(textField(body, 'token'), captcha)) return fail('图形验证码错误');
     }
     const account = accountOf(store, identify);
-    if (!account || !password || !passwordMatches(account, password)) {
+    if (!account || !password || !(await passwordMatches(account, password))) {
       codes().recordFailure(identify);
       return fail('账号或密码错误');
     }
@@ -104,8 +112,9 @@ export function loginRoutes(
     }
     if (!MAINLAND_MOBILE.test(mobile)) return fail('手机号格式不正确');
     if (!accountOf(store, mobile)) return fail('该手机号未注册');
-    const code = codes().issueSmsCode(mobile);
-    if (printCodes) console.log(`SMS login code for ${mobile}: ${code}`);
+    const sent = codes().sendSmsCode(mobile, 'login');
+    if ('refusal' in sent) return fail(sent.refusal);
+    if (printCodes) console.log(`SMS login code for ${mobile}: ${sent.code}`);
     return ok(true);
   });
 
@@ -113,9 +122,9 @@ export function loginRoutes(
     const body = bodyOf(request);
     const mobile = textField(body, 'mobile');
     const account = accountOf(store, mobile);
-    if (!account || !codes().useSmsCode(mobile, textField(body, 'smsCode'))) {
-      return fail('验证码错误或已过期');
-    }
+    if (!account) return fail('验证码错误或已过期');
+    const refusal = smsRefusal(codes().useSmsCode(mobile, textField(body, 'smsCode')));
+    if (refusal) return fail(refusal);
     codes().clearFailures(mobile);
     return signIn(store, reply, account.userId);
   });
