@@ -154,3 +154,30 @@ test('a wrong captcha at send time shows the button error and keeps the picture'
   expect(server.toasts()).toContain('请输入正确的图形验证码');
   expect(captchaPictureUri()).toBe('https://captcha.test/1.png');
 });
+
+// What the server refuses with, as the resident reads it: the screen shows the message and
+// goes no further.
+test("a send within the pause shows the server's message and starts no countdown", async () => {
+  const message = '验证码发送过于频繁，请42秒后再试';
+  server.routes[PHONE.send] = () => {
+    throw new Error(message);
+  };
+  await renderScreen();
+  await typeInto('图片验证码', 'AB12');
+  await press('获取验证码');
+  expect(server.toasts()).toContain(message);
+  expect(screen.getByText('获取验证码')).toBeTruthy();
+  expect(screen.queryByText(/重新获取/)).toBeNull();
+});
+
+test("a code dead of wrong tries shows the server's message and stays on step 1", async () => {
+  const message = '验证码错误次数过多，请重新获取';
+  server.routes[PHONE.check] = () => {
+    throw new Error(message);
+  };
+  await renderScreen();
+  await passStepOne();
+  expect(server.toasts()).toContain(message);
+  expect(screen.getByPlaceholderText('请输入原手机号')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('请输入新手机号')).toBeNull();
+});
