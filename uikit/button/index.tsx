@@ -57,6 +57,7 @@ export class Button extends React.Component<ButtonProps, ButtonState> {
       onPressOut: _onPressOut,
       onShowUnderlay: _onShowUnderlay,
       onHideUnderlay: _onHideUnderlay,
+      accessibilityState,
       ...restProps
     } = this.props;
     const { pressIn, touchIt } = this.state;
@@ -101,6 +102,7 @@ export class Button extends React.Component<ButtonProps, ButtonState> {
         activeOpacity={0.4}
         accessibilityRole="button"
         {...restProps}
+        accessibilityState={{ disabled, busy: loading, ...accessibilityState }}
         style={wrapStyles}
         disabled={disabled}
         underlayColor={underlayColor}

@@ -20,9 +20,19 @@ export function SortBarPanel({ top = 68, styles: boxStyle, children }: SortBarPa
   }
   const hide = () => setVisible?.(false);
   return (
-    <Pressable style={styles.overlay} onPress={hide} accessibilityLabel="关闭选项">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="关闭选项"
+      style={styles.overlay}
+      onPress={hide}
+    >
       {/* Takes the presses that miss an option, so they do not close the panel. */}
-      <Pressable style={[styles.box, { marginTop: top }, boxStyle]} onPress={() => {}}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={[styles.box, { marginTop: top }, boxStyle]}
+        onPress={() => {}}
+      >
         {children}
       </Pressable>
       <View style={styles.mask} />

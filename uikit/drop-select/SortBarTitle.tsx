@@ -77,7 +77,12 @@ function SortBarTitleBase({ name, title, types = ['caret-up', 'caret-down'] }: S
     active ? '$filter_icon_color_active' : '$filter_icon_color_default',
   );
   return (
-    <Pressable style={styles.titleTouch} onPress={() => setVisible?.(!visible)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: visible, selected: active }}
+      style={styles.titleTouch}
+      onPress={() => setVisible?.(!visible)}
+    >
       <View style={styles.titleRow}>
         {typeof title === 'string' ? (
           <Text style={[styles.titleText, { color: String(textColour) }]}>{title}</Text>

@@ -76,6 +76,8 @@ function ImagePickerView({
         <View key={index} style={[styles.imageContainer, custom.imageContainer]}>
           <TouchableOpacity
             testID={`image-picker-tile-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`图片${index + 1}`}
             onPress={() => {
               if (preview) {
                 setPreviewIndex(index);
@@ -88,6 +90,8 @@ function ImagePickerView({
           {disableDelete ? null : (
             <TouchableOpacity
               testID={`image-picker-delete-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`删除图片${index + 1}`}
               style={[styles.icon, custom.icon]}
               onPress={() => remove(index)}
             >
@@ -101,6 +105,7 @@ function ImagePickerView({
           // A fresh tile for every change in the number of own pictures.
           key={ownFiles.length}
           testID="image-picker-add"
+          accessibilityLabel="添加图片"
           quality={1}
           multiple={multiple}
           mediaType="photo"

@@ -95,6 +95,7 @@ export function IndexList<T extends IndexListItem = IndexListItem>(props: IndexL
           )}
           renderItem={({ item }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               style={[kit.sectionItemWrap, styles.sectionItemWrap]}
               onPress={() => onItemClick?.(item)}
             >
@@ -111,6 +112,7 @@ export function IndexList<T extends IndexListItem = IndexListItem>(props: IndexL
             {letters.map((letter) => (
               <TouchableOpacity
                 key={letter}
+                accessibilityRole="button"
                 style={[kit.shortcutItem, styles.shortcutItem]}
                 onPress={() => pressLetter(letter)}
               >

@@ -48,12 +48,19 @@ const ListItem = React.forwardRef<BaseItemRef, ListItemProps>(function ListItem(
   { styles, lineStyle, extraStyle, ...restProps },
   ref,
 ) {
+  // A row that takes presses is a button unless the caller names another role.
+  const role = restProps.onPress ? (restProps.accessibilityRole ?? 'button') : undefined;
   const itemStyles = useMemo(
     () => layStyles(listStyles, styles, { Line: lineStyle, Extra: extraStyle }),
     [styles, lineStyle, extraStyle],
   );
   return (
-    <BaseList.Item ref={ref} {...restProps} styles={itemStyles as BaseListItemProps['styles']} />
+    <BaseList.Item
+      ref={ref}
+      {...restProps}
+      accessibilityRole={role ?? restProps.accessibilityRole}
+      styles={itemStyles as BaseListItemProps['styles']}
+    />
   );
 });
 

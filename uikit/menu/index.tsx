@@ -88,6 +88,7 @@ export function Menu({
                 <List.Item
                   key={`listitem-1-${index}`}
                   style={{ backgroundColor: entry.value === group ? '#fff' : '#f7f7f7' }}
+                  accessibilityState={{ selected: entry.value === group }}
                   onPress={() => pressGroup(entry)}
                 >
                   {entry.label}

@@ -102,7 +102,12 @@ export function PagerBody(props: PagerBodyProps) {
           <Text style={textStyles}>{locale.unit}</Text>
         </>
       ) : null}
-      <Button size={size} style={[styles.button, buttonStyle]} onPress={previous}>
+      <Button
+        size={size}
+        style={[styles.button, buttonStyle]}
+        onPress={previous}
+        accessibilityLabel="上一页"
+      >
         <Icon name="arrow-left" size={14} color="#868686" />
       </Button>
       <View style={styles.pages} testID="pagination-pages">
@@ -110,7 +115,12 @@ export function PagerBody(props: PagerBodyProps) {
         <Text style={[styles.pageText, pageTextStyle]}>/</Text>
         <Text style={[styles.pageText, pageTextStyle]}>{pageCount}</Text>
       </View>
-      <Button size={size} style={[styles.button, buttonStyle]} onPress={next}>
+      <Button
+        size={size}
+        style={[styles.button, buttonStyle]}
+        onPress={next}
+        accessibilityLabel="下一页"
+      >
         <Icon name="arrow-right" size={14} color="#868686" />
       </Button>
     </View>

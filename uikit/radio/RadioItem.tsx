@@ -36,7 +36,13 @@ export function RadioItem({
     <View style={styles}>
       <List.Item
         style={style}
-        onPress={disabled ? undefined : () => radio.current?.press()}
+        // The row is what a screen reader focuses: it speaks the text alone, not the icon's.
+        accessibilityRole="radio"
+        accessibilityLabel={text}
+        accessibilityState={{ checked, disabled }}
+        // A disabled row keeps its handler so it stays one element a screen reader reaches.
+        disabled={disabled}
+        onPress={() => radio.current?.press()}
         extra={
           <Radio
             ref={radio}

@@ -87,11 +87,15 @@ export class Rate extends PureComponent<RateProps, RateState> {
             <View style={styles.overlay}>
               <Pressable
                 style={styles.half}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(disabled) }}
                 accessibilityLabel={`${index + 0.5}星`}
                 onPress={() => this.onChoose(index, true)}
               />
               <Pressable
                 style={styles.half}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(disabled) }}
                 accessibilityLabel={`${index + 1}星`}
                 onPress={() => this.onChoose(index, false)}
               />

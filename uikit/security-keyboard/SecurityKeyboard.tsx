@@ -99,7 +99,11 @@ export function SecurityKeyboard(props: SecurityKeyboardProps) {
           ) : (
             title
           )}
-          <TouchableOpacity style={panelStyles.done} onPress={() => onPress('close')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={panelStyles.done}
+            onPress={() => onPress('close')}
+          >
             <Text style={themedStyles.toolbarTitle}>完成</Text>
           </TouchableOpacity>
         </View>

@@ -21,6 +21,20 @@ interface KeyProps {
   onPress?: (key: KeyboardKey) => void;
 }
 
+// What a screen reader says for a key drawn as an icon.
+const iconKeyNames: Record<string, string> = {
+  delete: '删除',
+  case: '大小写',
+  lock: '大小写',
+  LOCK: '大小写',
+  confirm: '确定',
+};
+
+const nameOf = (sent: KeyboardKey, label: ReactNode) =>
+  typeof label === 'string' || typeof label === 'number'
+    ? undefined
+    : (iconKeyNames[String(sent)] ?? String(sent));
+
 const labelOf = (label: ReactNode, textStyle: object) =>
   typeof label === 'string' || typeof label === 'number' ? (
     <Text style={textStyle}>{label}</Text>
@@ -42,6 +56,7 @@ export function ThemedKey({ sent, label, width, height, style, onPress }: KeyPro
     <Pressable
       testID={`kb-key-${sent}`}
       accessibilityRole="button"
+      accessibilityLabel={nameOf(sent, label ?? String(sent))}
       style={[themedStyles.key, { width, height }, style]}
       onPress={() => onPress(sent)}
     >
@@ -66,6 +81,7 @@ export function PadKey({
     <Pressable
       testID={`kb-key-${sent}`}
       accessibilityRole="button"
+      accessibilityLabel={nameOf(sent, label ?? String(sent))}
       style={[
         padStyles.key,
         kind === 'function' ? padStyles.functionKey : null,

@@ -153,11 +153,17 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
 
   const hasText = Boolean(shown);
   const header = (
-    <Pressable style={[styles.header, style]} onPress={pressHeader} accessibilityRole="button">
+    <Pressable
+      style={[styles.header, style]}
+      onPress={pressHeader}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
       <Text style={[styles.headerText, textStyle]}>{hasText ? shown : placeholder}</Text>
       <Pressable
         style={styles.icon}
         onPress={hasText ? clear : pressHeader}
+        accessibilityRole="button"
         accessibilityLabel={hasText ? '清除' : '展开'}
       >
         <Icon type={hasText ? 'close-circle' : 'caret-down'} size="xs" />
@@ -185,7 +191,11 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
           renderOption ? (
             renderOption({ item, index, section, separators })
           ) : (
-            <Pressable style={optionStyle} onPress={() => choose(item, index)}>
+            <Pressable
+              accessibilityRole="button"
+              style={optionStyle}
+              onPress={() => choose(item, index)}
+            >
               <Text>{String(labelOf(item, index) ?? '')}</Text>
             </Pressable>
           )
@@ -202,7 +212,11 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
           renderOption ? (
             renderOption({ item, index, separators })
           ) : (
-            <Pressable style={[styles.option, optionStyle]} onPress={() => choose(item, index)}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.option, optionStyle]}
+              onPress={() => choose(item, index)}
+            >
               <Text style={styles.optionText}>{String(labelOf(item, index) ?? '')}</Text>
             </Pressable>
           )

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PressableA11yProps } from '../utils/pressableA11y';
+
 /** "photo" or "video"; anything else allows both. */
 export type MediaType = 'photo' | 'video' | 'mixed';
 
@@ -51,7 +53,7 @@ export interface PickerOptions {
   mediaType?: MediaType;
 }
 
-interface UploadBaseProps {
+interface UploadBaseProps extends PressableA11yProps {
   /** largest size of each picked file, in megabytes */
   limit?: number;
   multiple?: boolean;

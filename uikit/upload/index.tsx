@@ -72,9 +72,26 @@ export const Upload = forwardRef<UploadHandle, UploadProps>(function Upload(prop
 
   useImperativeHandle(ref, () => ({ onPress }), [onPress]);
 
-  const { style, children, testID } = props;
+  const {
+    style,
+    children,
+    testID,
+    accessibilityRole = 'button',
+    accessibilityLabel,
+    accessibilityState,
+    accessibilityHint,
+  } = props;
   return (
-    <TouchableOpacity activeOpacity={1} style={style} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={1}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      accessibilityHint={accessibilityHint}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -16,9 +16,8 @@ async function renderPager(props: PaginationProps) {
 
 // The page, "/" and the page count, as drawn between the arrows.
 const pages = () => screen.getByTestId('pagination-pages');
-const arrows = () => screen.getAllByRole('button').filter((b) => !b.props.accessibilityLabel);
-const previousButton = () => arrows()[0];
-const nextButton = () => arrows()[1];
+const previousButton = () => screen.getByRole('button', { name: '上一页' });
+const nextButton = () => screen.getByRole('button', { name: '下一页' });
 const sizeButton = () => screen.getByLabelText('每页条数');
 
 describe('Pagination', () => {

@@ -1,0 +1,131 @@
+import { Provider } from '@ant-design/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Button } from '../button';
+import { ImagePicker } from '../image-picker';
+import { List } from '../list';
+import { RadioItem } from '../radio';
+import { SecurityKeyboard } from '../security-keyboard';
+import { Upload } from '../upload';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);
+
+describe('kit members that take presses', () => {
+  test.each([
+    ['a plain button', <Button key="b">保存</Button>, { disabled: false, busy: false }],
+    [
+      'a disabled button',
+      <Button key="b" disabled>
+        保存
+      </Button>,
+      { disabled: true, busy: false },
+    ],
+    [
+      'a loading button',
+      <Button key="b" loading>
+        保存
+      </Button>,
+      { disabled: false, busy: true },
+    ],
+  ])('%s is a named button showing its state', async (_, node, state) => {
+    await inKit(node);
+    expect(screen.getByRole('button', { name: '保存', ...state })).toBeOnTheScreen();
+  });
+
+  test('a button hands on the caller role, name and state', async () => {
+    const onPress = jest.fn();
+    await inKit(
+      <Button
+        accessibilityRole="tab"
+        accessibilityLabel="全部"
+        accessibilityState={{ selected: true }}
+        onPress={onPress}
+      >
+        <Text>★</Text>
+      </Button>,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: '全部', selected: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list row is a button only when it takes presses, unless told otherwise', async () => {
+    await inKit(
+      <List>
+        <List.Item onPress={() => {}}>昵称</List.Item>
+        <List.Item>手机号</List.Item>
+        <List.Item onPress={() => {}} accessibilityRole="link">
+          隐私政策
+        </List.Item>
+      </List>,
+    );
+    expect(screen.getByRole('button', { name: '昵称' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '手机号' })).toBeNull();
+    expect(screen.getByRole('link', { name: '隐私政策' })).toBeOnTheScreen();
+  });
+
+  test('a radio row reads as a radio with its checked state', async () => {
+    await inKit(
+      <>
+        <RadioItem checked>男</RadioItem>
+        <RadioItem checked={false} disabled>
+          女
+        </RadioItem>
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: '男', checked: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: '女', checked: false, disabled: true }),
+    ).toBeOnTheScreen();
+  });
+
+  test('the upload tile is a button by default and takes a name', async () => {
+    await inKit(
+      <Upload accessibilityLabel="添加图片" onUpload={() => {}}>
+        <Text>+</Text>
+      </Upload>,
+    );
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeOnTheScreen();
+  });
+
+  test('the picture tiles and their delete crosses are named', async () => {
+    await inKit(<ImagePicker files={[{ url: 'https://img.example/a.png' }]} selectable />);
+    expect(screen.getByRole('imagebutton', { name: '图片1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '删除图片1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeOnTheScreen();
+  });
+
+  test('the toolbar names its close key by its text', async () => {
+    await render(
+      <SecurityKeyboard
+        containerStyle={{ width: 375, height: 250 }}
+        type="letter"
+        hasToolbar
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '完成' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['letter', ['删除', '大小写']],
+    ['letterPos', ['删除', '大小写']],
+    ['numericPos', ['删除']],
+  ] as const)('the %s keyboard names its icon keys', async (type, names) => {
+    await render(
+      <SecurityKeyboard
+        containerStyle={{ width: 375, height: 250 }}
+        type={type}
+        onPress={() => {}}
+      />,
+    );
+    names.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+  });
+});
