@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 
 import { loadBaseIconFont } from './baseIconFont';
+import { LiftedContent } from './contentLift';
 import { type MountHost, releaseHost, setHost } from './host';
 import { mountComponent } from './mountComponent';
 import { raiseToasts } from '../toast';
@@ -120,7 +121,7 @@ export class Provider extends React.Component<ProviderProps, ProviderState> impl
     const { mounted, invaders } = this.state;
     return (
       <BaseProvider {...rest}>
-        {children}
+        <LiftedContent>{children}</LiftedContent>
         {mounted ? invaders.map((entry) => entry.element) : null}
       </BaseProvider>
     );

@@ -10,10 +10,13 @@ import React, {
 } from 'react';
 import {
   type NativeSyntheticEvent,
+  StyleSheet,
   TextInput,
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
+  useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -28,9 +31,20 @@ import {
 } from './editing';
 import { keepInputFocus } from './keepInputFocus';
 import type { SecurityInputHandle, SecurityInputProps } from './PropsType';
+import { getContentLift, liftAbovePanel, setContentLift } from '../provider/contentLift';
 import { keyboardFrameStyle, SecurityKeyboard, type KeyboardKey } from '../security-keyboard';
 
 export type { SecurityInputHandle, SecurityInputProps } from './PropsType';
+
+interface Measurable {
+  measureInWindow?: (done: (x: number, y: number, width: number, height: number) => void) => void;
+}
+
+/** The panel frame's height, a caller's `containerStyle` over the kit's. */
+function frameHeight(containerStyle: SecurityInputProps['containerStyle']): number {
+  const { height } = StyleSheet.flatten([keyboardFrameStyle, containerStyle]) as ViewStyle;
+  return typeof height === 'number' ? height : 0;
+}
 
 const firstSelection = (value: string, prefixLength: number) => caretAtEnd(value, prefixLength);
 
@@ -157,6 +171,26 @@ export const SecurityInput = forwardRef<SecurityInputHandle, SecurityInputProps>
       }
     });
     useEffect(() => removePanel, []);
+
+    // The panel covers the screen's bottom: while it is open the content moves up as far as
+    // needed to keep this field in sight above it, and back down once it closes.
+    const windowHeight = useWindowDimensions().height;
+    const panelHeight = frameHeight(containerStyle);
+    useEffect(() => {
+      if (!focused) return undefined;
+      let live = true;
+      const node = input.current as unknown as Measurable | null;
+      node?.measureInWindow?.((_x, y, _width, height) => {
+        if (!live) return;
+        // Measured where it stands now, with any lift already applied.
+        const top = y + getContentLift();
+        setContentLift(liftAbovePanel({ top, bottom: top + height }, windowHeight, panelHeight));
+      });
+      return () => {
+        live = false;
+        setContentLift(0);
+      };
+    }, [focused, windowHeight, panelHeight]);
 
     // A new `value` from the caller replaces the value; at mount only when one is given.
     const mounted = useRef(false);
