@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // How far the screen's content is moved up so that a field stays visible above a panel
@@ -20,7 +20,9 @@ export function getContentLift(): number {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /**
@@ -45,7 +47,14 @@ const Lifted = createContext(false);
 /** The screen's content, moved up by the lift; a nested one leaves that to the outer. */
 export function LiftedContent({ children }: { children?: ReactNode }) {
   const nested = useContext(Lifted);
-  const offset = useSyncExternalStore(subscribe, getContentLift, getContentLift);
+  const [offset, setOffset] = useState(getContentLift);
+  useEffect(() => {
+    const follow = () => setOffset(getContentLift());
+    const stop = subscribe(follow);
+    // A change made before this subscribed.
+    follow();
+    return stop;
+  }, []);
   if (nested) return <>{children}</>;
   return (
     <Lifted.Provider value>

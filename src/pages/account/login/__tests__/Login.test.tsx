@@ -66,7 +66,22 @@ beforeEach(() => {
   mockCity.name = '上海市';
 });
 
-afterEach(() => {
+// The shared loading toast closes a moment after its sign-in ends: a test that opened one
+// waits for that, so the next one opens a toast of its own.
+let loadingOpen = 0;
+
+beforeEach(() => {
+  loadingOpen = 0;
+  (Toast.loading as jest.Mock).mockImplementation(() => {
+    loadingOpen += 1;
+    return () => {
+      loadingOpen -= 1;
+    };
+  });
+});
+
+afterEach(async () => {
+  await waitFor(() => expect(loadingOpen).toBe(0));
   delete (NativeModules as Record<string, unknown>).SocialLoginModule;
   jest.restoreAllMocks();
 });
