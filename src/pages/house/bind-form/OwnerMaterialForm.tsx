@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ActivityIndicator } from 'uikit/activity-indicator';
 import { Button } from 'uikit/button';
+import { Svg } from 'uikit/icon';
 import { List } from 'uikit/list';
 import { Picker, Upload } from 'uikit/onDemandMembers';
 import { Toast } from 'uikit/toast';
@@ -279,7 +280,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
                             setPictures((current) => current.filter((item) => item !== entry))
                           }
                         >
-                          <Text style={styles.removeText}>×</Text>
+                          <Svg type="iconremove" width={15} height={15} />
                         </TouchableOpacity>
                       </>
                     )}
@@ -307,7 +308,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
                       <Image source={{ uri: slot.url }} style={styles.tilePicture} />
                     ) : (
                       <>
-                        <Text style={styles.plus}>+</Text>
+                        <Svg type="iconplus" width={20} height={20} />
                         <Text style={styles.tileText}>{slot.text}</Text>
                       </>
                     )}

@@ -25,7 +25,6 @@ export const materialStyles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { fontSize: 12, lineHeight: 14, color: '#666666' },
   idSection: { marginHorizontal: 15, paddingVertical: 17 },
   idTitle: { marginBottom: 16 },
   tile: {
@@ -39,7 +38,6 @@ export const materialStyles = createStyle({
     justifyContent: 'center',
   },
   tilePicture: { width: '100%', height: 198 },
-  plus: { fontSize: 20, color: '#666666' },
   tileText: { marginTop: 8, color: '#666666' },
   submit: { height: 42, marginHorizontal: 16, marginTop: 12 },
 });

@@ -6,9 +6,9 @@ import { formatDTime } from '#/components/house/formatTime';
 import { styles } from './styles';
 
 const avatars: Record<string, number> = {
-  OWNER: require('#/images/house/h_owner.png'),
-  HOME_MEMBER: require('#/images/house/h_family.png'),
-  TENANT: require('#/images/house/h_tenant.png'),
+  OWNER: require('#/images/house/ic_owner.png'),
+  HOME_MEMBER: require('#/images/house/ic_family.png'),
+  TENANT: require('#/images/house/ic_rent.png'),
 };
 
 export interface OccupierCardProps {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
-import { Svg } from 'uikit/icon';
 import { Toast } from 'uikit/toast';
 
 import type { PeopleParam } from '#/common/api/types';
 import { newRouteCallbackKey, registerRouteCallback } from '#/common/routeCallbacks';
 import { useScreenData } from '#/common/hooks';
-import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
+import { ErrorView, GrayImage, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { confirmAlert } from '#/components/house/confirmAlert';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { back, getParams, navigate, pop } from '#/platform/navigationService';
@@ -16,6 +15,8 @@ import type { ScreenRoute } from '../screenNavigation';
 import { addPeople, queryUcpCustomerInfos } from './api';
 import { OccupierCheckItem, type OccupierEntry } from './OccupierCheckItem';
 import { styles } from './styles';
+
+const addPicture = require('#/images/house/add.png');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -121,7 +122,7 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
           style={styles.more}
           onPress={() => navigate('HouseOccupierAdd', { handBackKey })}
         >
-          <Svg type="iconplus" width={26} height={26} color={grayMode ? '#656565' : undefined} />
+          <GrayImage source={addPicture} style={styles.moreIcon} />
           <Text style={styles.moreText}>添加更多</Text>
         </TouchableOpacity>
         <View style={styles.buttons}>

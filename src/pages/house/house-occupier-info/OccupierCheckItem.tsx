@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { Image } from 'uikit/image';
 import { Checkbox } from 'uikit/passthrough';
 
 import type { PeopleParam } from '#/common/api/types';
-import { useGrayMode } from '#/components/common';
 import { styles } from './styles';
 
 /** A person of the list, with the name and phone the rows and the selection use. */
@@ -15,10 +15,10 @@ const CIRCLE_CHECKBOX = {
   checkbox_wave: { borderRadius: 10 },
 };
 
-const roleTags: Record<string, { text: string; color: string }> = {
-  OWNER: { text: '业主', color: '#E33D30' },
-  HOME_MEMBER: { text: '家人', color: '#34B37E' },
-  TENANT: { text: '租户', color: '#5a99e5' },
+const roleTags: Record<string, { label: string; picture: number }> = {
+  OWNER: { label: '业主', picture: require('#/images/house/ic_owner_tag.png') },
+  HOME_MEMBER: { label: '家人', picture: require('#/images/house/ic_family_tag.png') },
+  TENANT: { label: '租户', picture: require('#/images/house/ic_rent_tag.png') },
 };
 
 export interface OccupierCheckItemProps {
@@ -30,13 +30,11 @@ export interface OccupierCheckItemProps {
 
 /** One person who may be added, with a tick box and the person's role tag. */
 export function OccupierCheckItem({ item, checked = false, checkedFn }: OccupierCheckItemProps) {
-  const grayMode = useGrayMode();
   const [ticked, setTicked] = useState(checked);
   const tag =
     typeof item.role === 'string' && Object.prototype.hasOwnProperty.call(roleTags, item.role)
       ? roleTags[item.role]
       : undefined;
-  const tagColor = grayMode ? '#656565' : tag?.color;
   return (
     <View style={styles.item}>
       <View style={styles.check}>
@@ -57,9 +55,7 @@ export function OccupierCheckItem({ item, checked = false, checkedFn }: Occupier
       </View>
       <View style={styles.tagBox}>
         {tag ? (
-          <View style={[styles.tag, { borderColor: tagColor }]}>
-            <Text style={[styles.tagText, { color: tagColor }]}>{tag.text}</Text>
-          </View>
+          <Image accessibilityLabel={tag.label} source={tag.picture} style={styles.tag} />
         ) : null}
       </View>
     </View>

@@ -15,14 +15,7 @@ export const styles = createStyle({
   name: { fontSize: 14, color: '#222222', marginLeft: 8 },
   phone: { fontSize: 12, color: '#666666', marginLeft: 12 },
   tagBox: { width: 60, alignItems: 'flex-end' },
-  tag: {
-    height: 20,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: 11 },
+  tag: { height: 20, width: 44 },
   more: {
     height: 46,
     paddingLeft: 12,
@@ -30,6 +23,7 @@ export const styles = createStyle({
     alignItems: 'center',
     backgroundColor: '$white',
   },
+  moreIcon: { width: 26, height: 26 },
   moreText: { marginLeft: 12, fontSize: 14, color: '#222222' },
   buttons: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { height: 42 },

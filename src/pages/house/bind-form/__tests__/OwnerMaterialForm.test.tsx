@@ -13,7 +13,22 @@ import {
   type SentRequest,
 } from '#/pages/house/__fixtures__/houseHarness';
 import { deferred } from '#/testing/deferred';
+import { svgIcon } from '#/images/svgIcon';
+import { reloadResource } from 'uikit/icon';
+import { drawnSvg, type DrawnSvg } from 'uikit/icon/__testutils__/drawnSvg';
 import { OwnerMaterialForm, type OwnerMaterialFormProps } from '../OwnerMaterialForm';
+
+type Host = { type: unknown; children: (Host | string)[] };
+
+/** The path data of an icon of the app's set. */
+const pathsOf = (name: string) => (svgIcon[name] as { d: string }[]).map((path) => path.d);
+
+/** The SVG pictures drawn inside `element`. */
+function svgsIn(element: unknown): DrawnSvg[] {
+  const host = element as Host;
+  if (host.type === 'RNSVGSvgView') return [drawnSvg(element as Parameters<typeof drawnSvg>[0])];
+  return host.children.flatMap((child) => (typeof child === 'string' ? [] : svgsIn(child)));
+}
 
 jest.mock('#/common/api/uploadFiles', () => ({ uploadFiles: jest.fn() }));
 jest.mock('#/platform/croppedImagePicker', () => ({ pickCroppedImage: jest.fn() }));
@@ -143,6 +158,20 @@ describe('contract pictures', () => {
     await pick(picked('a.jpg', 'b.jpg'));
     await fireEvent.press(screen.getAllByLabelText('删除图片')[0]);
     expect(pictures()).toHaveLength(1);
+  });
+
+  test('the remove button and an empty ID slot draw their icons, 15 and 20 wide', async () => {
+    // The app's icon set, as start-up registers it.
+    reloadResource(svgIcon);
+    upload.mockImplementation(storing);
+    await open({ resIdType: 'PASSPORT' });
+    await pick(picked('a.jpg'));
+    const [remove] = svgsIn(screen.getByLabelText('删除图片'));
+    expect(remove).toMatchObject({ width: 15, height: 15 });
+    expect(remove.paths.map((path) => path.d)).toEqual(pathsOf('iconremove'));
+    const [plus] = svgsIn(screen.getByTestId('id-slot-image'));
+    expect(plus).toMatchObject({ width: 20, height: 20 });
+    expect(plus.paths.map((path) => path.d)).toEqual(pathsOf('iconplus'));
   });
 });
 

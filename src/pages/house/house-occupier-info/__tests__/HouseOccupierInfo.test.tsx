@@ -128,6 +128,26 @@ describe('choosing the occupiers', () => {
     expect(calls).toEqual([{ type: 'GO_BACK' }]);
   });
 
+  test('each candidate shows the picture of its role tag; "添加更多" has its own picture', async () => {
+    serve();
+    await open();
+    const picture = (label: string) =>
+      screen.getAllByLabelText(label).map((image) => String(image.props.source?.testUri));
+    expect(picture('家人')).toEqual([expect.stringContaining('ic_family_tag.png')]);
+    expect(picture('租户')).toEqual([
+      expect.stringContaining('ic_rent_tag.png'),
+      expect.stringContaining('ic_rent_tag.png'),
+    ]);
+    // The row's picture, drawn where the icon used to stand.
+    type Node = { props: { source?: { testUri?: string } }; children: (Node | string)[] };
+    const sources = (node: Node): string[] => [
+      ...(node.props.source?.testUri ? [node.props.source.testUri] : []),
+      ...node.children.flatMap((child) => (typeof child === 'string' ? [] : sources(child))),
+    ];
+    const more = screen.getByRole('button', { name: '添加更多' }) as unknown as Node;
+    expect(sources(more)).toEqual([expect.stringContaining('add.png')]);
+  });
+
   test('nothing ticked: "请选择住户" and no dialog', async () => {
     serve({ [CANDIDATES]: () => ({ not: 'a list' }) });
     await open();
