@@ -173,3 +173,32 @@ describe('binding a house', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('the estate choice opened by its address', () => {
+  test('after a reload it shows the stored city and its estates', async () => {
+    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await closeHomeAd(page);
+    await page.getByTestId('home-ready').waitFor();
+    // The city chosen last, as a choice on the city screen stores it.
+    await page.evaluate(() =>
+      localStorage.setItem('last_city', JSON.stringify({ city: '杭州市' })),
+    );
+    await page.goto(`${origin}/ChooseHouse`);
+    const choice = screenOf(page, 'ChooseHouse');
+    await choice.getByText('西山苑', { exact: true }).waitFor();
+    await choice.getByText('杭州市', { exact: true }).waitFor();
+    assert.equal(await choice.getByText('去选择城市').count(), 0);
+    assert.ok(requests.includes('POST /api/customer/housingBind/queryHousingSelection'));
+    assert.deepEqual(errors, []);
+  });
+
+  test('with no city stored it says so and leads to the city choice', async () => {
+    const { page, errors } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: 10001 });
+    const choice = screenOf(page, 'ChooseHouse');
+    await choice.getByText('尚未选择城市，选择城市后即可查看小区').waitFor();
+    await page.screenshot({ path: 'test-results/choose-house-no-city.png' });
+    await choice.getByText('去选择城市').click();
+    await until(() => /\/CityManage$/.test(new URL(page.url()).pathname));
+    assert.deepEqual(errors, []);
+  });
+});

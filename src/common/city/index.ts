@@ -46,15 +46,20 @@ function storedCity(record: unknown): string {
   return '';
 }
 
+/** The city the user chose last, as stored; "" when none is stored or it cannot be read. */
+export async function getStoredCity(): Promise<string> {
+  // A damaged stored choice counts as none, or no home part would ever load again.
+  const last = await getData(CITY_HOLDER).catch(logged('the chosen city', null));
+  return storedCity(last);
+}
+
 /**
  * The city the home tab shows: the stored choice; else, on the first launch that can
  * locate the device, the located city when the app is open there; else the default city.
  */
 export async function allwaysGetCity(): Promise<string> {
-  // A damaged stored choice counts as none, or no home part would ever load again.
-  const last = await getData(CITY_HOLDER).catch(logged('the chosen city', null));
+  const stored = await getStoredCity();
   const hasOpenApp = await getDataString(HAS_OPEN_APP).catch(logged('the first-launch mark', null));
-  const stored = storedCity(last);
   if (stored) {
     return stored;
   }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit/icon';
 
@@ -11,6 +12,7 @@ import {
   type SelectionItem,
   QuerySelectEnum,
 } from '#/common/api/housingSelection';
+import { getStoredCity } from '#/common/city';
 import { SelectionList } from '#/components/house/SelectionList';
 import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
@@ -20,15 +22,32 @@ const TIP =
 
 /** The estates of the current city, first step of binding a house. */
 export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
-  const { city, grayMode } = HomeLookContainer.useContainer();
+  const { city, setCity, cityRef, grayMode } = HomeLookContainer.useContainer();
+  // Opened by its address or after a reload, the home has settled no city yet: the stored
+  // choice stands in, as it does at a start.
+  const [storedCity] = useState(() => (city ? undefined : getStoredCity()));
+  const [cityRead, setCityRead] = useState(storedCity === undefined);
   // Only the estates of the city now chosen are shown; an answer without a list keeps them.
   const selection = useScreenData(
-    async (shown: SelectionItem[] | undefined) =>
-      selectionItemsOf(
-        await queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }),
-      ) ??
-      shown ??
-      [],
+    async (shown: SelectionItem[] | undefined) => {
+      if (!city && storedCity) {
+        const stored = await storedCity;
+        setCityRead(true);
+        // A city settled meanwhile, or the stored one, comes with a load of its own.
+        if (cityRef.current) return shown ?? [];
+        if (stored) {
+          setCity(stored);
+          return shown ?? [];
+        }
+      }
+      return (
+        selectionItemsOf(
+          await queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }),
+        ) ??
+        shown ??
+        []
+      );
+    },
     { key: city },
   );
 
@@ -64,6 +83,18 @@ export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
           </TouchableOpacity>
         </View>
         <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>
+        {cityRead && !city ? (
+          <View style={styles.noCity} testID="choose-house-no-city">
+            <Text style={styles.noCityText}>尚未选择城市，选择城市后即可查看小区</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.noCityButton, grayMode && styles.noCityButtonGray]}
+              onPress={() => navigate('CityManage')}
+            >
+              <Text style={styles.noCityButtonText}>去选择城市</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         <ScreenLoad screenData={selection}>
           {(estates) => <SelectionList list={estates} handleOnPress={choose} />}
         </ScreenLoad>

@@ -23,6 +23,18 @@ export const styles = createStyle({
     paddingVertical: 10,
   },
   tipGray: { color: '#787878', backgroundColor: '#f8f8f8' },
+  noCity: { alignItems: 'center', paddingVertical: 40, backgroundColor: '#fff' },
+  noCityText: { fontSize: 14, color: '#999' },
+  noCityButton: {
+    marginTop: 16,
+    height: 36,
+    paddingHorizontal: 24,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: '#E33D30',
+  },
+  noCityButtonGray: { backgroundColor: '#656565' },
+  noCityButtonText: { fontSize: 14, color: '#fff' },
 });
 
 export default styles;

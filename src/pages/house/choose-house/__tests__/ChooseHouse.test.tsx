@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 
+import { saveCity } from '#/common/city';
 import { setTopLevelNavigator } from '#/platform/navigationService';
 import {
   home,
@@ -40,17 +42,14 @@ const asked = () => server.sent.filter((request) => request.path === SELECTION);
 
 test('lists the estates of the city and reloads them only when the city changes', async () => {
   await renderHouse(<ChooseHouse />);
-  // Mounted before the home settles the city, then asked again for it.
-  expect(asked().map((request) => request.body)).toEqual([
-    { cityName: '', type: 'PROJECT' },
-    { cityName: '上海市', type: 'PROJECT' },
-  ]);
+  // Mounted before the home settles the city: asked once, for the city it settles on.
+  expect(asked().map((request) => request.body)).toEqual([{ cityName: '上海市', type: 'PROJECT' }]);
   expect(screen.getByText('上海市')).toBeOnTheScreen();
   expect(screen.getByText('海伦湾')).toBeOnTheScreen();
 
   await act(async () => home.setCity('上海市'));
   await settle();
-  expect(asked()).toHaveLength(2);
+  expect(asked()).toHaveLength(1);
 
   await act(async () => home.setCity('杭州市'));
   await settle();
@@ -59,10 +58,48 @@ test('lists the estates of the city and reloads them only when the city changes'
   expect(screen.queryByText('海伦湾')).toBeNull();
 });
 
-test('asks even while the city is still empty', async () => {
-  await renderHouse(<ChooseHouse />, { city: '' });
-  expect(asked()[0].body).toEqual({ cityName: '', type: 'PROJECT' });
-  expect(screen.getByText(/^提示：仅支持签约后的房屋的绑定/)).toBeOnTheScreen();
+describe('opened before the home has settled a city (by its address, after a reload)', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('shows the stored city and its estates, and the home takes that city', async () => {
+    await saveCity('杭州市');
+    await renderHouse(<ChooseHouse />, { city: '' });
+    await settle();
+    expect(asked().map((request) => request.body)).toEqual([
+      { cityName: '杭州市', type: 'PROJECT' },
+    ]);
+    expect(screen.getByText('杭州市')).toBeOnTheScreen();
+    expect(screen.getByText('西山苑')).toBeOnTheScreen();
+    expect(screen.queryByTestId('choose-house-no-city')).toBeNull();
+    expect(home.city).toBe('杭州市');
+  });
+
+  test('without a stored city it asks with none, says so and offers the city choice', async () => {
+    await renderHouse(<ChooseHouse />, { city: '' });
+    await settle();
+    expect(asked().map((request) => request.body)).toEqual([{ cityName: '', type: 'PROJECT' }]);
+    expect(screen.getByText(/^提示：仅支持签约后的房屋的绑定/)).toBeOnTheScreen();
+    expect(screen.getByText('尚未选择城市，选择城市后即可查看小区')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('去选择城市'));
+    expect(calls).toEqual([{ type: 'NAVIGATE', name: 'CityManage', params: undefined }]);
+
+    // Back with a city chosen: its estates, and the prompt is gone.
+    await act(async () => home.setCity('上海市'));
+    await settle();
+    expect(asked().at(-1)?.body).toEqual({ cityName: '上海市', type: 'PROJECT' });
+    expect(screen.getByText('海伦湾')).toBeOnTheScreen();
+    expect(screen.queryByText('去选择城市')).toBeNull();
+  });
+
+  test('a city the home settles while the stored one is read stays', async () => {
+    await saveCity('杭州市');
+    await renderHouse(<ChooseHouse />);
+    await settle();
+    expect(home.city).toBe('上海市');
+    expect(asked().map((request) => request.body)).toEqual([
+      { cityName: '上海市', type: 'PROJECT' },
+    ]);
+  });
 });
 
 test('an estate answer for a city left meanwhile is not shown', async () => {
