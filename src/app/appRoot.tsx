@@ -8,6 +8,7 @@ import { setWidthAndHeight } from '#/common/deviceInfo';
 import { svgIcon } from '#/images/svgIcon';
 import type { EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { navigate, setTopLevelNavigator } from '#/platform/navigationService';
+import { askTemplateEarly } from './containers/earlyTemplate';
 import { mainTabs } from './navigator/mainTabs';
 import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
 import { quenlo } from './quenlo';
@@ -45,6 +46,8 @@ export async function buildRoot({ startRoute, takeEarlyLeave }: RootOptions): Pr
     Promise.all([mainTabs.load(), basicRouterConfig.Main.Home.screen.load()]).catch(
       (error: unknown) => console.warn('App: the tabs did not load ahead', error),
     );
+    // Beside the page list: the two pick the home's designed page.
+    askTemplateEarly().catch(() => undefined);
   });
   const Navigator = NavigatorContainer({ startRoute });
   try {

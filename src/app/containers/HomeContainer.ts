@@ -12,6 +12,7 @@ import { createContainer } from 'unstated-next';
 import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '#/common/api';
 import type { AppVersionRecord } from '#/common/api/types';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { earlyTemplate, takeTemplate } from './earlyTemplate';
 import { HomeLookContainer } from './HomeLookContainer';
 
 /** Loads one home part's data for a city; rejects when it fails. */
@@ -34,7 +35,7 @@ function grayModeOf(versions: AppVersionRecord[] | unknown): boolean {
   return Boolean(first && typeof first === 'object' && (first as AppVersionRecord).grayMode);
 }
 
-function isTemplateKey(value: unknown): value is string {
+export function isTemplateKey(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
@@ -115,9 +116,21 @@ function useHomeState() {
     await refreshService();
   }, [refreshService, setGrayMode]);
 
+  // A template asked for with the start-up calls picks the home's page before its first focus.
+  useEffect(() => {
+    earlyTemplate()?.then(
+      (template) => {
+        if (isTemplateKey(template)) setHomeData(template);
+      },
+      () => {
+        // The home's first focus asks again.
+      },
+    );
+  }, []);
+
   const initDataFn = useCallback(async () => {
     try {
-      const template = await getTemplate();
+      const template = await takeTemplate();
       if (isTemplateKey(template)) setHomeData(template);
     } catch {
       // The page shown so far stays.

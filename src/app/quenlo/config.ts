@@ -5,6 +5,7 @@ import { designPlugin } from '#/design/provider/designPlugin';
 import { getDesignConfig } from '../design/designConfig';
 import { appCommonDataItems, initCommonDataConfig } from '../commonData';
 import { getEnvAsync } from '../env';
+import { HomeDesignStart } from '../plugins/HomeDesignStart';
 import { providerTheme } from '../providerTheme';
 import {
   AppExtraPlugin,
@@ -21,8 +22,8 @@ import type { PluginValue } from './types';
 initCommonDataConfig({ items: appCommonDataItems });
 
 /**
- * The app-wide providers, outermost first: home, user, design pages, common data,
- * environment, safe area, kit provider, window size, app extra (themed kit provider).
+ * The app-wide providers, outermost first: home, user, design pages (with the home page's
+ * early ask), common data, environment, safe area, kit provider, window size, app extra (themed kit provider).
  * Each factory is called here, while the scripts load, so its work starts at once;
  * the host resolves what it gives in `render` and keeps this order for the nesting.
  */
@@ -30,6 +31,8 @@ export const plugins: PluginValue[] = [
   HomePlugin(),
   UserPlugin(),
   designPlugin(getDesignConfig),
+  // Inside the design provider: the home's page is asked for as soon as the root is there.
+  { component: HomeDesignStart },
   commonDataPlugin({}),
   envPlugin(getEnvAsync),
   { component: SafeAreaProvider },

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { HomeContainer, type HomePartLoader, type HomeState, useCity, useHome } from '..';
 import { useGrayMode } from '#/components/common/useGrayMode';
+import { askTemplateEarly } from '../earlyTemplate';
 import { appVersion, getLumoraIcon, getTemplate } from '#/common/api';
 import { allwaysGetCity, saveCity } from '#/common/city';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
@@ -308,5 +309,35 @@ describe('gray mode and the city, apart from the rest', () => {
     expect(home.grayMode).toBe(true);
     expect(home.city).toBe('杭州市');
     expect(draws.at(-1)).toBe('杭州市/true');
+  });
+});
+
+describe('the template asked for with the start-up calls', () => {
+  test('picks the home page at once; the first focus takes its answer, a later one asks anew', async () => {
+    const early = deferred<string>();
+    template.mockReturnValueOnce(early.promise);
+    void askTemplateEarly();
+    await renderHome({});
+    expect(home.homeData).toBe('POTENTAIL_CUSTOMER');
+    await act(async () => early.resolve('OWNER'));
+    expect(home.homeData).toBe('OWNER');
+    expect(template).toHaveBeenCalledTimes(1);
+
+    await act(async () => home.initDataFn());
+    expect(template).toHaveBeenCalledTimes(1);
+    template.mockResolvedValueOnce('TENANT');
+    await act(async () => home.initDataFn());
+    expect(template).toHaveBeenCalledTimes(2);
+    expect(home.homeData).toBe('TENANT');
+  });
+
+  test('an early ask that failed is asked again by the first focus', async () => {
+    template.mockRejectedValueOnce(new Error('网络连接失败'));
+    void askTemplateEarly().catch(() => undefined);
+    await renderHome({});
+    expect(home.homeData).toBe('POTENTAIL_CUSTOMER');
+    await act(async () => home.initDataFn());
+    expect(template).toHaveBeenCalledTimes(2);
+    expect(home.homeData).toBe('OWNER');
   });
 });
