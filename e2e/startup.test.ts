@@ -58,7 +58,7 @@ describe('tab presses', () => {
 
     await page.getByText('Lumora', { exact: true }).click();
     await until(() => /\/Webview\?/.test(page.url()));
-    assert.match(decodeURIComponent(page.url()), /shop\.example\.com\/lumora/);
+    assert.match(decodeURIComponent(page.url()), /\/service\/lumora\?city=shanghai/);
     assert.deepEqual(errors, []);
   });
 });
