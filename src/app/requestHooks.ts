@@ -9,7 +9,7 @@ import {
 } from '#/platform/request';
 import type { EnvConfig } from './env/environments';
 import { REQUEST_TIMEOUT_MS } from './env/requestTimeout';
-import { forgetErrorToast, showErrorToast } from './errorToast';
+import { ERROR_TOAST_SECONDS, forgetErrorToast, showErrorToast } from './errorToast';
 import { redactForLog } from './requestRedact';
 
 export const APPID = 'SAPP';
@@ -89,7 +89,7 @@ export function createRequestHooks(
       // A call given up by its screen has nobody to tell.
       if (!options.quiet && !(error instanceof RequestCancelled)) {
         console.log(error.message);
-        showErrorToast(toastText(error.message));
+        showErrorToast(toastText(error.message), ERROR_TOAST_SECONDS);
       }
     },
   };

@@ -1,5 +1,4 @@
-import { Toast } from 'uikit/toast';
-
+import { showErrorToast } from '#/app/errorToast';
 import { accountLogout } from '#/common/api/login';
 import { HomeContainer } from '#/app/containers';
 import { useSignOutDevice } from '#/common/signOutDevice';
@@ -26,7 +25,8 @@ export async function signOutAfterPasswordChange({
   try {
     await accountLogout();
   } catch {
-    Toast.info(SIGN_OUT_FAILED);
+    // In place of the request's own message: one failure, one toast.
+    showErrorToast(SIGN_OUT_FAILED);
     return;
   }
   await new Promise<void>((resolve) => {

@@ -8,6 +8,7 @@ import { PageHeader, SafeAreaPage } from '#/components/common';
 import { MenuList, type MenuListItem } from '#/components/menu-list';
 import { navigate } from '#/platform/navigationService';
 import { agreementStyle } from '#/components/account/agreementStyles';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { clearCache } from './clearCache';
 import { logoutSequence } from './logout';
 
@@ -38,12 +39,16 @@ export function UserSetting() {
     },
   ];
 
+  // One sign-out at a time: presses while it runs are ignored.
+  const { submit, submitting } = useSubmit();
   const onLogout = () => {
-    logoutSequence({
-      refreshCommonData: () => refresh(['user', 'invitation'], {}),
-      clearUser: clearAll,
-      refreshHome: refreshAll,
-    }).catch((error: unknown) => console.warn('logout failed', error));
+    void submit(() =>
+      logoutSequence({
+        refreshCommonData: () => refresh(['user', 'invitation'], {}),
+        clearUser: clearAll,
+        refreshHome: refreshAll,
+      }).catch((error: unknown) => console.warn('logout failed', error)),
+    );
   };
 
   return (
@@ -56,7 +61,12 @@ export function UserSetting() {
         <View style={agreementStyle.mt12}>
           <MenuList listData={others} />
         </View>
-        <Button type="primary" style={agreementStyle.button} onPress={onLogout}>
+        <Button
+          type="primary"
+          style={agreementStyle.button}
+          loading={submitting}
+          onPress={onLogout}
+        >
           退出登录
         </Button>
       </View>

@@ -1,5 +1,6 @@
 import { Toast } from 'uikit/toast';
 
+import { showErrorToast } from '#/app/errorToast';
 import { clearAlias } from '#/common/push';
 import { clearStoredAccount } from '#/common/signOutDevice';
 import { logout as smartCommunityLogout } from '#/native';
@@ -43,7 +44,8 @@ export async function logoutSequence({
       await clearStoredAccount();
     }
   } catch {
-    Toast.info(LOGOUT_FAILED);
+    // In place of the request's own message: one failure, one toast.
+    showErrorToast(LOGOUT_FAILED);
     return false;
   }
   await afterToast(1);

@@ -82,7 +82,7 @@ describe('updateUser', () => {
       await expect(user.updateUser({ nickname: 'x' })).rejects.toBeUndefined();
     });
     expect(update).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(PROFILE_UNREADABLE, 2);
+    expect(toast).toHaveBeenCalledWith(PROFILE_UNREADABLE);
   });
 
   test('two saves at once: the second starts from what the first stored', async () => {
@@ -121,7 +121,7 @@ describe('updateUser', () => {
     await act(async () => {
       await expect(user.updateUser({ nickname: 'x' })).rejects.toBeUndefined();
     });
-    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试', 2);
+    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试');
     expect(toast).not.toHaveBeenCalledWith('修改成功');
 
     // The next save starts from the server's record, not from the failed one.

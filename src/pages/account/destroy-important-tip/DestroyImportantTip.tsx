@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HomeContainer } from '#/app/containers';
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { useSignOutDevice } from '#/common/signOutDevice';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { destroyCode, forgetDestroyCode } from '#/components/account/destroyCode';
@@ -22,18 +23,22 @@ const LINES = [
 export function DestroyImportantTip() {
   const signOutDevice = useSignOutDevice();
   const { refreshAll } = HomeContainer.useContainer();
-  const [running, setRunning] = useState(false);
+  // One destruction at a time; once done the button stays held, as the account is gone.
+  const { submit, submitting } = useSubmit();
+  const destroyed = useRef(false);
 
-  const confirm = async () => {
-    if (running) return;
-    setRunning(true);
-    const done = await destroySequence({
-      verifyCode: destroyCode(),
-      signOutDevice,
-      refreshHome: refreshAll,
+  const confirm = () => {
+    if (destroyed.current) return;
+    void submit(async () => {
+      const done = await destroySequence({
+        verifyCode: destroyCode(),
+        signOutDevice,
+        refreshHome: refreshAll,
+      });
+      if (!done) return;
+      destroyed.current = true;
+      forgetDestroyCode();
     });
-    if (done) forgetDestroyCode();
-    else setRunning(false);
   };
 
   return (
@@ -65,6 +70,8 @@ export function DestroyImportantTip() {
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.button, styles.confirm]}
+            disabled={submitting}
+            accessibilityState={{ disabled: submitting, busy: submitting }}
             onPress={confirm}
           >
             <Text style={styles.confirmText}>确认注销</Text>

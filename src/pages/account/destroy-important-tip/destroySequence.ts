@@ -1,5 +1,6 @@
 import { Toast } from 'uikit/toast';
 
+import { showErrorToast } from '#/app/errorToast';
 import { destroyAccount } from '#/common/api/login/destroy';
 import { navigate, replace } from '#/platform/navigationService';
 
@@ -31,7 +32,8 @@ export async function destroySequence({
     const answer = await destroyAccount({ verifyCode });
     console.info('注销接口返回：', answer);
   } catch {
-    Toast.info(DESTROY_FAILED);
+    // In place of the request's own message: one failure, one toast.
+    showErrorToast(DESTROY_FAILED);
     return false;
   }
   await signOutDevice();

@@ -1,5 +1,6 @@
 import { Toast } from 'uikit/toast';
 
+import { showErrorToast } from '#/app/errorToast';
 import { hideLoading, showLoading } from '#/common/loading';
 import { LoginHandler, SocialChannel, type SocialChannelInfo } from '#/native/social';
 import { navigate } from '#/platform/navigationService';
@@ -70,7 +71,8 @@ export async function oneTapLogin({ city, showForms, afterLogin }: OneTapSteps):
     await localNumberLogin({ token, extra: { city: city() } });
     await afterLogin();
   } catch {
-    Toast.info('一键登录认证失败');
+    // In place of the request's own message: one failure, one toast.
+    showErrorToast('一键登录认证失败');
     showForms();
   } finally {
     hideLoading();

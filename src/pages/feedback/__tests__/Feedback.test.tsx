@@ -104,7 +104,7 @@ describe('the feedback form', () => {
     await type('建议');
     await fireEvent.press(screen.getByText('提交'));
     await settle(3000);
-    expect(toast).toHaveBeenCalledWith('提交失败，请稍后重试', 2);
+    expect(toast).toHaveBeenCalledWith('提交失败，请稍后重试');
     expect(area().props.value).toBe('建议');
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -252,7 +252,7 @@ describe.each(SUBMIT_FAILURES)('the profile gender, its save failing (%s)', (fai
     await letFailureArrive(failure);
     // The picker has closed and the toasts are gone before the next try.
     await settle(3000);
-    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试', 2);
+    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试');
     expect(screen.getByText('女')).toBeOnTheScreen();
 
     await chooseMale();

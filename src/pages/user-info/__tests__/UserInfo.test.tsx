@@ -119,7 +119,7 @@ describe('the profile', () => {
     await settle();
     expect(shownAtOnce).toBe('1');
     expect(saves()[0].data.userDetail).toMatchObject({ gender: 1 });
-    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试', 2);
+    expect(toast).toHaveBeenCalledWith('修改失败，请稍后重试');
     expect(server.to(PATHS.profile).filter((call) => call.method === 'GET')).toHaveLength(2);
     expect(user().userDetail.gender).toBe(2);
   });

@@ -160,7 +160,7 @@ describe('the nickname editor opened without a profile (its address, a reload)',
     };
     await renderInApp(<UserName />);
     await settle();
-    expect(toast).toHaveBeenCalledWith(PROFILE_UNREADABLE, 2);
+    expect(toast).toHaveBeenCalledWith(PROFILE_UNREADABLE);
 
     await type(field(), '小满');
     await fireEvent.press(screen.getByText('完成'));
