@@ -59,6 +59,11 @@ describe('tab presses', () => {
     await page.getByText('Lumora', { exact: true }).click();
     await until(() => /\/Webview\?/.test(page.url()));
     assert.match(decodeURIComponent(page.url()), /\/service\/lumora\?city=shanghai/);
+    // The stand-in's own page: nothing of the road leaves the machine.
+    await page
+      .frameLocator('iframe[title="web-view"]')
+      .getByRole('heading', { name: '社区商城' })
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 });

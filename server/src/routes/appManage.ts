@@ -3,9 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyOf, currentResident, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { withOrigin } from '../pictures';
+import type { AppRecord } from '../../../src/common/api/types';
 import type { Store } from '../store';
 
-type AppItem = Record<string, unknown> & { id: number | string };
+// The app reads these records as its own API types say.
+type AppItem = AppRecord;
 
 interface AppLists {
   all: AppItem[];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentResident, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { smsRefusal } from '../loginCodes';
+import type { PeopleParam } from '../../../src/common/api/types';
 import type { Resident, Store } from '../store';
 import { mask } from './houseManage';
 import { maskedMobile, OWNER_CODE_ROADS, placeOf, type Estates } from './housingSelection';
@@ -46,9 +47,9 @@ interface HouseRecord {
   housingMdCode: string;
   projectShortName: string;
   housingShortName: string;
-  peopleParams: Record<string, unknown>[];
-  toExaminePeopleParams: Record<string, unknown>[];
-  candidates: Record<string, unknown>[];
+  peopleParams: PeopleParam[];
+  toExaminePeopleParams: PeopleParam[];
+  candidates: PeopleParam[];
 }
 
 /**
@@ -74,7 +75,7 @@ function keepOccupier(store: Store, resident: Resident, entry: BindingFields) {
   });
   const userId = String(resident.id);
   const idNumber = textField(entry, 'idNumber');
-  const person = {
+  const person: PeopleParam = {
     userId,
     primaryId: `HB-${entry.housingMdCode}-${userId}`,
     customerName: textField(entry, 'customerName'),
