@@ -76,16 +76,20 @@ export function setRouteLocator(fn: RouteLocator | null): void {
 type NestedParams = {
   screen: string;
   initial: false;
-  pop: true;
+  pop: boolean;
   params?: NestedParams | NavParams;
 };
 
-/** The params that lead through the navigators of `chain` from `from` on down to its route. */
-function nestedParams(chain: readonly string[], from: number, params?: NavParams) {
+/**
+ * The params that lead through the navigators of `chain` from `from` on down to its route.
+ * Each navigator on the way goes back to the branch it holds; the route's own stack does
+ * too unless `pop` is false.
+ */
+function nestedParams(chain: readonly string[], from: number, params?: NavParams, pop = true) {
   let nested: NestedParams | NavParams | undefined = params;
   for (let i = chain.length - 1; i >= from; i -= 1) {
     // `initial: false` keeps each navigator's first screen beneath, so back still leads there.
-    nested = { screen: chain[i], initial: false, pop: true, params: nested };
+    nested = { screen: chain[i], initial: false, pop: pop || i < chain.length - 1, params: nested };
   }
   return nested;
 }
@@ -94,13 +98,14 @@ function nestedParams(chain: readonly string[], from: number, params?: NavParams
  * A navigation to a nested route, sent from the root down through every navigator on
  * its way, so it arrives whichever screen is focused and whichever navigators exist.
  * A stack that holds the route already goes back to it (`pop`) instead of stacking a
- * second copy, so back from there leads where it led before.
+ * second copy, so back from there leads where it led before; without `pop` (a push) the
+ * route's own stack adds a copy.
  */
-function navigateAction(nav: TopLevelNavigator, name: string, params?: NavParams) {
+function navigateAction(nav: TopLevelNavigator, name: string, params?: NavParams, pop = true) {
   const chain = locate?.(name);
-  if (!chain || chain.length < 2) return CommonActions.navigate(name, params, { pop: true });
+  if (!chain || chain.length < 2) return CommonActions.navigate(name, params, { pop });
   return {
-    ...CommonActions.navigate(chain[0], nestedParams(chain, 1, params), { pop: true }),
+    ...CommonActions.navigate(chain[0], nestedParams(chain, 1, params, pop), { pop: true }),
     target: nav.getRootState()?.key,
   };
 }
@@ -169,7 +174,7 @@ export function push(name: string, params?: object): void {
   const chain = locate?.(name);
   // A push only reaches stacks on screen; from elsewhere the route is opened by navigating.
   if (chain && chain.length > 1 && !isStackShown(nav, chain)) {
-    nav.dispatch(navigateAction(nav, name, params as NavParams | undefined));
+    nav.dispatch(navigateAction(nav, name, params as NavParams | undefined, false));
     return;
   }
   nav.dispatch(StackActions.push(name, params as NavParams | undefined));

@@ -355,6 +355,18 @@ describe('navigating to a route that is already open', () => {
     expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 
+  test('push from the modal closes it and adds a card, not going back to an open one', async () => {
+    await renderNavigator('App');
+    await go('Webview', { url: 'a' });
+    await go('HouseList');
+    await go('AppManageMy');
+    await act(async () => push('Webview', { url: 'b' }));
+    await flush();
+    expect(cardStack()).toEqual(['Main', 'Webview', 'HouseList', 'Webview']);
+    expect(focusedChain(ref.getRootState())).toEqual(['App', 'App', 'Webview']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ url: 'b' });
+  });
+
   test('sign-in opens afresh: a sign-up form left for the app is gone when it comes back', async () => {
     await renderNavigator('App');
     await go('Auth');
