@@ -3,9 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentResident, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { smsRefusal } from '../loginCodes';
-import type { PeopleParam } from '../../../src/common/api/types';
 import type { Resident, Store } from '../store';
-import { mask } from './houseManage';
+import { mask, type HouseRecord } from './houseManage';
 import { maskedMobile, OWNER_CODE_ROADS, placeOf, type Estates } from './housingSelection';
 
 export interface HouseBindOptions {
@@ -42,16 +41,6 @@ const urlList = (value: unknown) =>
     ? value.filter((url): url is string => typeof url === 'string' && !!url)
     : [];
 
-/** What house management reads of a house: its occupiers, applicants and candidates. */
-interface HouseRecord {
-  housingMdCode: string;
-  projectShortName: string;
-  housingShortName: string;
-  peopleParams: PeopleParam[];
-  toExaminePeopleParams: PeopleParam[];
-  candidates: PeopleParam[];
-}
-
 /**
  * A house bound now gets the record house management reads (when it has none yet), with
  * the resident among its occupiers; without it the house's management finds no house.
@@ -75,7 +64,7 @@ function keepOccupier(store: Store, resident: Resident, entry: BindingFields) {
   });
   const userId = String(resident.id);
   const idNumber = textField(entry, 'idNumber');
-  const person: PeopleParam = {
+  const person = {
     userId,
     primaryId: `HB-${entry.housingMdCode}-${userId}`,
     customerName: textField(entry, 'customerName'),

@@ -31,7 +31,7 @@ interface Person {
 }
 
 /** What the stand-in keeps of a house beyond the bindings. */
-interface HouseRecord {
+export interface HouseRecord {
   housingMdCode: string;
   projectShortName?: string;
   housingShortName?: string;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, currentResident, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { BindPreCheckResult } from '../../../src/common/api/housingSelection';
 
 interface Room {
   name: string;
@@ -9,7 +10,7 @@ interface Room {
   /** The owner's number on record: a binding as owner proves itself by a code sent there. */
   ownerMobile?: string;
   /** The pre-check's answer for this room, less the house key. */
-  preCheck: Record<string, unknown>;
+  preCheck: BindPreCheckResult;
 }
 
 interface Building {
@@ -116,11 +117,11 @@ export function housingSelectionRoutes(app: FastifyInstance, { store }: ServerCo
     const room = roomOf(store.get<Estates>('estates'), housingMdCode);
     if (!room) return fail('房屋不存在', '404');
     if (!OWNER_CODE_ROADS.has(String(room.preCheck.responseCode)) || !room.ownerMobile) {
-      return ok({ housingMdCode, ...room.preCheck });
+      return ok<BindPreCheckResult>({ housingMdCode, ...room.preCheck });
     }
     // The code of this road goes to the owner's number on record, shown masked.
     store.ownerCodeHouses.set(resident.id, housingMdCode);
-    return ok({
+    return ok<BindPreCheckResult>({
       housingMdCode,
       ...room.preCheck,
       candidatePhones: [maskedMobile(room.ownerMobile)],
