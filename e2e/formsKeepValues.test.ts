@@ -31,7 +31,7 @@ async function failOnce(path: string) {
 }
 
 describe('a form whose submit fails keeps what was typed', () => {
-  test('feedback: the 500 is told, the text stays, the second submit is taken', async () => {
+  test('feedback: the 500 is told once, the text stays, the second submit is taken', async () => {
     const path = '/api/config/userFeedback/create';
     await failOnce(path);
     const { page, errors } = await openApp(stage, '/Feedback', {
@@ -45,8 +45,9 @@ describe('a form whose submit fails keeps what was typed', () => {
     await text.fill('希望增加夜间模式');
 
     await form.getByText('提交', { exact: true }).click();
-    await page.getByText(SERVER_MESSAGE).first().waitFor();
+    // One message: the form's own, in place of the server's.
     await page.getByText('提交失败，请稍后重试').first().waitFor();
+    assert.equal(await page.getByText(SERVER_MESSAGE).count(), 0);
     assert.equal(await text.inputValue(), '希望增加夜间模式');
     assert.deepEqual(stage.standIn.store.get('feedback'), []);
     await page.screenshot({ path: 'test-results/feedback-failed.png' });
