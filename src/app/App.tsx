@@ -4,6 +4,7 @@ import { AsyncStorage } from 'uikit/storage';
 import { Provider } from 'uikit/provider/Provider';
 
 import { giveConsent } from '#/common/consent';
+import { holdUntilHomeDrawn } from '#/common/homeDrawn';
 import { ErrorBoundary } from '#/components/common/ErrorBoundary';
 import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { afterPaint } from 'uikit/utils/afterPaint';
@@ -89,6 +90,8 @@ export default class App extends Component<object, AppState> {
   async componentDidMount(): Promise<void> {
     await getEnvAsync();
     this.startRoute = await chooseStartRoute();
+    // A later start heads for the home: what it does not draw waits until it is drawn.
+    if (this.startRoute === 'Guide') holdUntilHomeDrawn();
     if (this.startRoute === 'PrivacyStack') {
       this.setState({ earlyConsent: true });
       // The navigator's script loads once the consent is on screen, not before it.

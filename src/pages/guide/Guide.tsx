@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AsyncStorage } from 'uikit/storage';
 
+import { afterHomeDrawn } from '#/common/homeDrawn';
 import { refreshWhiteList } from '#/common/loadWhiteList';
 import { analyticsBridge } from '#/common/tracking';
 import { GrayImage } from '#/components/common/GrayImage';
@@ -36,9 +37,10 @@ export function Guide({ navigation }: GuideProps) {
     ),
   );
 
-  // Consent was given on an earlier start: the service pages' white list can be fetched.
+  // Consent was given on an earlier start: the service pages' white list can be fetched,
+  // once the home is drawn.
   useEffect(() => {
-    refreshWhiteList();
+    afterHomeDrawn(refreshWhiteList);
   }, []);
 
   useEffect(() => {

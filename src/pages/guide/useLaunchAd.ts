@@ -4,6 +4,7 @@ import { AsyncStorage } from 'uikit/storage';
 import { useCity } from '#/app/containers';
 import { AdvertisementType } from '#/common/constants';
 import { addProtocol } from '#/common/utils';
+import { whenHomeDrawn } from '#/common/homeDrawn';
 import { getAdImage } from '#/common/launchAd/api';
 import type { Advertisement, LaunchAdView } from '#/common/launchAd/types';
 
@@ -85,6 +86,8 @@ async function chooseLaunchAd(city: string, show: (view: LaunchAdView) => void):
 
   let answer: unknown;
   try {
+    // The next start's advertisement is asked for once the home is drawn.
+    await whenHomeDrawn();
     answer = (await getAdImage({ city })) ?? {};
   } catch {
     // The request configuration has reported it; the stored state stays as it is now.

@@ -7,6 +7,7 @@ import { useSafeTopInset } from '#/common/platform';
 import { themes } from '#/common/theme';
 import { GrayImage, GrayImageBackground } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
+import { whenHomeDrawn } from '#/common/homeDrawn';
 import { getUnread } from './getUnread';
 import { headerStyles as styles } from './headerStyles';
 
@@ -25,7 +26,9 @@ export function HomeHeader() {
 
   useEffect(() => {
     let mounted = true;
-    getUnread()
+    // The dot waits for the home's page to be drawn.
+    whenHomeDrawn()
+      .then(getUnread)
       .then((value) => {
         if (mounted) setUnread(value);
       })

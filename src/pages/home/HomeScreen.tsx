@@ -5,6 +5,7 @@ import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { useCommonData } from '#/app/commonData';
+import { markHomeDrawn } from '#/common/homeDrawn';
 import { themes } from '#/common/theme';
 import { SafeAreaPage } from '#/components/common';
 import { EndOfListLine } from '#/components/home';
@@ -145,6 +146,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const path = `/${shownKey}`;
   const pageDrawn = !preview && Boolean(design.getPageData(path));
   const SpecialView = specialView?.view;
+
+  // What the start held back until the home was drawn goes ahead now.
+  useEffect(() => {
+    if (pageDrawn) markHomeDrawn();
+  }, [pageDrawn]);
 
   return (
     <SafeAreaPage forceInset={{ top: 'never', bottom: 'never' }}>

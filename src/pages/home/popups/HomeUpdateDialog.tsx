@@ -12,6 +12,7 @@ import { Modal } from 'uikit/modal';
 
 import { HomeContainer } from '#/app/containers';
 import { appVersion as latestVersions } from '#/common/api';
+import { whenHomeDrawn } from '#/common/homeDrawn';
 import type { AppVersionRecord } from '#/common/api/types';
 import { isIOS } from '#/common/platform';
 import { commonStyle, createStyle } from '#/common/theme';
@@ -63,6 +64,8 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
     (async () => {
       let answer: unknown;
       try {
+        // Nothing to show before the home itself is drawn.
+        await whenHomeDrawn();
         answer = await latestVersions();
       } catch {
         // The request has shown its message; the dialog keeps what it shows.
