@@ -22,7 +22,11 @@ import {
   type BridgeMethod,
 } from '#/webview/bridge';
 import { getExtractHostname } from '#/webview/extractHostname';
-import { createBridgeMethods, shareContentOf } from '#/webview/methods/bridgeMethods';
+import {
+  createBridgeMethods,
+  LEAVE_AFTER_REPLY_MS,
+  shareContentOf,
+} from '#/webview/methods/bridgeMethods';
 import { pageScript } from '#/webview/pageScript';
 import { webviewUserAgent } from '#/webview/webviewUserAgent';
 import { HEADER_HEIGHT, styles } from './styles';
@@ -110,6 +114,14 @@ function WebviewPage({
     setShareVisible(false);
   }, []);
 
+  // A page that takes itself away hears its answer first; a screen left meanwhile is not
+  // left a second time.
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
+  const leaveAfterReply = useCallback((leave: () => void) => {
+    leaving.current ??= setTimeout(leave, LEAVE_AFTER_REPLY_MS);
+  }, []);
+
   // Registered when the screen opens: the screen's own methods, then the rest.
   useEffect(() => {
     const screenMethods: Record<string, BridgeMethod> = {
@@ -137,7 +149,7 @@ function WebviewPage({
         return true;
       },
       closeWindow: () => {
-        back();
+        leaveAfterReply(back);
         return true;
       },
       navToLogin: () => {
@@ -145,7 +157,7 @@ function WebviewPage({
         return true;
       },
       navToHome: () => {
-        navigate(OskelRouteType.home);
+        leaveAfterReply(() => navigate(OskelRouteType.home));
         return true;
       },
       openSharePanel: (args) => openShare(args),
@@ -158,7 +170,7 @@ function WebviewPage({
     for (const [name, fn] of Object.entries(all)) {
       if (typeof fn === 'function') bridge.registerMethod(name, fn as BridgeMethod);
     }
-  }, [bridge, bluetooth, debug, historyBack, navigation, openShare, topInset]);
+  }, [bridge, bluetooth, debug, historyBack, leaveAfterReply, navigation, openShare, topInset]);
 
   // Runs again each time a hidden screen is shown, once its web view is back.
   useLayoutEffect(() => {

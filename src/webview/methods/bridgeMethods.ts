@@ -27,7 +27,7 @@ export interface BridgeMethodOptions {
 }
 
 // Long enough for a reply already sent to run in the page, short enough to go unnoticed.
-const LEAVE_AFTER_REPLY_MS = 100;
+export const LEAVE_AFTER_REPLY_MS = 100;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;

@@ -8,7 +8,7 @@ import * as whiteListLoader from '#/common/loadWhiteList';
 import { SafeTopInset } from '#/common/platform';
 import { setWhiteList } from '#/common/whiteList';
 import { BleManager } from '#/platform/BleManager';
-import { back } from '#/platform/navigationService';
+import { back, navigate } from '#/platform/navigationService';
 import { oskelMap, WebBridge } from '#/webview/bridge';
 import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { Webview } from '../Webview';
@@ -202,6 +202,34 @@ describe('the web container page', () => {
     expect(screen.getByText('分享至')).toBeTruthy();
     expect(screen.getByText('share:第一')).toBeTruthy();
     expect(screen.queryByText('share:第二')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['closeWindow', back],
+    ['navToHome', navigate],
+  ])('%s answers the page, then leaves it once', async (method, leave) => {
+    jest.useFakeTimers();
+    await open();
+    await expect(callFromPage(method)).resolves.toMatchObject({ errorCode: 0, result: true });
+    await callFromPage(method);
+    expect(leave).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  test('a screen left before its close came due is not left again', async () => {
+    jest.useFakeTimers();
+    const { unmount } = await open();
+    await callFromPage('closeWindow');
+    await act(async () => unmount());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(back).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
