@@ -97,7 +97,7 @@ describe('kit members that take presses', () => {
 
   test('the picture tiles and their delete crosses are named', async () => {
     await inKit(<ImagePicker files={[{ url: 'https://img.example/a.png' }]} selectable />);
-    expect(screen.getByRole('imagebutton', { name: '图片1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '图片1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '删除图片1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '添加图片' })).toBeOnTheScreen();
   });

@@ -76,7 +76,7 @@ function ImagePickerView({
         <View key={index} style={[styles.imageContainer, custom.imageContainer]}>
           <TouchableOpacity
             testID={`image-picker-tile-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${index + 1}`}
             onPress={() => {
               if (preview) {

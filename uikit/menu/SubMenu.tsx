@@ -12,6 +12,8 @@ export interface SubMenuProps {
   onSelelect: (option: MenuOption) => void;
 }
 
+const nameOf = (option: MenuOption) => option.label ?? String(option.value);
+
 /** The option column: each row's control, not the row, takes the press. */
 export function SubMenu({ options, chosen, multiSelect, onSelelect }: SubMenuProps) {
   return (
@@ -20,9 +22,19 @@ export function SubMenu({ options, chosen, multiSelect, onSelelect }: SubMenuPro
         const checked = chosen.includes(option.value);
         const onChange = () => onSelelect(option);
         const control = multiSelect ? (
-          <Checkbox checked={checked} disabled={option.disabled} onChange={onChange} />
+          <Checkbox
+            checked={checked}
+            disabled={option.disabled}
+            onChange={onChange}
+            accessibilityLabel={nameOf(option)}
+          />
         ) : (
-          <Radio checked={checked} disabled={option.disabled} onChange={onChange} />
+          <Radio
+            checked={checked}
+            disabled={option.disabled}
+            onChange={onChange}
+            accessibilityLabel={nameOf(option)}
+          />
         );
         return (
           <List.Item key={index} extra={control}>

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { PressableA11yProps } from '../utils/pressableA11y';
+
 /** What a radio reports on every accepted press: it is on. */
 export interface RadioChangeEvent {
   target: { checked: true };
 }
 
-export interface RadioProps {
+export interface RadioProps extends Pick<
+  PressableA11yProps,
+  'accessibilityLabel' | 'accessibilityHint'
+> {
   /** On or off; every later change of it is followed. */
   checked?: boolean;
   /** Starts on when true (also when `checked` is false). */

@@ -29,6 +29,8 @@ export const Radio = React.forwardRef<RadioRef, RadioProps>(function Radio(
     style,
     children,
     testID,
+    accessibilityLabel,
+    accessibilityHint,
   },
   ref,
 ) {
@@ -66,6 +68,8 @@ export const Radio = React.forwardRef<RadioRef, RadioProps>(function Radio(
       <Pressable
         testID={testID}
         accessibilityRole="radio"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ checked: on, disabled }}
         disabled={disabled}
         onPress={press}

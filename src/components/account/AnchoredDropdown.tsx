@@ -126,7 +126,12 @@ export function AnchoredDropdown({
       </TouchableWithoutFeedback>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.modal}>
-          <TouchableWithoutFeedback testID="dropdown-mask" onPress={() => setOpen(false)}>
+          <TouchableWithoutFeedback
+            testID="dropdown-mask"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => setOpen(false)}
+          >
             <View style={StyleSheet.absoluteFill} />
           </TouchableWithoutFeedback>
           <ScrollView
@@ -143,6 +148,7 @@ export function AnchoredDropdown({
               options.map((option) => (
                 <TouchableHighlight
                   key={option.value}
+                  accessibilityRole="button"
                   underlayColor="#CCD4E7"
                   style={styles.row}
                   onPress={() => choose(option)}

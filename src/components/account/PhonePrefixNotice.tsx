@@ -32,7 +32,7 @@ export function PhonePrefixNotice({ gap = 4 }: PhonePrefixNoticeProps) {
           </View>
         </TouchableWithoutFeedback>
         {open ? (
-          <TouchableWithoutFeedback onPress={toggle}>
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={toggle}>
             <View style={loginStyle.prefixNote}>
               <Text style={loginStyle.prefixNoteText}>{PREFIX_NOTE}</Text>
             </View>

@@ -141,7 +141,7 @@ export function AppManage({ route }: AppManageProps) {
       <PageHeader
         title="我的应用"
         rightContent={
-          <TouchableOpacity onPress={edit}>
+          <TouchableOpacity accessibilityRole="button" onPress={edit}>
             <Text style={styles.bindLink}>编辑</Text>
           </TouchableOpacity>
         }
@@ -149,6 +149,7 @@ export function AppManage({ route }: AppManageProps) {
       {options.length > 0 ? (
         <TouchableOpacity
           testID="estate-switcher"
+          accessibilityRole="button"
           style={styles.switcher}
           onPress={() => setPopup(true)}
         >
@@ -181,7 +182,7 @@ export function AppManage({ route }: AppManageProps) {
       {options.length === 0 ? (
         <View style={styles.bindLine}>
           <Text style={styles.bindText}>想找到更适合的应用，去</Text>
-          <Text style={styles.bindLink} onPress={toBind}>
+          <Text style={styles.bindLink} accessibilityRole="link" onPress={toBind}>
             绑定房屋
           </Text>
         </View>
@@ -221,7 +222,7 @@ export function AppManage({ route }: AppManageProps) {
               </List.Item>
             ))}
           </List>
-          <TouchableOpacity style={styles.addHouse} onPress={toBind}>
+          <TouchableOpacity accessibilityRole="button" style={styles.addHouse} onPress={toBind}>
             <GrayImage source={plusPicture} style={styles.plusPicture} />
             <Text style={styles.addHouseText}>添加房产</Text>
           </TouchableOpacity>

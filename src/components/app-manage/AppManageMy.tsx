@@ -122,12 +122,12 @@ export function AppManageMy({ route }: AppManageMyProps) {
       <PageHeader
         title="我的应用"
         leftContent={
-          <TouchableOpacity onPress={() => back()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => back()}>
             <Text style={styles.headerText}>取消</Text>
           </TouchableOpacity>
         }
         rightContent={
-          <TouchableOpacity onPress={done}>
+          <TouchableOpacity accessibilityRole="button" onPress={done}>
             <Text style={{ fontSize: 14, color: grayMode ? themes.$black : themes.$primaryColor }}>
               完成
             </Text>

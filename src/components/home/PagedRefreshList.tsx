@@ -133,7 +133,7 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
         );
       case RefreshState.Failure:
         return (
-          <TouchableOpacity onPress={this.retryFooter}>
+          <TouchableOpacity accessibilityRole="button" onPress={this.retryFooter}>
             {footerFailureComponent ?? (
               <View style={styles.footer}>
                 <Text style={styles.footerText}>{footerFailureText}</Text>
@@ -143,7 +143,7 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
         );
       case RefreshState.EmptyData:
         return (
-          <TouchableOpacity onPress={this.reloadFromFooter}>
+          <TouchableOpacity accessibilityRole="button" onPress={this.reloadFromFooter}>
             {footerEmptyDataComponent ?? (
               <View style={styles.footer}>
                 <Text style={styles.footerText}>{footerEmptyDataText}</Text>

@@ -14,7 +14,11 @@ export interface SectionHeaderProps {
 /** The title row of a home section. */
 export function SectionHeader({ headerTxt, more, handles }: SectionHeaderProps) {
   return (
-    <TouchableWithoutFeedback onPress={handles} disabled={!handles}>
+    <TouchableWithoutFeedback
+      accessibilityRole={handles ? 'button' : 'header'}
+      onPress={handles}
+      disabled={!handles}
+    >
       <View style={styles.row}>
         <View style={styles.title}>
           <GraySvgIcon type="iconharlundbiaoji" width={16} height={16} />

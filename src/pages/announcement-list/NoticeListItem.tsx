@@ -24,7 +24,11 @@ export function NoticeListItem({
   itemClick,
 }: NoticeListItemProps) {
   return (
-    <TouchableWithoutFeedback testID="notice-item" onPress={() => itemClick?.()}>
+    <TouchableWithoutFeedback
+      testID="notice-item"
+      accessibilityRole="button"
+      onPress={() => itemClick?.()}
+    >
       <View style={styles.item}>
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1}>

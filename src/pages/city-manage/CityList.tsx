@@ -42,6 +42,7 @@ export function CityList({ source, capitalList, onSelectCity, lbsCity, recent }:
         renderItem={({ item }) => (
           <TouchableOpacity
             testID="city-row"
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => onSelectCity({ cityName: item.cityName, isOpen: item.isOpen })}
           >
@@ -56,6 +57,7 @@ export function CityList({ source, capitalList, onSelectCity, lbsCity, recent }:
           <TouchableOpacity
             key={letter}
             testID={`city-index-${letter}`}
+            accessibilityRole="button"
             onPress={() => jumpTo(letter)}
           >
             <Text style={styles.indexText}>{letter.toUpperCase()}</Text>

@@ -23,6 +23,7 @@ export function RecentCities({ cities, location, onSelectCity }: RecentCitiesPro
     <View>
       <TouchableOpacity
         testID="located-city"
+        accessibilityRole="button"
         style={styles.located}
         onPress={() => onSelectCity(location)}
       >
@@ -40,6 +41,7 @@ export function RecentCities({ cities, location, onSelectCity }: RecentCitiesPro
             <TouchableOpacity
               key={city.cityName}
               testID="recent-city"
+              accessibilityRole="button"
               style={styles.chip}
               onPress={() => onSelectCity({ cityName: city.cityName, isOpen: city.isOpen })}
             >

@@ -75,7 +75,12 @@ export function Guide({ navigation }: GuideProps) {
 
   return (
     <SafeAreaPage>
-      <TouchableWithoutFeedback onPress={tap} testID="launch-ad">
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="广告"
+        onPress={tap}
+        testID="launch-ad"
+      >
         <View style={styles.screen}>
           {adImage ? (
             <GrayImage
@@ -98,7 +103,11 @@ export function Guide({ navigation }: GuideProps) {
         </View>
       </TouchableWithoutFeedback>
       {adImage ? (
-        <TouchableOpacity style={styles.pill} onPress={() => countdown.skip()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.pill}
+          onPress={() => countdown.skip()}
+        >
           <Text style={styles.pillText}>{`剩余${count}秒 跳过`}</Text>
         </TouchableOpacity>
       ) : null}

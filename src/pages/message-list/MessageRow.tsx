@@ -48,7 +48,11 @@ export interface MessageRowProps {
 export function MessageRow({ record, grayMode, onPress }: MessageRowProps) {
   const kind = iconTypeOf(record.categoryCode);
   return (
-    <TouchableWithoutFeedback testID="message-row" onPress={() => onPress(record)}>
+    <TouchableWithoutFeedback
+      testID="message-row"
+      accessibilityRole="button"
+      onPress={() => onPress(record)}
+    >
       <View style={styles.row}>
         <View
           testID={`message-badge-${kind}`}

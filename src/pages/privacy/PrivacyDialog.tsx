@@ -69,6 +69,7 @@ export function PrivacyDialog({
               欢迎使用“Tavori”，我们非常重视您的个人信息和隐私保护。在您使用我们服务之前，请仔细阅读
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => onOpenAgreement(POLICY_TITLE, AgreementType.PRIVACY)}
               >
                 {`《${POLICY_TITLE}》`}
@@ -76,6 +77,7 @@ export function PrivacyDialog({
               、
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => onOpenAgreement(TERMS_TITLE, AgreementType.SERVICE)}
               >
                 {`《${TERMS_TITLE}》`}
@@ -87,10 +89,14 @@ export function PrivacyDialog({
           )}
           <Text style={styles.text}>{stage.note}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onDecline}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onDecline}>
               <Text style={styles.decline}>{stage.decline}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.accept]} onPress={onAccept}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, styles.accept]}
+              onPress={onAccept}
+            >
               <Text style={styles.acceptText}>同意</Text>
             </TouchableOpacity>
           </View>

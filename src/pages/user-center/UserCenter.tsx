@@ -179,10 +179,15 @@ export function UserCenter({ navigation }: UserCenterProps) {
     <ScrollView style={styles.page} testID="screen-UserCenter">
       <GrayImageBackground source={headerBackground} style={styles.header}>
         <View style={styles.iconRow}>
-          <TouchableOpacity accessibilityLabel="客服热线" onPress={openHotlines}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="客服热线"
+            onPress={openHotlines}
+          >
             <GrayImage source={hotlineIcon} style={styles.hotline} />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel="设置"
             onPress={() => {
               checkLoginNavigate('UserSetting');
@@ -194,6 +199,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
         <TouchableOpacity
           style={styles.userBlock}
           testID="user-block"
+          accessibilityRole="button"
           onPress={() => navigate('UserInfo')}
         >
           <View style={styles.avatar}>
@@ -231,6 +237,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
         {shownApps.map((app) => (
           <TouchableOpacity
             key={String(app.id)}
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => openUserApp(app, mobile, grayMode)}
           >
@@ -243,6 +250,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
         {allApps.length > COLLAPSED_APPS ? (
           <TouchableOpacity
             style={styles.toggle}
+            accessibilityRole="button"
             accessibilityLabel={expanded ? '收起' : '展开'}
             onPress={() => setExpanded((value) => !value)}
           >

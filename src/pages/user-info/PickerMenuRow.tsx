@@ -19,6 +19,7 @@ export function PickerMenuRow({ label, shownValue, onPress, testID }: PickerMenu
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       style={[menuListStyles.listItem, menuListStyles.noBorder, { width: width - 32 }]}

@@ -11,6 +11,7 @@ UserNameScreen.navigationOptions = ({ route }) => ({
   ...headerOptions('修改昵称'),
   headerRight: () => (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
       onPress={() => {
         callRouteCallback(userNameSaveKey(route.key), undefined);
       }}

@@ -66,7 +66,7 @@ export function VersionUpdate() {
       <View style={styles.body}>
         <AppLogo />
         {state !== CurrentState.TESTING ? (
-          <TouchableWithoutFeedback onPress={onVersionTap}>
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={onVersionTap}>
             <Text style={styles.line}>{`当前版本${versionName}`}</Text>
           </TouchableWithoutFeedback>
         ) : null}

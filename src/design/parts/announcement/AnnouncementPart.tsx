@@ -62,7 +62,11 @@ export function AnnouncementPart({ designContext }: DesignPartProps) {
             {pages.map((page, index) => (
               <View key={`notice_page_${index}`} style={styles.page}>
                 {page.map((notice) => (
-                  <TouchableOpacity key={String(notice.id)} onPress={() => openNotice(notice)}>
+                  <TouchableOpacity
+                    key={String(notice.id)}
+                    accessibilityRole="button"
+                    onPress={() => openNotice(notice)}
+                  >
                     <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                       {notice.name}
                     </Text>

@@ -55,7 +55,11 @@ function LetterPicture({
   testID?: string;
 }) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onOpen(letter)}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel="Harlund家书"
+      onPress={() => onOpen(letter)}
+    >
       <View style={frameStyle} testID={testID}>
         <GrayImage
           testID="home-letter-picture"

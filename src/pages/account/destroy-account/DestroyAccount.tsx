@@ -67,6 +67,7 @@ export function DestroyAccount() {
             <Text style={styles.consentText}>我已阅读并同意</Text>
             <Text
               style={grayMode ? styles.linkGray : styles.link}
+              accessibilityRole="link"
               onPress={() =>
                 navigate('AgreementPrivacy', { title: '注销协议', type: 'USER_DESTROY' })
               }

@@ -83,11 +83,19 @@ export function Login() {
         >
           <Text style={loginStyle.inline}>我已阅读并同意</Text>
         </Checkbox>
-        <Text style={link} onPress={() => openAgreement(AgreementType.USER_REGISTER)}>
+        <Text
+          style={link}
+          accessibilityRole="link"
+          onPress={() => openAgreement(AgreementType.USER_REGISTER)}
+        >
           《用户注册协议》
         </Text>
         <Text style={loginStyle.inline}>和</Text>
-        <Text style={link} onPress={() => openAgreement(AgreementType.PRIVACY)}>
+        <Text
+          style={link}
+          accessibilityRole="link"
+          onPress={() => openAgreement(AgreementType.PRIVACY)}
+        >
           《隐私政策》
         </Text>
       </View>
@@ -107,7 +115,11 @@ export function Login() {
     <SafeAreaPage forceInset={{ top: 'never', bottom: 'always' }} testID="screen-Login">
       <PageHeader
         rightContent={
-          <TouchableOpacity activeOpacity={0.6} onPress={() => navigate('SignUp')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.6}
+            onPress={() => navigate('SignUp')}
+          >
             <Text style={loginStyle.extraBtn}>注册</Text>
           </TouchableOpacity>
         }
@@ -126,7 +138,11 @@ export function Login() {
             }}
           />
           {mode === PASSWORD_MODE ? (
-            <TouchableOpacity activeOpacity={0.6} onPress={() => navigate('ForgetPassword')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              activeOpacity={0.6}
+              onPress={() => navigate('ForgetPassword')}
+            >
               <Text style={loginStyle.forgetPwd}>忘记密码</Text>
             </TouchableOpacity>
           ) : null}

@@ -177,11 +177,19 @@ export function SignUp() {
           >
             <Text style={styles.inline}>已阅读并同意</Text>
           </Checkbox>
-          <Text style={link} onPress={() => openAgreement(AgreementType.USER_REGISTER)}>
+          <Text
+            style={link}
+            accessibilityRole="link"
+            onPress={() => openAgreement(AgreementType.USER_REGISTER)}
+          >
             《用户注册协议》
           </Text>
           <Text style={styles.inline}>和</Text>
-          <Text style={link} onPress={() => openAgreement(AgreementType.PRIVACY)}>
+          <Text
+            style={link}
+            accessibilityRole="link"
+            onPress={() => openAgreement(AgreementType.PRIVACY)}
+          >
             《隐私政策》
           </Text>
         </View>
