@@ -1,11 +1,14 @@
 import BaseInputItem from '@ant-design/react-native/lib/input-item';
-import type { InputItemProps } from '@ant-design/react-native/lib/input-item';
+import type { InputItemProps as BaseInputItemProps } from '@ant-design/react-native/lib/input-item';
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
 import './patchBaseInputItem';
 import inputItemStyles from './style';
 
-export type { InputItemProps };
+export type InputItemProps = BaseInputItemProps & {
+  /** What a screen reader says for a pressable `extra` that shows no text. */
+  extraAccessibilityLabel?: string;
+};
 
 export type InputItemHandle = {
   focus: () => void;

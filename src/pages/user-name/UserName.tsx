@@ -99,6 +99,7 @@ export function UserName({ route }: UserNameProps) {
               ) : null
             }
             onExtraClick={() => setText('')}
+            extraAccessibilityLabel="清除"
           />
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { InputItem as BaseInputItem } from '@ant-design/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { kitThemes, themesCover } from '../../theme';
 import { InputItem } from '..';
@@ -92,5 +92,33 @@ describe('InputItem', () => {
     expect(onChange).toHaveBeenCalledWith('12');
     await fireEvent.press(screen.getByText('获取验证码'));
     expect(onExtraClick).toHaveBeenCalled();
+  });
+
+  describe('its presses', () => {
+    test('a pressable extra is a named button that runs the handler', async () => {
+      const onExtraClick = jest.fn();
+      await render(
+        <InputItem
+          placeholder="请输入昵称"
+          extra={<View testID="cross" />}
+          onExtraClick={onExtraClick}
+          extraAccessibilityLabel="清除"
+        />,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: '清除' }));
+      expect(onExtraClick).toHaveBeenCalledTimes(1);
+    });
+
+    test('a text extra is named by its text; one without a handler is no button', async () => {
+      await render(
+        <>
+          <InputItem placeholder="验证码" extra="获取" onExtraClick={() => {}} />
+          <InputItem placeholder="金额" extra="元" />
+        </>,
+      );
+      expect(screen.getByRole('button', { name: '获取' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: '元' })).toBeNull();
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+    });
   });
 });

@@ -60,6 +60,7 @@ export function DestroyAccount() {
             <Checkbox
               styles={CIRCLE_CHECKBOX}
               checked={checked}
+              accessibilityLabel="我已阅读并同意注销协议"
               onChange={(event: { target: { checked: boolean } }) =>
                 setChecked(event.target.checked)
               }
