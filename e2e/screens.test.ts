@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { closeHomeAd, openApp, origin, stageForFile } from './harness';
 
 // A walk over every screen a resident reaches by its address, in a phone-sized window: each
-// is kept as test-results/screen-<Route>.png and checked for icon buttons without a name.
+// is kept as test-results/screen-<Route>.png and checked for pressables a screen reader
+// cannot announce (no role or no name).
 const stage = stageForFile({ resetBeforeEach: true });
 
 const agreement = (title: string, type: string) =>
@@ -120,21 +121,46 @@ async function settled(page: Page) {
   await page.getByText('加载中...', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-/** Icon-sized buttons with neither a label nor a text. */
-function unnamedIcons(page: Page) {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"], button'))
-      .filter((el) => {
+/**
+ * Elements that take clicks but lack a role or a name, as "route: what it shows". The web build
+ * makes every enabled pressable a tab stop with a pointer cursor; the cursor is inherited, so
+ * only an element whose own cursor differs from its parent's counts. Form fields and links with
+ * an address have their own roles and stay out.
+ */
+function mutePressables(page: Page, route: string) {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the
+  // page does not have.
+  return page.evaluate(
+    ({ shownRoute, field }) =>
+      Array.from(document.body.querySelectorAll('*')).flatMap((el) => {
         const { width, height } = el.getBoundingClientRect();
-        const named =
+        const parent = el.parentElement;
+        const pointer = getComputedStyle(el).cursor === 'pointer';
+        const ownPointer = pointer && !(parent && getComputedStyle(parent).cursor === 'pointer');
+        const takesClicks =
+          el.getAttribute('tabindex') === '0' || ownPointer || el.tagName === 'BUTTON';
+        if (!takesClicks || width === 0 || height === 0) return [];
+        if (el.matches(field) || el.closest('[aria-hidden="true"]')) return [];
+        if (getComputedStyle(el).visibility === 'hidden') return [];
+        const role = el.getAttribute('role') || (el.tagName === 'BUTTON' ? 'button' : '');
+        const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+          .join(' ');
+        const name = (
           el.getAttribute('aria-label') ||
-          el.textContent?.trim() ||
-          el.querySelector('img[alt]:not([alt=""])');
-        // Icons, not the designed pictures that are buttons too.
-        const icon = width > 0 && height > 0 && Math.max(width, height) <= 80;
-        return icon && !named;
-      })
-      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
+          labelledBy ||
+          el.textContent ||
+          el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ||
+          ''
+        ).trim();
+        const missing = [role ? '' : 'no role', name ? '' : 'no name'].filter(Boolean);
+        if (missing.length === 0) return [];
+        const what =
+          name.slice(0, 30) || el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
+        return [`${shownRoute}: ${missing.join(', ')}: ${what}`];
+      }),
+    { shownRoute: route, field: 'input, textarea, select, a[href], [contenteditable="true"]' },
   );
 }
 
@@ -180,7 +206,7 @@ async function visit(page: Page, address: string) {
 async function keep(page: Page, name: string) {
   await settled(page);
   await page.screenshot({ path: `test-results/screen-${name}.png` });
-  assert.deepEqual(await unnamedIcons(page), [], name);
+  assert.deepEqual(await mutePressables(page, name), [], name);
   assert.deepEqual(await rawValues(page), [], name);
   assert.deepEqual(await missingFonts(page), [], name);
   assert.deepEqual(badAddresses(page), [], name);
