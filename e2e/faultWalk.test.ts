@@ -44,8 +44,16 @@ interface Cell {
   retry?: boolean;
 }
 
+/** The retry of one screen that offered it: the server mended, the control pressed. */
+interface RetryCell {
+  route: WalkRoute;
+  fault: FaultClass;
+  problems: string[];
+}
+
 let stage: Stage;
 const cells: Cell[] = [];
+const retries: RetryCell[] = [];
 
 before(async () => {
   stage = await startStage({ signedIn: false, distDir: walkDist });
@@ -228,6 +236,86 @@ async function walkClass(fault: FaultClass): Promise<Cell[]> {
   return done;
 }
 
+const SHOWN_RETRIES = `[...document.querySelectorAll('${RETRY}')].filter((el) => {
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+}).length`;
+
+/**
+ * Opens a screen that offered a retry while its page's API calls fail the way the class does
+ * (answered here, in the page, so the other pages keep their own faults), then lets the
+ * calls through and presses every retry control: each must give way to what it stood for.
+ */
+async function retryCell(route: WalkRoute, fault: FaultClass): Promise<RetryCell> {
+  const cell: RetryCell = { route, fault, problems: [] };
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+  });
+  try {
+    await context.addInitScript(WATCH_PAGE);
+    if (route.signedIn) {
+      await context.request.post(`${origin}/__control/session`, { data: { userId: 10001 } });
+    }
+    let mended = false;
+    await context.route(
+      (url) => url.pathname.startsWith('/api/'),
+      async (request) => {
+        if (mended) return request.continue();
+        // A hang answers nothing at all; the app gives up at its time limit.
+        if (fault === 'hang') return undefined;
+        return request.fulfill({
+          status: 500,
+          contentType: 'text/html',
+          body: '<html><body>Internal Server Error</body></html>',
+        });
+      },
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(origin + route.path);
+    await page
+      .locator(`${RETRY}:visible`)
+      .first()
+      .waitFor({ timeout: 3 * TIME_LIMIT_MS + 3000 });
+    mended = true;
+    // Each press may redraw the screen: the controls are looked up afresh.
+    const shownRetries = async () => (await page.evaluate(SHOWN_RETRIES)) as number;
+    for (let pressed = 0; pressed < 5 && (await shownRetries()) > 0; pressed += 1) {
+      await page.locator(`${RETRY}:visible`).first().click();
+      await page
+        .waitForFunction(`${SHOWN_RETRIES} === 0`, undefined, { timeout: TIME_LIMIT_MS + 2000 })
+        .catch(() => undefined);
+    }
+    const left = await shownRetries();
+    if (left > 0)
+      cell.problems.push(`${left} retry control(s) still shown once the server answered`);
+    if (await page.locator('[data-testid="screen-error"]:visible').count()) {
+      cell.problems.push('the error view stayed once the server answered');
+    }
+    errors.forEach((error) => cell.problems.push(`page error: ${error.split('\n')[0]}`));
+  } catch (thrown) {
+    cell.problems.push(`retry failed: ${(thrown as Error).message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+  return cell;
+}
+
+async function retryClass(fault: FaultClass, offered: Cell[]): Promise<RetryCell[]> {
+  await postControl('reset');
+  const queue = offered.map((cell) => cell.route);
+  const done: RetryCell[] = [];
+  const worker = async () => {
+    for (let route = queue.shift(); route; route = queue.shift()) {
+      done.push(await retryCell(route, fault));
+    }
+  };
+  await Promise.all(Array.from({ length: PAGES_AT_ONCE }, worker));
+  return done;
+}
+
 const label = (route: WalkRoute) => `${route.name} (${route.signedIn ? 'in' : 'out'})`;
 
 function writeTable(): void {
@@ -256,6 +344,21 @@ function writeTable(): void {
     '',
     `${cells.filter((cell) => cell.problems.length === 0).length} of ${cells.length} cells pass.`,
   );
+  if (retries.length > 0) {
+    lines.push(
+      '',
+      '## Retry once the server is back',
+      '',
+      'Each screen that offered a retry, opened again with its calls failing in the page, then the calls let through and every retry control pressed.',
+      '',
+      '| route | class | result |',
+      '| --- | --- | --- |',
+      ...retries.map(
+        (cell) =>
+          `| ${label(cell.route)} | ${cell.fault} | ${cell.problems.length === 0 ? 'pass' : `FAIL: ${cell.problems.join('; ')}`} |`,
+      ),
+    );
+  }
   mkdirSync('test-results', { recursive: true });
   writeFileSync(path.join('test-results', 'fault-walk.md'), `${lines.join('\n')}\n`);
   writeFileSync(path.join('test-results', 'fault-walk.json'), JSON.stringify(cells, null, 1));
@@ -275,12 +378,22 @@ const walkedClasses = process.env.FAULT_WALK_CLASSES
   : FAULT_CLASSES;
 
 for (const fault of walkedClasses) {
-  test(`every screen under "${fault}": drawn, no crash, the loading toast gone, a message`, async () => {
+  test(`every screen under "${fault}": drawn, no crash, the loading toast gone, a message${RETRIED.has(fault) ? ', a retry that brings the content' : ''}`, async () => {
     const walked = await walkClass(fault);
     cells.push(...walked);
     const failed = walked
       .filter((cell) => cell.problems.length > 0)
       .map((cell) => `${label(cell.route)}: ${cell.problems.join('; ')}`);
+    if (RETRIED.has(fault)) {
+      const retried = await retryClass(
+        fault,
+        walked.filter((cell) => cell.retry),
+      );
+      retries.push(...retried);
+      retried
+        .filter((cell) => cell.problems.length > 0)
+        .forEach((cell) => failed.push(`${label(cell.route)} retry: ${cell.problems.join('; ')}`));
+    }
     assert.deepEqual(failed, []);
   });
 }

@@ -1,21 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import { getCurrentUser } from '#/common/api';
+import { useScreenData } from '#/common/hooks/useScreenData';
+
+async function loadMobile(): Promise<string> {
+  const user = await getCurrentUser();
+  return typeof user?.mobile === 'string' ? user.mobile : '';
+}
 
 /** The signed-in resident's phone number; empty until it arrives or when it cannot be had. */
 export function useSignedInMobile(): string {
-  const [mobile, setMobile] = useState('');
-  useEffect(() => {
-    let live = true;
-    getCurrentUser().then(
-      (user) => {
-        if (live && typeof user?.mobile === 'string') setMobile(user.mobile);
-      },
-      () => undefined, // The request has shown why.
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return mobile;
+  // A failure has been told by the request; the number stays empty.
+  return useScreenData(loadMobile).data ?? '';
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Radio } from 'uikit/radio';
@@ -7,6 +7,7 @@ import { Toast } from 'uikit/toast';
 
 import { showErrorToast } from '#/app/errorToast';
 import { getCurrentUser, userFeedback } from '#/common/api';
+import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
@@ -25,22 +26,19 @@ export const FEEDBACK_MAX = 120;
 /** The feedback form: a type, a text, and the resident's number sent along. */
 export function Feedback() {
   const grayMode = useGrayMode();
-  const [mobile, setMobile] = useState('');
   const [type, setType] = useState('1');
   const [detail, setDetail] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    getCurrentUser().then(
-      (user) => {
-        if (live && typeof user?.mobile === 'string') setMobile(user.mobile);
-      },
-      () => navigate('Login'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without a signed-in resident there is no number to send: the login comes first.
+  const mobile =
+    useScreenData(async () => {
+      try {
+        const user = await getCurrentUser();
+        return typeof user?.mobile === 'string' ? user.mobile : '';
+      } catch (error) {
+        navigate('Login');
+        throw error;
+      }
+    }).data ?? '';
 
   const { submit, submitting } = useSubmit();
 

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/app/containers';
 import { getCurrentUser } from '#/common/api';
+import { useScreenData } from '#/common/hooks/useScreenData';
 import { checkCaptcha } from '#/common/api/login';
 import { MOBILE_NUMBER_REG, MOBILE_SMS_REG, PhonePrefixOptions } from '#/common/constants';
 import { PageHeader, SafeAreaPage } from '#/components/common';
@@ -90,20 +91,13 @@ export function UpdatePhone() {
   const [password, setPassword] = useState('');
   const [showPwd, setShowPwd] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    getCurrentUser().then(
-      (user) => {
-        if (!live || typeof user?.mobile !== 'string') return;
-        setMobile(user.mobile);
-        setOldMobile(user.mobile);
-      },
-      () => undefined, // The request has shown why.
-    );
-    return () => {
-      live = false;
-    };
-  }, [setMobile]);
+  // A failure has been told by the request; the numbers stay empty.
+  useScreenData(async () => {
+    const user = await getCurrentUser();
+    if (typeof user?.mobile !== 'string') return;
+    setMobile(user.mobile);
+    setOldMobile(user.mobile);
+  });
 
   // Replaced only when the number arrives: later redraws keep what was typed.
   const firstValues = useMemo(() => ({ receiver: oldMobile }), [oldMobile]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
@@ -14,6 +14,7 @@ import { CancelButton } from '#/components/house/CancelButton';
 import { HouseFormBuilder, type HouseFormHandle } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { getParams, navigate, replace } from '#/platform/navigationService';
+import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { CHANGEINFO } from '../bindCodes';
 import type { ScreenRoute } from '../screenNavigation';
@@ -38,19 +39,7 @@ export function BindForm({ route }: BindFormProps) {
   const applicant = (routeRecord(params.applicantKey) ?? {}) as Record<string, unknown>;
   const form = useRef<HouseFormHandle>(null);
   // The mobile as the server knows it now: a stored record could be stale.
-  const [phone, setPhone] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    getCurrentUser()
-      .then((user) => {
-        if (live) setPhone(text(user?.mobile));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const phone = useScreenData(async () => text((await getCurrentUser())?.mobile)).data ?? '';
 
   const names = bindNamesOf(location, params.housingShortName, params.projectShortName);
 
