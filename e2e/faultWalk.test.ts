@@ -349,7 +349,7 @@ function writeTable(): void {
       '',
       '## Retry once the server is back',
       '',
-      'Each screen that offered a retry, opened again with its calls failing in the page, then the calls let through and every retry control pressed.',
+      "Each screen that offered a retry (but for a resident's screen opened signed out), opened again with its calls failing in the page, then the calls let through and every retry control pressed.",
       '',
       '| route | class | result |',
       '| --- | --- | --- |',
@@ -387,7 +387,8 @@ for (const fault of walkedClasses) {
     if (RETRIED.has(fault)) {
       const retried = await retryClass(
         fault,
-        walked.filter((cell) => cell.retry),
+        // Signed out, a resident's screen has no content to bring.
+        walked.filter((cell) => cell.retry && !cell.route.visitor),
       );
       retries.push(...retried);
       retried

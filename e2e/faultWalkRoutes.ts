@@ -7,6 +7,8 @@ export interface WalkRoute {
   /** The address with plausible params from the stand-in's fixtures. */
   path: string;
   signedIn: boolean;
+  /** A resident's screen opened signed out: the server refuses its content either way. */
+  visitor?: boolean;
 }
 
 const query = (params: Record<string, string>) => `?${new URLSearchParams(params).toString()}`;
@@ -47,7 +49,11 @@ export function walkRoutes(origin: string): WalkRoute[] {
   return [...routes, ...routes.filter((route) => route.signedIn).map(signedOutToo)];
 }
 
-const signedOutToo = (route: WalkRoute): WalkRoute => ({ ...route, signedIn: false });
+const signedOutToo = (route: WalkRoute): WalkRoute => ({
+  ...route,
+  signedIn: false,
+  visitor: true,
+});
 
 function screenRoutes(origin: string): WalkRoute[] {
   return [

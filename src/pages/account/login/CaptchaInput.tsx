@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  StyleSheet,
+  Text,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -37,6 +39,8 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
   const [picture, setPicture] = useState<{ url: string; token?: string }>({
     url: PLACEHOLDER_PICTURE,
   });
+  // No challenge could be had yet: the box says that a tap tries again.
+  const [failed, setFailed] = useState(false);
   const textRef = useRef(text);
   const onChangeRef = useRef(onChange);
   const live = useRef(true);
@@ -51,9 +55,11 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
       answer = await getCaptcha();
     } catch {
       // The request has shown why; the last picture and its token stay.
+      if (live.current) setFailed(true);
       return;
     }
     if (!live.current || !answer || typeof answer.imageUrl !== 'string') return;
+    setFailed(false);
     setPicture({ url: answer.imageUrl, token: answer.token });
     onChangeRef.current?.({ value: textRef.current, token: answer.token });
   }, []);
@@ -92,14 +98,20 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
         onPress={refresh}
       >
         <View style={itemStyle.image}>
-          <Image
-            testID="captcha-picture"
-            source={{ uri: picture.url }}
-            width={90}
-            height={39}
-            resizeMode="stretch"
-            style={[{ width: 90, height: 39 }, style?.image]}
-          />
+          {failed && picture.url === PLACEHOLDER_PICTURE ? (
+            <View testID="screen-retry" style={[styles.failed, style?.image]}>
+              <Text style={styles.failedText}>重试</Text>
+            </View>
+          ) : (
+            <Image
+              testID="captcha-picture"
+              source={{ uri: picture.url }}
+              width={90}
+              height={39}
+              resizeMode="stretch"
+              style={[{ width: 90, height: 39 }, style?.image]}
+            />
+          )}
         </View>
       </TouchableWithoutFeedback>
     </View>
@@ -109,3 +121,14 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
 CaptchaInput.verify = (value: string): boolean => Boolean(value) && CAPTCHA_TEXT.test(value);
 
 export default CaptchaInput;
+
+const styles = StyleSheet.create({
+  failed: {
+    width: 90,
+    height: 39,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+  },
+  failedText: { fontSize: 12, color: '#74787a' },
+});
