@@ -283,7 +283,10 @@ async function retryCell(route: WalkRoute, fault: FaultClass): Promise<RetryCell
     // Each press may redraw the screen: the controls are looked up afresh.
     const shownRetries = async () => (await page.evaluate(SHOWN_RETRIES)) as number;
     for (let pressed = 0; pressed < 5 && (await shownRetries()) > 0; pressed += 1) {
-      await page.locator(`${RETRY}:visible`).first().click();
+      const retry = page.locator(`${RETRY}:visible`).first();
+      // A pop-up the mended calls brought (the home advert) may stand over it: the keyboard
+      // reaches the control all the same.
+      await retry.click({ timeout: 5000 }).catch(() => retry.press('Enter'));
       await page
         .waitForFunction(`${SHOWN_RETRIES} === 0`, undefined, { timeout: TIME_LIMIT_MS + 2000 })
         .catch(() => undefined);
