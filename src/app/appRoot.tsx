@@ -9,7 +9,7 @@ import { svgIcon } from '#/images/svgIcon';
 import type { EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { navigate, setTopLevelNavigator } from '#/platform/navigationService';
 import { askTemplateEarly } from './containers/earlyTemplate';
-import { mainTabs } from './navigator/mainTabs';
+import { mainTabs } from './navigator/lazyMainTabs';
 import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
 import { quenlo } from './quenlo';
 import { basicRouterConfig } from './routes';

@@ -17,7 +17,7 @@ import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
 import type { RouteTable } from '../routes/types';
 import { cardMode, cardTransition } from './cardStackOptions';
 import { mainOptions } from './mainOptions';
-import { mainTabs } from './mainTabs';
+import { mainTabs } from './lazyMainTabs';
 import { buildLinking } from './linking';
 import { routeChain } from './routeTree';
 import { stackRouteOptions } from './routeOptions';
