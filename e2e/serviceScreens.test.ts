@@ -114,6 +114,17 @@ describe('the service screens', () => {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(300);
+    // Lifted over the first row, the tile and its badge show whole.
+    const cut = await grid.getByText('社区活动').evaluate((text) => {
+      const cell = text.closest('[data-testid="app-drag-cell"]');
+      if (!cell) return Number.NaN;
+      const parts = [cell, ...Array.from(cell.querySelectorAll('*'))];
+      const top = Math.min(...parts.map((part) => part.getBoundingClientRect().top));
+      let clip = cell.parentElement;
+      while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
+      return clip ? clip.getBoundingClientRect().top - top : 0;
+    });
+    assert.ok(cut <= 0, `the lifted tile is cut off ${cut}px at its top`);
     await page.mouse.up();
     await page.waitForTimeout(600);
 
@@ -124,6 +135,24 @@ describe('the service screens', () => {
 
     await visible(page, '完成').click();
     await page.getByText('您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？').waitFor();
+    // The text and the buttons sit in the middle of the box, no empty half below them.
+    const gaps = await page
+      .getByText('您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？')
+      .evaluate((text) => {
+        let box: HTMLElement | null = text.parentElement;
+        while (box && box.getBoundingClientRect().height < 170) box = box.parentElement;
+        const button = Array.from(box?.querySelectorAll('*') ?? []).find(
+          (node) => node.textContent === '去设置',
+        );
+        if (!box || !button) return [Number.NaN, Number.NaN];
+        const outer = box.getBoundingClientRect();
+        return [
+          text.getBoundingClientRect().top - outer.top,
+          outer.bottom - button.getBoundingClientRect().bottom,
+        ];
+      });
+    assert.ok(Math.abs(gaps[0] - gaps[1]) <= 16, `space above and below: ${gaps.join(', ')}`);
+    await page.screenshot({ path: 'test-results/home-apps-same-estate.png' });
     await visible(page, '去设置').click();
     await until(() => saves.length === 1);
     const [save] = saves as {

@@ -21,6 +21,9 @@ export interface AppDragGridProps<T> {
 
 const EMPTY: never[] = [];
 
+/** Room above the first row for a tile that is lifted to be dragged (it grows a little). */
+export const LIFT_ROOM = 12;
+
 function keyOf(item: unknown, position: number): string {
   const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
   return id === undefined || id === null ? String(position) : `id-${String(id)}`;
@@ -94,7 +97,7 @@ export function AppDragGrid<T>({
             renderItem={({ item, index }) => (
               <Sortable.Handle mode={fixedItems.includes(index) ? 'fixed-order' : 'draggable'}>
                 <Sortable.Touchable onTap={() => tap(index)}>
-                  <View style={[styles.cell, { width: cell, height: cell }]}>
+                  <View testID="app-drag-cell" style={[styles.cell, { width: cell, height: cell }]}>
                     {renderItem(item, index)}
                   </View>
                 </Sortable.Touchable>
@@ -114,8 +117,10 @@ export function AppDragGrid<T>({
 }
 
 const styles = createStyle({
-  scroll: { flex: 1, backgroundColor: '$pageBg' },
-  content: { paddingLeft: 20 },
+  // A scroll view cuts off what is drawn beyond it, and a lifted tile grows past the first
+  // row's top: the view reaches that far above the grid, its content starting as far down.
+  scroll: { flex: 1, backgroundColor: '$pageBg', marginTop: -LIFT_ROOM },
+  content: { paddingLeft: 20, paddingTop: LIFT_ROOM },
   loading: { marginTop: 20, alignItems: 'center' },
   retry: { color: '#999', fontSize: 14 },
   cell: { marginTop: 10, marginRight: 10, marginBottom: 0, marginLeft: 0 },

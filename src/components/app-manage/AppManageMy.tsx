@@ -194,7 +194,13 @@ export function AppManageMy({ route }: AppManageMyProps) {
         )}
       </FillView>
       {prompt ? (
-        <Modal transparent visible maskClosable={false} style={styles.prompt}>
+        <Modal
+          transparent
+          visible
+          maskClosable={false}
+          style={styles.prompt}
+          bodyStyle={styles.promptBody}
+        >
           <Text style={styles.promptText}>
             您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？
           </Text>

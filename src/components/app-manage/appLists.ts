@@ -22,19 +22,29 @@ export function otherApps(all: readonly AppRecord[], home: readonly AppRecord[])
 }
 
 /**
- * The bound houses of the same estate as house `key`, matched by the estate's code, `key`'s
- * own house first; only `key` when its estate is not known.
+ * The houses that share house `key`'s home apps on a save "for the same estate": `key`'s own
+ * house first, then the other bound houses of its estate, in the list's order.
+ *
+ * Houses match by the estate's code where the list carries one, by its short name otherwise:
+ * two estates may share a short name (the list of one resident can hold "海伦湾" of two
+ * cities), and a save for a house that is not bound is refused whole, so a house under review
+ * or unbound is never sent along.
  */
 export function sameEstateHouses(houses: readonly HouseBinding[], key: string): string[] {
   const house = houses.find((item) => item?.housingMdCode === key);
-  const code = house?.projectCode;
-  if (!house || !code) return key ? [key] : [];
+  if (!house) return key ? [key] : [];
+  const code = house.projectCode;
+  const name = house.projectShortName;
+  const sameEstate = (item: HouseBinding) =>
+    code ? item.projectCode === code : Boolean(name) && item.projectShortName === name;
+  if (!code && !name) return [key];
   const others = houses
     .filter(
       (item) =>
+        Boolean(item) &&
         item.housingMdCode !== key &&
         item.status === HouseStatus.BOUND &&
-        item.projectCode === code,
+        sameEstate(item),
     )
     .map((item) => item.housingMdCode);
   return [key, ...others];

@@ -59,6 +59,8 @@ export const appManageStyle = createStyle({
   },
   estateText: { fontSize: 15, color: '$colorTextDark' },
   prompt: { width: 270, height: 178, borderRadius: 8, paddingTop: 12 },
+  // The text and the buttons, centred in the whole box under its top padding.
+  promptBody: { flex: 1, justifyContent: 'center', paddingBottom: 12 },
   promptText: { fontSize: 15, lineHeight: 22, color: '$colorTextDark', textAlign: 'center' },
   promptButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   promptButton: { width: 107, height: 36, borderColor: '#E33D30', borderWidth: 1 },

@@ -174,17 +174,32 @@ describe('same-estate houses', () => {
     house('D', { projectCode: 'OTHER' }),
     house('E', { projectShortName: '别处', projectCode: 'HLW' }),
   ];
+  // A list without estate codes: the short name is all there is.
+  const named = (key: string, extra: Partial<HouseBinding> = {}) =>
+    house(key, { projectCode: undefined, ...extra });
+  const byName = [
+    named('N1'),
+    named('N2'),
+    named('N3', { status: 'UN_BOUND' }),
+    named('N4', { projectShortName: '西山苑' }),
+    named('N5', { projectShortName: '' }),
+    named('N6', { projectShortName: '' }),
+  ];
   test.each([
     [
       'bound houses of the estate code, not unbound ones or another estate of the name',
+      houses,
       'A',
       ['A', 'B', 'E'],
     ],
-    ['a house of another estate alone', 'D', ['D']],
-    ['an unknown house alone', 'Z', ['Z']],
-    ['no house at all', '', []],
-  ])('%s', (_name, key, expected) => {
-    expect(sameEstateHouses(houses, key)).toEqual(expected);
+    ['a house of another estate alone', houses, 'D', ['D']],
+    ['an unknown house alone', houses, 'Z', ['Z']],
+    ['no house at all', houses, '', []],
+    ['without codes, the bound houses of the short name', byName, 'N1', ['N1', 'N2']],
+    ['without codes, a house of another name alone', byName, 'N4', ['N4']],
+    ['without a code or a name, the house alone', byName, 'N5', ['N5']],
+  ])('%s', (_name, list, key, expected) => {
+    expect(sameEstateHouses(list, key)).toEqual(expected);
   });
 });
 
