@@ -178,7 +178,7 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
     const {
       data,
       refreshState,
-      onHeaderRefresh: _onHeaderRefresh,
+      onHeaderRefresh,
       onFooterRefresh: _onFooterRefresh,
       stylesProp,
       listRef,
@@ -199,7 +199,13 @@ export class PagedRefreshList<T> extends PureComponent<PagedRefreshListProps<T>>
         ref={listRef}
         style={[styles.list, stylesProp?.flatList]}
         keyExtractor={(_item, index) => String(index)}
-        {...listPullProps(refreshState === RefreshState.HeaderRefreshing, this.onHeaderRefresh)}
+        {...(onHeaderRefresh
+          ? listPullProps(refreshState === RefreshState.HeaderRefreshing, this.onHeaderRefresh)
+          : // Nothing to refresh (the home tab's news part): no pull header of its own.
+            {
+              refreshing: refreshState === RefreshState.HeaderRefreshing,
+              onRefresh: this.onHeaderRefresh,
+            })}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={ItemSeparatorComponent ?? Separator}

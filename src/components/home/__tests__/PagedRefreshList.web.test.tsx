@@ -110,4 +110,12 @@ describe('a pull on the paged list in a browser', () => {
     await pull(scroll);
     expect(onHeaderRefresh.mock.calls).toEqual([[RefreshState.HeaderRefreshing]]);
   });
+
+  test('a list with nothing to refresh (the home tab’s news part) draws no pull header', async () => {
+    await render(
+      <PagedRefreshList<string> data={['第一条']} renderItem={({ item }) => <Text>{item}</Text>} />,
+    );
+    expect(screen.getByText('第一条')).toBeOnTheScreen();
+    expect(screen.queryByText('下拉以刷新')).toBeNull();
+  });
 });
