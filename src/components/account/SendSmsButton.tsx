@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Toast } from 'uikit/toast';
 
+import { useSubmit } from '#/common/hooks/useSubmit';
 import { useInterval } from '#/common/useInterval';
 import { useGrayMode } from '#/components/common';
 import { sendSmsStyle as styles } from './styles';
@@ -41,26 +42,33 @@ export function SendSmsButton({ onSendSms = sendNothing, style }: SendSmsButtonP
     running ? 1000 : null,
   );
 
-  const press = async () => {
+  // One send at a time: a press while one is on its way would send a second code.
+  const { submit, submitting } = useSubmit();
+  const press = () => {
     if (running) return;
-    let result: unknown;
-    try {
-      result = await onSendSms();
-    } catch {
-      return;
-    }
-    const error = errorOf(result);
-    if (error) {
-      Toast.info(error, TOAST_SECONDS);
-    } else if (result) {
-      setTimer({ running: true, count: COUNT_FROM });
-      Toast.info('验证码发送成功', TOAST_SECONDS);
-    }
-    // An empty answer: the screen has already said why.
+    void submit(onSendSms, {
+      onSuccess: (result) => {
+        const error = errorOf(result);
+        if (error) {
+          Toast.info(error, TOAST_SECONDS);
+        } else if (result) {
+          setTimer({ running: true, count: COUNT_FROM });
+          Toast.info('验证码发送成功', TOAST_SECONDS);
+        }
+        // An empty answer: the screen has already said why.
+      },
+      // A rejection has been shown where it arose.
+    });
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.6} accessibilityRole="button" style={style} onPress={press}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityState={{ busy: submitting }}
+      style={style}
+      onPress={press}
+    >
       <Text
         style={[styles.label, grayMode ? styles.labelGray : null, running ? styles.running : null]}
       >

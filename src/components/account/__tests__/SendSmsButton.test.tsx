@@ -82,15 +82,16 @@ test.each([
 });
 
 // Last: its two presses overlap, which the renderer does not expect of a test.
-test('a pending send does not lock the button: a second press sends again', async () => {
+test('a pending send holds the button: a second press sends no second code', async () => {
   const answers: ((value: unknown) => void)[] = [];
   const onSendSms = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
   await render(<SendSmsButton onSendSms={onSendSms} />);
   const first = fireEvent.press(label());
   const second = fireEvent.press(label());
-  expect(onSendSms).toHaveBeenCalledTimes(2);
+  expect(onSendSms).toHaveBeenCalledTimes(1);
   answers.forEach((answer) => answer(true));
   await Promise.all([first, second]);
   await wait(0);
   expect(label()).toHaveTextContent('重新获取(60s)');
+  expect(onSendSms).toHaveBeenCalledTimes(1);
 });
