@@ -19,6 +19,11 @@ export function holdUntilHomeDrawn(): void {
   limit = setTimeout(markHomeDrawn, HOME_DRAWN_LIMIT_MS);
 }
 
+/** Whether this start holds back what the home does not draw. */
+export function holdingUntilHomeDrawn(): boolean {
+  return waiting;
+}
+
 /** Runs `work` once the home is drawn, or at once when no start waits for it. */
 export function afterHomeDrawn(work: Work): void {
   if (waiting) queue.push(work);

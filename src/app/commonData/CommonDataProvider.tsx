@@ -4,11 +4,13 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
 
 import type { CurrentUser } from '#/common/api/types';
+import { afterHomeDrawn } from '#/common/homeDrawn';
 import { isPromise } from '../quenlo/isPromise';
 import { type CommonDataRecord, requestCommonData } from './requestCommonData';
 
@@ -42,12 +44,26 @@ function asRecord(value: unknown): CommonDataRecord {
 
 export interface CommonDataProviderProps {
   initialState?: CommonDataRecord;
+  /** Items fetched once the home is drawn, merged in as they come. */
+  afterHome?: string[];
   children?: ReactNode;
 }
 
 /** Holds the app-wide named records and offers `refresh` to everything below it. */
-export function CommonDataProvider({ initialState, children }: CommonDataProviderProps) {
+export function CommonDataProvider({ initialState, afterHome, children }: CommonDataProviderProps) {
   const [state, setState] = useState<CommonDataRecord>(() => ({ ...initialState }));
+
+  useEffect(() => {
+    if (!afterHome || afterHome.length === 0) return;
+    afterHomeDrawn(() => {
+      // Quietly: nothing shows these as loading. The fetches never fail.
+      void requestCommonData(afterHome).then((fetched) =>
+        setState((current) => ({ ...current, ...fetched })),
+      );
+    });
+    // The start's list, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refresh = useCallback<RefreshCommonData>(async (names, value, data) => {
     if (value && typeof names === 'string') {

@@ -50,5 +50,6 @@ export const appCommonDataItems: CommonDataItem[] = [
     excludePath: signedOutRoutes,
     handleData: (answer) => asRecord(answer),
     onError: () => ({}),
+    afterHomeDrawn: true,
   },
 ];

@@ -18,6 +18,8 @@ export interface CommonDataItem {
   handleData?: (answer: unknown) => unknown;
   /** The value to store when the request fails; without it nothing is stored. */
   onError?: (error: unknown) => unknown;
+  /** The home draws nothing of it: a later start fetches it once the home is drawn. */
+  afterHomeDrawn?: boolean;
 }
 
 export interface CommonDataConfig {

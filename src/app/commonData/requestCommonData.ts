@@ -63,10 +63,14 @@ export async function requestCommonData(
   return Object.assign({}, ...results) as CommonDataRecord;
 }
 
-/** Fetches the items with a server path that apply on the route (or with no route). */
-export function getAsyncInitialData(routeName?: string): Promise<CommonDataRecord | undefined> {
-  const names = commonDataConfig.items
+/** The names of the items with a server path that apply on the route (or with no route). */
+export function asyncItemNames(routeName?: string): string[] {
+  return commonDataConfig.items
     .filter((item) => item.url && matchRouterName(item, routeName))
     .map((item) => item.name);
-  return requestCommonData(names);
+}
+
+/** Fetches the items with a server path that apply on the route (or with no route). */
+export function getAsyncInitialData(routeName?: string): Promise<CommonDataRecord | undefined> {
+  return requestCommonData(asyncItemNames(routeName));
 }

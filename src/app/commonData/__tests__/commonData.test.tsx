@@ -14,6 +14,7 @@ import {
   matchRouterName,
   useCommonData,
 } from '..';
+import { holdUntilHomeDrawn, markHomeDrawn } from '#/common/homeDrawn';
 import { login, requestVoipAccount } from '#/native';
 import { request } from '#/platform/request';
 
@@ -80,6 +81,7 @@ describe('commonDataPlugin with the app items', () => {
     expect(record.component).toBe(CommonDataProvider);
     expect(record.props).toEqual({
       initialState: { user: { id: 7, nickname: '小林' }, invitation: { invitionCode: 'AB12' } },
+      afterHome: [],
     });
     expect(fetchMock).toHaveBeenCalledWith(USER, {
       quiet: true,
@@ -93,6 +95,25 @@ describe('commonDataPlugin with the app items', () => {
     expect(voip).toHaveBeenCalledTimes(1);
     // The call account is not written to the log.
     expect(JSON.stringify((console.info as jest.Mock).mock.calls)).not.toContain('secret');
+  });
+
+  test('a later start fetches the user with the start, the invitation once the home is drawn', async () => {
+    serve({ [USER]: { id: 7, nickname: '小林' }, [INVITATION]: { invitionCode: 'AB12' } });
+    holdUntilHomeDrawn();
+    const record = await commonDataPlugin({});
+    expect(fetchMock.mock.calls.map(([path]) => path)).toEqual([USER]);
+    const Provider = record.component as typeof CommonDataProvider;
+    await render(
+      <Provider {...record.props}>
+        <Reader />
+      </Provider>,
+    );
+    expect(screen.getByText('小林 无邀请码 undefined')).toBeOnTheScreen();
+
+    await act(async () => markHomeDrawn());
+    expect(fetchMock.mock.calls.map(([path]) => path)).toEqual([USER, INVITATION]);
+    // Quietly: no loading state for it.
+    expect(screen.getByText('小林 AB12 undefined')).toBeOnTheScreen();
   });
 
   test('an answer without id is stored unchanged and starts no smart-community sign-in', async () => {
