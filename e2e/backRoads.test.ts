@@ -67,6 +67,30 @@ async function sendSmsCode(area: Locator, mobile: string): Promise<string> {
   return smsCode ?? '';
 }
 
+/** A newcomer signs up from "我的" and lands on the tabs, signed in. */
+async function signUpFromUserCentre(): Promise<AppPage> {
+  const app = await openApp(stage, '/', { agreed: true });
+  const { page } = app;
+  await closeHomeAd(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const login = screenOf(page, 'Login');
+  await login.getByText('注册', { exact: true }).click();
+  const signUp = screenOf(page, 'SignUp');
+  await signUp.getByPlaceholder('请输入手机号码').fill(NEWCOMER.mobile);
+  await signUp.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(signUp));
+  await signUp
+    .getByPlaceholder('请输入短信验证码')
+    .fill(await sendSmsCode(signUp, NEWCOMER.mobile));
+  await signUp.getByPlaceholder('请输入8-16位字母、数字注册密码').fill(NEWCOMER.password);
+  await signUp.getByPlaceholder('请再次输入相同的注册密码').fill(NEWCOMER.password);
+  await signUp.getByText('已阅读并同意').click();
+  await signUp.getByText('注册', { exact: true }).click();
+  await page.getByText('注册成功').waitFor();
+  await until(() => !path(page).startsWith('/user/'), 10000);
+  await page.getByTestId('tab-Home').waitFor();
+  return app;
+}
+
 describe('where back lands', () => {
   test('feedback sent: the about page, then back to 我的', async () => {
     const { page, errors } = await signedInAtHome();
@@ -99,24 +123,7 @@ describe('where back lands', () => {
   });
 
   test('signed up, then out: "我的" shows an empty sign-in form', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true });
-    await closeHomeAd(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    const login = screenOf(page, 'Login');
-    await login.getByText('注册', { exact: true }).click();
-    const signUp = screenOf(page, 'SignUp');
-    await signUp.getByPlaceholder('请输入手机号码').fill(NEWCOMER.mobile);
-    await signUp.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(signUp));
-    await signUp
-      .getByPlaceholder('请输入短信验证码')
-      .fill(await sendSmsCode(signUp, NEWCOMER.mobile));
-    await signUp.getByPlaceholder('请输入8-16位字母、数字注册密码').fill(NEWCOMER.password);
-    await signUp.getByPlaceholder('请再次输入相同的注册密码').fill(NEWCOMER.password);
-    await signUp.getByText('已阅读并同意').click();
-    await signUp.getByText('注册', { exact: true }).click();
-    await page.getByText('注册成功').waitFor();
-    await until(() => !path(page).startsWith('/user/'), 10000);
-
+    const { page, errors } = await signUpFromUserCentre();
     await signOut(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await until(() => path(page) === '/user/login', 10000);
@@ -125,6 +132,17 @@ describe('where back lands', () => {
     assert.equal(await phone.inputValue(), '');
     assert.equal(await screenOf(page, 'SignUp').count(), 0);
     assert.equal(await page.getByPlaceholder('请输入8-16位字母、数字注册密码').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('signed up: back from the tabs reopens neither form', async () => {
+    const { page, errors } = await signUpFromUserCentre();
+    for (let step = 0; step < 3; step += 1) {
+      await browserBack(page);
+      if (!page.url().startsWith('http')) break;
+      assert.doesNotMatch(path(page), /^\/user\//);
+      assert.equal(await screenOf(page, 'SignUp').count(), 0);
+    }
     assert.deepEqual(errors, []);
   });
 

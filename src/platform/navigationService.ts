@@ -59,6 +59,7 @@ let navigator: TopLevelNavigator | null = null;
 let intercept: NavIntercept | null = null;
 let locate: RouteLocator | null = null;
 let homeRoute: string | null = null;
+let freshRoots: readonly string[] = [];
 
 export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
   navigator = ref;
@@ -108,6 +109,14 @@ function navigateAction(nav: TopLevelNavigator, name: string, params?: NavParams
     ...CommonActions.navigate(chain[0], nestedParams(chain, 1, params, pop), { pop: true }),
     target: nav.getRootState()?.key,
   };
+}
+
+/**
+ * Root routes whose stack starts afresh each time (sign-in): leaving one first takes it back
+ * to its first screen, so the browser's history holds none of the screens left above it.
+ */
+export function setFreshRoots(names: readonly string[]): void {
+  freshRoots = names;
 }
 
 /** The route that back opens from a screen with nothing below it. */
@@ -225,7 +234,22 @@ function resetToward(
 /** Opens a route: back to it where a stack holds it, else pushed (see `resetToward`). */
 function open(nav: TopLevelNavigator, name: string, params: NavParams | undefined, home = false) {
   const chain = locate?.(name) ?? [name];
-  nav.dispatch(resetToward(nav, chain, params, !home) ?? navigateAction(nav, name, params));
+  const root = nav.getRootState?.();
+  const shown = root?.routes?.[root.index];
+  const left = shown?.state;
+  const go = () =>
+    nav.dispatch(resetToward(nav, chain, params, !home) ?? navigateAction(nav, name, params));
+  if (shown && freshRoots.includes(shown.name) && chain[0] !== shown.name && left?.index) {
+    // Apart, so the browser's history steps back over the stack's screens before the
+    // switch replaces the entry left.
+    const unsubscribe = nav.addListener('state', () => {
+      unsubscribe();
+      go();
+    });
+    nav.dispatch({ ...StackActions.popToTop(), target: left.key });
+    return;
+  }
+  go();
 }
 
 /** Whether the focused screen has nothing below it to go back to. */
@@ -291,6 +315,7 @@ const navigationService = {
   setNavIntercept,
   setRouteLocator,
   setHomeRoute,
+  setFreshRoots,
 };
 
 export default navigationService;

@@ -10,7 +10,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, type Ref } from 'react';
 import { BackHandler } from 'react-native';
 
-import { back, isAtBottom, setHomeRoute, setRouteLocator } from '#/platform/navigationService';
+import {
+  back,
+  isAtBottom,
+  setFreshRoots,
+  setHomeRoute,
+  setRouteLocator,
+} from '#/platform/navigationService';
 import { basicRouterConfig } from '../routes/basicRouterConfig';
 import { businessRouterConfig } from '../routes/businessRouterConfig';
 import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
@@ -163,6 +169,7 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
   // Screens navigate by route name alone, whichever navigator holds the route.
   setRouteLocator(routeChain);
   setHomeRoute('Home');
+  setFreshRoots(FRESH_ROOT_ROUTES);
 
   return AppContainer;
 }

@@ -372,7 +372,15 @@ describe('navigating to a route that is already open', () => {
     await go('Auth');
     await go('SignUp');
     expect(focusedChain(ref.getRootState())).toEqual(['Auth', 'SignUp']);
+    // The browser's history follows each state: the sign-up card goes before the app shows.
+    const shown: string[][] = [];
+    const unsubscribe = ref.addListener('state', () => {
+      shown.push(focusedChain(ref.getRootState()));
+    });
     await go('App');
+    unsubscribe();
+    expect(shown[0]).toEqual(['Auth', 'Login']);
+    expect(shown.at(-1)).toEqual(['App', 'App', 'Main', 'Home']);
     await go('Auth');
     expect(focusedChain(ref.getRootState())).toEqual(['Auth', 'Login']);
     expect(ref.canGoBack()).toBe(false);
