@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { afterStateStep } from './afterStateStep';
+
 export type NavParams = Record<string, unknown>;
 
 /** Every route by name with its screen's params; the app declares it beside its route tables. */
@@ -242,10 +244,7 @@ function open(nav: TopLevelNavigator, name: string, params: NavParams | undefine
   if (shown && freshRoots.includes(shown.name) && chain[0] !== shown.name && left?.index) {
     // Apart, so the browser's history steps back over the stack's screens before the
     // switch replaces the entry left.
-    const unsubscribe = nav.addListener('state', () => {
-      unsubscribe();
-      go();
-    });
+    afterStateStep(nav, go);
     nav.dispatch({ ...StackActions.popToTop(), target: left.key });
     return;
   }
