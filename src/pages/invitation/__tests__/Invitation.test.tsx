@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit/toast';
 
 import { pop } from '#/platform/navigationService';
@@ -10,6 +10,7 @@ import {
   settle,
   type FakeServer,
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
+import { deferred } from '#/testing/deferred';
 import { Invitation } from '../Invitation';
 
 jest.mock('#/platform/navigationService', () => ({
@@ -72,4 +73,26 @@ describe('the invitation code editor', () => {
     expect(server.to(PATHS.invitation)).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
   });
+});
+
+test('a second press while the code is being sent sends nothing, and a left editor pops nothing', async () => {
+  const answer = deferred<unknown>();
+  server.routes[PATHS.createInvitation] = () => answer.promise;
+  const shown = await renderInApp(<Invitation />);
+  await type(screen.getByPlaceholderText('请输入邀请码'), '007');
+  await act(async () => {
+    void fireEvent.press(screen.getByText('保存'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await act(async () => {
+    void fireEvent.press(screen.getByText('保存'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(server.to(PATHS.createInvitation)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: '保存' })).toBeBusy();
+
+  await act(async () => shown.unmount());
+  answer.resolve(true);
+  await settle();
+  expect(pop).not.toHaveBeenCalled();
 });
