@@ -116,26 +116,14 @@ function useHomeState() {
     await refreshService();
   }, [refreshService, setGrayMode]);
 
-  // A template asked for with the start-up calls picks the home's page before its first focus.
-  useEffect(() => {
-    earlyTemplate()?.then(
-      (template) => {
-        if (isTemplateKey(template)) setHomeData(template);
-      },
-      () => {
-        // The home's first focus asks again.
-      },
-    );
-  }, []);
-
-  const initDataFn = useCallback(async () => {
+  const loadHomeData = useCallback(async () => {
     try {
       const template = await takeTemplate();
       if (isTemplateKey(template)) setHomeData(template);
     } catch {
       // The page shown so far stays.
     }
-    // The city's sources (storage, location, the server) load with the home tab's first focus.
+    // The city's sources (storage, location, the server) load with this run, not at start.
     const { allwaysGetCity, saveCity } = await import('#/common/city');
     const settled = await allwaysGetCity();
     // In memory first: a storage fault must not leave the home tab without a city.
@@ -144,6 +132,26 @@ function useHomeState() {
     await refreshLumoraIcon(settled);
     setGrayMode(grayModeOf(await appVersion()));
   }, [setCity, setGrayMode]);
+
+  // A start whose template was asked for with the start-up calls runs the home's first
+  // load now, so its city (and with it the parts' data) is known before the first focus.
+  const startRun = useRef<Promise<void> | undefined>(undefined);
+  useEffect(() => {
+    if (!earlyTemplate()) return;
+    const run = Promise.resolve().then(loadHomeData);
+    // Failures reach the first focus, which waits for this run.
+    run.catch(() => undefined);
+    startRun.current = run;
+    // Once, when the provider comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The home's data for a focus: the start's run the first time there is one, else a new run. */
+  const initDataFn = useCallback(() => {
+    const early = startRun.current;
+    startRun.current = undefined;
+    return early ?? loadHomeData();
+  }, [loadHomeData]);
 
   return {
     homeData,

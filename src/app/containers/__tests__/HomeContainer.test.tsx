@@ -313,7 +313,7 @@ describe('gray mode and the city, apart from the rest', () => {
 });
 
 describe('the template asked for with the start-up calls', () => {
-  test('picks the home page at once; the first focus takes its answer, a later one asks anew', async () => {
+  test("runs the home's first load at once: page and city before the first focus, which takes that run", async () => {
     const early = deferred<string>();
     template.mockReturnValueOnce(early.promise);
     void askTemplateEarly();
@@ -321,23 +321,34 @@ describe('the template asked for with the start-up calls', () => {
     expect(home.homeData).toBe('POTENTAIL_CUSTOMER');
     await act(async () => early.resolve('OWNER'));
     expect(home.homeData).toBe('OWNER');
-    expect(template).toHaveBeenCalledTimes(1);
+    expect(home.city).toBe('杭州市');
+    expect(home.grayMode).toBe(true);
 
     await act(async () => home.initDataFn());
     expect(template).toHaveBeenCalledTimes(1);
+    expect(settleCity).toHaveBeenCalledTimes(1);
     template.mockResolvedValueOnce('TENANT');
     await act(async () => home.initDataFn());
     expect(template).toHaveBeenCalledTimes(2);
+    expect(settleCity).toHaveBeenCalledTimes(2);
     expect(home.homeData).toBe('TENANT');
   });
 
-  test('an early ask that failed is asked again by the first focus', async () => {
+  test('an early ask that failed is asked again by that first load', async () => {
     template.mockRejectedValueOnce(new Error('网络连接失败'));
     void askTemplateEarly().catch(() => undefined);
     await renderHome({});
-    expect(home.homeData).toBe('POTENTAIL_CUSTOMER');
     await act(async () => home.initDataFn());
     expect(template).toHaveBeenCalledTimes(2);
     expect(home.homeData).toBe('OWNER');
+  });
+
+  test("a start without it loads nothing before the home's first focus", async () => {
+    await renderHome({});
+    expect(template).not.toHaveBeenCalled();
+    expect(settleCity).not.toHaveBeenCalled();
+    await act(async () => home.initDataFn());
+    expect(template).toHaveBeenCalledTimes(1);
+    expect(home.city).toBe('杭州市');
   });
 });
