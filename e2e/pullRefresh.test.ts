@@ -57,7 +57,39 @@ async function pullDown(page: Page, x: number, y: number) {
   await page.mouse.up();
 }
 
+/** The home's own pull header; the news list inside the home draws one of its own. */
+const homeHeader = (page: Page) => page.getByTestId('refresh-header').first();
+
+/** The pull headers whose arrow and title can be seen (the home's own, a list's inside it). */
+const shownHeaders = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="refresh-header"]')).filter(
+        (row) => getComputedStyle(row).opacity !== '0',
+      ).length,
+  );
+
 describe('pulling the home tab down', () => {
+  test('arriving at home shows no pull header, only a pull does', async () => {
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    await page.getByTestId('refresh-header').first().waitFor({ state: 'attached' });
+    assert.equal(await shownHeaders(page), 0, 'no header while the home is drawn');
+    await closeHomeAd(page);
+    await page.getByTestId('home-ready').waitFor();
+    await page.getByText('海伦湾社区花园开放').first().waitFor();
+    assert.equal(await shownHeaders(page), 0, 'no header once the news list is drawn');
+    const { x, y } = await pullPoint(page);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 4 });
+    await scrolledTo(page, 30);
+    assert.equal(await shownHeaders(page), 1, 'the pulled header shows');
+    await page.mouse.up();
+    await scrolledTo(page, 70);
+    assert.equal(await shownHeaders(page), 0);
+    assert.deepEqual(errors, []);
+  });
+
   test('with the mouse past the release zone reloads the home parts and keeps the page', async () => {
     const { page, errors, requests, x, y } = await openHome();
     const startUrl = page.url();
@@ -66,7 +98,7 @@ describe('pulling the home tab down', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 40, { steps: 4 });
-    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await homeHeader(page).getByText('下拉以刷新', { exact: true }).waitFor();
     await scrolledTo(page, 30);
     await page.mouse.move(x, y + 160, { steps: 8 });
     await page.getByText('松开以刷新', { exact: true }).waitFor();
@@ -76,7 +108,7 @@ describe('pulling the home tab down', () => {
     await page.mouse.up();
 
     await until(() => homeParts.every((part) => requests.includes(part)));
-    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await homeHeader(page).getByText('下拉以刷新', { exact: true }).waitFor();
     await scrolledTo(page, 70);
     await page.getByText('小区电梯年检通知').first().waitFor();
     assert.equal(page.url(), startUrl, 'letting go over a notice does not open it');
@@ -100,7 +132,7 @@ describe('pulling the home tab down', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await until(() => homeParts.every((part) => requests.includes(part)));
-    await page.getByText('下拉以刷新', { exact: true }).waitFor();
+    await homeHeader(page).getByText('下拉以刷新', { exact: true }).waitFor();
     await scrolledTo(page, 70);
     await page.getByText('小区电梯年检通知').first().waitFor();
     assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, PointerEvent, ScrollViewProps } from 'react-native';
 
-import { SwRefreshScrollViewBase } from './SwRefreshScrollViewBase';
+import { RefreshStatus, SwRefreshScrollViewBase } from './SwRefreshScrollViewBase';
 
 export { RefreshStatus, RefreshTitle } from './SwRefreshScrollViewBase';
 export type { RefreshStatusValue, SwRefreshScrollViewProps } from './SwRefreshScrollViewBase';
@@ -31,6 +31,21 @@ export class SwRefreshScrollView extends SwRefreshScrollViewBase {
   private offset = 0;
   private pull: Pull | undefined;
 
+  // Without interactions to wait for, the header is scrolled away as soon as it is drawn.
+  protected scheduleInitialScroll() {
+    this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
+  }
+
+  // A browser may not scroll the header away (a list as tall as its rows, a page that grows
+  // with its content): its arrow and title show only while they mean something.
+  protected headerShown(): boolean {
+    return (
+      Boolean(this.pull?.active) ||
+      this._isRefreshing ||
+      this.state.refresStatus !== RefreshStatus.pullToRefresh
+    );
+  }
+
   protected handleScrollOffset(y: number) {
     this.offset = y;
   }
@@ -57,6 +72,7 @@ export class SwRefreshScrollView extends SwRefreshScrollViewBase {
       if (distance <= PULL_SLOP) return false;
       pull.active = true;
       this._dragFlag = true;
+      this.forceUpdate();
     }
     pull.y = pull.startOffset - distance;
     if (pull.source === 'mouse') {
@@ -71,7 +87,10 @@ export class SwRefreshScrollView extends SwRefreshScrollViewBase {
   private release() {
     const pull = this.pull;
     this.pull = undefined;
-    if (pull?.active) this.letGo(pull.y);
+    if (pull?.active) {
+      this.letGo(pull.y);
+      this.forceUpdate();
+    }
   }
 
   private onPointerDown = (event: PointerEvent) => {

@@ -103,9 +103,19 @@ export class SwRefreshScrollViewBase extends Component<
     this.windowWatch = Dimensions.addEventListener('change', ({ window }) => {
       this.setState({ windowHeight: window.height });
     });
+    this.scheduleInitialScroll();
+  }
+
+  /** Hides the header once the interactions that are running have finished. */
+  protected scheduleInitialScroll() {
     this.interaction = InteractionManager.runAfterInteractions(() => {
       this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
     });
+  }
+
+  /** Whether the header shows its arrow and title; a variant may keep them for pulls alone. */
+  protected headerShown(): boolean {
+    return true;
   }
 
   componentWillUnmount() {
@@ -225,9 +235,16 @@ export class SwRefreshScrollViewBase extends Component<
   private renderHeader() {
     const { refresStatus, refreshTitle, arrowAngle } = this.state;
     const rotate = arrowAngle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+    const shown = this.headerShown();
     return (
       <Animated.View style={[styles.header, { height: this.springValue }]}>
-        <View style={styles.row}>
+        <View
+          style={[styles.row, !shown && styles.rowHidden]}
+          accessibilityElementsHidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!shown}
+          testID="refresh-header"
+        >
           {refresStatus === RefreshStatus.refreshing ? (
             <ActivityIndicator style={styles.marker} testID="refresh-spinner" />
           ) : (
@@ -282,6 +299,7 @@ const styles = StyleSheet.create({
   content: { width: '100%' },
   header: { justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowHidden: { opacity: 0 },
   marker: { marginRight: 10 },
   arrow: { width: 14, height: 23, marginRight: 10 },
   title: { fontSize: 13, color: '#333333' },

@@ -71,7 +71,8 @@ async function mount(refreshState: RefreshStateValue) {
   return { view, scroll };
 }
 
-const title = () => screen.getByText(/以刷新|正在刷新/).props.children;
+const title = () =>
+  screen.getByText(/以刷新|正在刷新/, { includeHiddenElements: true }).props.children;
 
 describe('a pull on the paged list in a browser', () => {
   test('asks for the first page and spins until the list leaves HeaderRefreshing', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SwRefreshScrollView } from '../SwRefreshScrollView.web';
 
@@ -63,9 +63,13 @@ async function mount(
 }
 
 const scrolled = () => scrollTo.mock.calls.map(([options]) => options);
-const title = () => screen.getByText(/以刷新|正在刷新/).props.children;
+const title = () =>
+  screen.getByText(/以刷新|正在刷新/, { includeHiddenElements: true }).props.children;
 const headerHeight = () =>
-  StyleSheet.flatten(screen.getByText(/以刷新|正在刷新/).parent!.parent!.props.style).height;
+  StyleSheet.flatten(
+    screen.getByText(/以刷新|正在刷新/, { includeHiddenElements: true }).parent!.parent!.props
+      .style,
+  ).height;
 
 describe('a mouse pull at the top', () => {
   test('follows the mouse, turns to the release title past 8, and letting go refreshes', async () => {
@@ -248,4 +252,57 @@ test("the caller's scroll, pointer and touch handlers are still called", async (
   await fireEvent(scroll, 'touchEnd', fingers());
   for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   expect(handlers.onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(70);
+});
+
+describe('the header shows only while it means something', () => {
+  /** The header's title as a user sees it: none while it is hidden. */
+  const shownTitle = () => screen.queryByText(/以刷新|正在刷新/)?.props.children;
+
+  test('it is hidden from the start, and scrolled away without waiting for interactions', async () => {
+    const busy = InteractionManager.createInteractionHandle();
+    await render(
+      <SwRefreshScrollView testID="scroll">
+        <Text>内容</Text>
+      </SwRefreshScrollView>,
+    );
+    expect(shownTitle()).toBeUndefined();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('refresh-header', { includeHiddenElements: true }).props.style,
+      ).opacity,
+    ).toBe(0);
+    await act(() => jest.advanceTimersByTime(0));
+    expect(scrolled()).toEqual([{ x: 0, y: 70, animated: false }]);
+    InteractionManager.clearInteractionHandle(busy);
+  });
+
+  test('a pull shows it until let go; a refresh until it ends', async () => {
+    const onRefresh = jest.fn();
+    const scroll = await mount({ onRefresh });
+    await mouse.down(scroll, 100);
+    // A press that has not moved past the slop is no pull yet.
+    await mouse.move(scroll, 104);
+    expect(shownTitle()).toBeUndefined();
+    await mouse.move(scroll, 130);
+    expect(shownTitle()).toBe('下拉以刷新');
+    await mouse.up(scroll, 130);
+    expect(shownTitle()).toBeUndefined();
+
+    await mouse.down(scroll, 100);
+    await mouse.move(scroll, 200);
+    expect(shownTitle()).toBe('松开以刷新');
+    await mouse.up(scroll, 200);
+    expect(shownTitle()).toBe('正在刷新数据');
+    await act(() => onRefresh.mock.calls[0][0]());
+    expect(shownTitle()).toBeUndefined();
+  });
+
+  test('a finger pull shows it too', async () => {
+    const scroll = await mount();
+    await fireEvent(scroll, 'touchStart', fingers(100));
+    await fireEvent(scroll, 'touchMove', fingers(140));
+    expect(shownTitle()).toBe('下拉以刷新');
+    await fireEvent(scroll, 'touchEnd', fingers());
+    expect(shownTitle()).toBeUndefined();
+  });
 });
