@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   closeHomeAd,
+  origin,
   codesFor,
   openApp,
   shownCaptcha,
@@ -167,6 +168,16 @@ describe('where back lands', () => {
       assert.doesNotMatch(path(page), /ChangePassword|AccountSecurity|UserSetting/);
       assert.notEqual(await focusedScreen(page), 'screen-ChangePassword');
     }
+    assert.deepEqual(errors, []);
+  });
+
+  test('a page opened by its address: browser back opens 首页', async () => {
+    const { page, errors } = await openApp(stage, '/AboutApp', { agreed: true });
+    await screenOf(page, 'AboutApp').waitFor();
+    await browserBack(page);
+    assert.ok(page.url().startsWith(origin), `back left the app for ${page.url()}`);
+    await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    assert.notEqual(await focusedScreen(page), 'screen-AboutApp');
     assert.deepEqual(errors, []);
   });
 

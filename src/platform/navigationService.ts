@@ -251,6 +251,12 @@ function open(nav: TopLevelNavigator, name: string, params: NavParams | undefine
   go();
 }
 
+/** Opens the home route as back does from a screen with nothing below it. */
+export function openHomeRoute(): void {
+  const nav = ready('openHomeRoute');
+  if (nav && homeRoute) open(nav, homeRoute, undefined, true);
+}
+
 /** Whether the focused screen has nothing below it to go back to. */
 export function isAtBottom(): boolean {
   return navigator !== null && !navigator.canGoBack();

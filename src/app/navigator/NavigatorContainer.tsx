@@ -10,9 +10,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, type Ref } from 'react';
 import { BackHandler } from 'react-native';
 
+import { keepHomeBeneath } from '#/platform/homeBeneath';
 import {
   back,
   isAtBottom,
+  openHomeRoute,
   setFreshRoots,
   setHomeRoute,
   setRouteLocator,
@@ -170,6 +172,9 @@ export function NavigatorContainer({ startRoute }: NavigatorContainerOptions = {
   setRouteLocator(routeChain);
   setHomeRoute('Home');
   setFreshRoots(FRESH_ROOT_ROUTES);
+  // In the browser, back from a screen opened by its address leads to the home tab; the
+  // consent is never stepped past.
+  if (!consentPending) keepHomeBeneath(openHomeRoute);
 
   return AppContainer;
 }
