@@ -278,6 +278,7 @@ describe('every screen at 390 × 844', () => {
       await title.elementHandle(),
     );
     await page.screenshot({ path: 'test-results/screen-Privacy.png' });
+    assert.deepEqual(await mutePressables(page, 'Privacy'), []);
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
     await walk(page, signedOut);

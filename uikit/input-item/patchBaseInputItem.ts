@@ -2,12 +2,11 @@ import BaseInputItem from '@ant-design/react-native/lib/input-item';
 import React from 'react';
 import type { TextInput } from 'react-native';
 
-import { namePresses } from './namePresses';
+import { byHandler, nameThemed } from '../utils/namePresses';
 import inputItemStyles from './style';
 
 /** The inner input component of a base input item keeps the platform text input. */
 type InnerInput = { inputRef: TextInput | null };
-type ThemedRender = (...args: unknown[]) => React.ReactNode;
 type ItemProps = {
   onExtraClick?: unknown;
   onErrorClick?: unknown;
@@ -29,8 +28,8 @@ const idle = { accessible: false, focusable: false };
 
 function pressNames(item: PatchedInputItem, defaults: ItemProps) {
   const { onExtraClick, onErrorClick, extra, extraAccessibilityLabel } = item.props;
-  const byHandler = new Map<unknown, Record<string, unknown>>();
-  byHandler.set(
+  const names = new Map<unknown, object>();
+  names.set(
     onExtraClick,
     onExtraClick === defaults.onExtraClick
       ? idle
@@ -40,14 +39,14 @@ function pressNames(item: PatchedInputItem, defaults: ItemProps) {
             extraAccessibilityLabel ?? (typeof extra === 'string' ? extra : undefined),
         },
   );
-  byHandler.set(
+  names.set(
     onErrorClick,
     onErrorClick === defaults.onErrorClick
       ? idle
       : { accessibilityRole: 'button', accessibilityLabel: '错误提示' },
   );
-  byHandler.set(item.onInputClear, { accessibilityRole: 'button', accessibilityLabel: '清除' });
-  return { byHandler };
+  names.set(item.onInputClear, { accessibilityRole: 'button', accessibilityLabel: '清除' });
+  return byHandler(names);
 }
 
 /**
@@ -67,15 +66,7 @@ export function patchBaseInputItem(): void {
   };
   const baseRender = prototype.render;
   prototype.render = function render(this: PatchedInputItem) {
-    const drawn = baseRender.call(this);
-    // The base item draws inside its theme's render function: name what that returns.
-    if (!React.isValidElement<{ children?: unknown }>(drawn)) return drawn;
-    const themed = drawn.props.children;
-    if (typeof themed !== 'function') return drawn;
-    const names = pressNames(this, defaults as ItemProps);
-    return React.cloneElement(drawn, {
-      children: (...args: unknown[]) => namePresses((themed as ThemedRender)(...args), names),
-    });
+    return nameThemed(baseRender.call(this), pressNames(this, defaults as ItemProps));
   };
 }
 

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raiseToasts } from '../toast';
+import './patchBaseModal';
 
 export type {
   ModalPropsType as ModalProps,

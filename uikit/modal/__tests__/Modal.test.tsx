@@ -59,3 +59,45 @@ test('a Modal element shows its title and body while visible', async () => {
   });
   expect(screen.queryByText('正文')).toBeNull();
 });
+
+describe('what a screen reader finds in a dialog', () => {
+  test('the buttons of Modal.alert are named buttons', async () => {
+    await render(
+      <Provider>
+        <Text>page</Text>
+      </Provider>,
+    );
+    const confirm = jest.fn();
+    await act(async () => {
+      Modal.alert('您需要先登录', '', [{ text: '取消' }, { text: '确定', onPress: confirm }]);
+    });
+    expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['closes', true, 1],
+    ['stays', false, 0],
+  ])(
+    'a dialog whose mask %s: the cross and a closing mask are buttons',
+    async (_, maskClosable, masks) => {
+      const onClose = jest.fn();
+      await render(
+        <Provider>
+          <Modal visible transparent closable maskClosable={maskClosable} onClose={onClose}>
+            <Text>内容</Text>
+          </Modal>
+        </Provider>,
+      );
+      const closers = screen.getAllByRole('button', { name: '关闭' });
+      // The cross, and the mask where a press on it closes the dialog.
+      expect(closers).toHaveLength(1 + masks);
+      await fireEvent.press(closers[closers.length - 1]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+});
