@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useSortBar } from './SortBarTitle';
@@ -19,23 +19,18 @@ export function SortBarPanel({ top = 68, styles: boxStyle, children }: SortBarPa
     return null;
   }
   const hide = () => setVisible?.(false);
+  // The closer lies behind the box and the mask, not around them: one pressable may not hold
+  // another, and a press on the box reaches the box's own parents only.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="关闭选项"
-      style={styles.overlay}
-      onPress={hide}
-    >
-      {/* Takes the presses that miss an option, so they do not close the panel. */}
+    <View style={styles.overlay}>
       <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={[styles.box, { marginTop: top }, boxStyle]}
-        onPress={() => {}}
-      >
-        {children}
-      </Pressable>
-      <View style={styles.mask} />
-    </Pressable>
+        accessibilityRole="button"
+        accessibilityLabel="关闭选项"
+        style={StyleSheet.absoluteFill}
+        onPress={hide}
+      />
+      <View style={[styles.box, { marginTop: top }, boxStyle]}>{children}</View>
+      <View style={styles.mask} pointerEvents="none" />
+    </View>
   );
 }

@@ -152,14 +152,17 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
   };
 
   const hasText = Boolean(shown);
+  // The clear cross sits beside the header's press area, not inside it: one pressable may not
+  // hold another.
   const header = (
-    <Pressable
-      style={[styles.header, style]}
-      onPress={pressHeader}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-    >
-      <Text style={[styles.headerText, textStyle]}>{hasText ? shown : placeholder}</Text>
+    <View style={[styles.header, style]}>
+      <Pressable
+        onPress={pressHeader}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={[styles.headerText, textStyle]}>{hasText ? shown : placeholder}</Text>
+      </Pressable>
       <Pressable
         style={styles.icon}
         onPress={hasText ? clear : pressHeader}
@@ -168,7 +171,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
       >
         <Icon type={hasText ? 'close-circle' : 'caret-down'} size="xs" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 
   let panel = null;

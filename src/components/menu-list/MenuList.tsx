@@ -17,7 +17,10 @@ export function MenuList({ listData = [], styles = {} }: MenuListProps) {
         <TouchableWithoutFeedback
           // Rows have no identity of their own but their place.
           key={index}
-          accessibilityRole="button"
+          // A row without its own action (one drawn by `render` holds its own) is no button.
+          accessible={Boolean(item.onClick)}
+          focusable={Boolean(item.onClick)}
+          accessibilityRole={item.onClick ? 'button' : undefined}
           onPress={() => item.onClick?.()}
         >
           <View>

@@ -85,4 +85,29 @@ describe('MenuList', () => {
     await render(<MenuList />);
     expect(frames()).toHaveLength(0);
   });
+
+  test('only a row with its own action is a button; a drawn row keeps its pressable alone', async () => {
+    const onClick = jest.fn();
+    const onPicker = jest.fn();
+    await render(
+      <MenuList
+        listData={[
+          { text: '昵称', onClick },
+          {
+            text: '性别',
+            render: () => (
+              <Text accessibilityRole="button" onPress={onPicker}>
+                性别 女
+              </Text>
+            ),
+          },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: /昵称/ }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: '性别 女' }));
+    expect(onPicker).toHaveBeenCalledTimes(1);
+  });
 });
