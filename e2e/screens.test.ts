@@ -122,16 +122,16 @@ async function settled(page: Page) {
 }
 
 /**
- * Elements that take clicks but lack a role or a name, as "route: what it shows". The web build
- * makes every enabled pressable a tab stop with a pointer cursor; the cursor is inherited, so
- * only an element whose own cursor differs from its parent's counts. Form fields and links with
- * an address have their own roles and stay out.
+ * Elements that take clicks but lack a role or a name, or sit inside another pressable, as
+ * "route: what is wrong: what it shows". The web build makes every enabled pressable a tab stop
+ * with a pointer cursor; the cursor is inherited, so only an element whose own cursor differs
+ * from its parent's counts. Form fields and links with an address have their own roles.
  */
 function mutePressables(page: Page, route: string) {
   // No named functions inside: the test runner's compiler would wrap them in a helper the
   // page does not have.
   return page.evaluate(
-    ({ shownRoute, field }) =>
+    ({ shownRoute, field, pressables }) =>
       Array.from(document.body.querySelectorAll('*')).flatMap((el) => {
         const { width, height } = el.getBoundingClientRect();
         const parent = el.parentElement;
@@ -154,13 +154,20 @@ function mutePressables(page: Page, route: string) {
           el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ||
           ''
         ).trim();
-        const missing = [role ? '' : 'no role', name ? '' : 'no name'].filter(Boolean);
+        // A pressable inside another is out of a screen reader's reach on the phones.
+        const nested = parent?.closest(pressables) ? 'inside another pressable' : '';
+        const missing = [role ? '' : 'no role', name ? '' : 'no name', nested].filter(Boolean);
         if (missing.length === 0) return [];
         const what =
           name.slice(0, 30) || el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
         return [`${shownRoute}: ${missing.join(', ')}: ${what}`];
       }),
-    { shownRoute: route, field: 'input, textarea, select, a[href], [contenteditable="true"]' },
+    {
+      shownRoute: route,
+      field: 'input, textarea, select, a[href], [contenteditable="true"]',
+      pressables:
+        'button, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
+    },
   );
 }
 
