@@ -1,5 +1,7 @@
 // Marks the entry put beneath: the navigation library's own entries carry an `id` instead.
 const MARK = 'homeBeneath';
+// Once per page: a second navigator built in the same page finds the entry already there.
+let kept = false;
 
 /**
  * On the first opening of an address (not a reload, not a step inside the app), puts an
@@ -9,7 +11,8 @@ const MARK = 'homeBeneath';
  * fresh start.
  */
 export function keepHomeBeneath(openHome: () => void): void {
-  if (window.history.state !== null) return;
+  if (kept || window.history.state !== null) return;
+  kept = true;
   const { pathname, search, hash } = window.location;
   if (pathname.replace(/^\/+/, '') === '') return;
   window.history.replaceState({ [MARK]: true }, '', '/');
