@@ -96,7 +96,14 @@ export function AppDragGrid<T>({
             }}
             renderItem={({ item, index }) => (
               <Sortable.Handle mode={fixedItems.includes(index) ? 'fixed-order' : 'draggable'}>
-                <Sortable.Touchable onTap={() => tap(index)}>
+                <Sortable.Touchable
+                  onTap={() => tap(index)}
+                  accessible
+                  accessibilityRole="button"
+                  // A screen reader's double tap activates; it need not reach the tap gesture.
+                  accessibilityActions={[{ name: 'activate' }]}
+                  onAccessibilityAction={() => tap(index)}
+                >
                   <View testID="app-drag-cell" style={[styles.cell, { width: cell, height: cell }]}>
                     {renderItem(item, index)}
                   </View>

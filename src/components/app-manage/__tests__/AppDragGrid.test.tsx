@@ -42,3 +42,18 @@ test('the grid draws a spinner until its drag parts are there, and offers a retr
   expect(screen.getByText('报事报修')).toBeTruthy();
   expect(screen.getByText('社区活动')).toBeTruthy();
 });
+
+test("a cell is a button that a screen reader's activation presses", async () => {
+  const onClickItem = jest.fn();
+  await render(
+    <AppDragGrid
+      initData={['报事报修', '社区活动']}
+      renderItem={(item) => <Text>{item}</Text>}
+      onClickItem={onClickItem}
+    />,
+  );
+  await act(async () => pending.settle?.(loadedParts()));
+  const cell = screen.getByRole('button', { name: '社区活动' });
+  await fireEvent(cell, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect(onClickItem).toHaveBeenCalledWith(['报事报修', '社区活动'], '社区活动', 1);
+});
