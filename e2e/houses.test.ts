@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import {
+  closeHomeAd,
+  openApp,
+  origin,
+  postControl,
+  startStage,
+  until,
+  type Stage,
+} from './harness';
 
 let stage: Stage;
 
@@ -192,13 +200,21 @@ describe('the estate choice opened by its address', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('with no city stored it says so and leads to the city choice', async () => {
+  test('with no city stored it shows the city the start settles on', async () => {
     const { page, errors } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: 10001 });
+    const choice = screenOf(page, 'ChooseHouse');
+    await choice.getByText('海伦湾', { exact: true }).waitFor();
+    await choice.getByText('上海市', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('with no city stored nor any to be had it says so and leads to the city choice', async () => {
+    await postControl('fault', { path: '/api/config/appArea/default-city', status: 500 });
+    const { page } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: 10001 });
     const choice = screenOf(page, 'ChooseHouse');
     await choice.getByText('尚未选择城市，选择城市后即可查看小区').waitFor();
     await page.screenshot({ path: 'test-results/choose-house-no-city.png' });
     await choice.getByText('去选择城市').click();
     await until(() => /\/CityManage$/.test(new URL(page.url()).pathname));
-    assert.deepEqual(errors, []);
   });
 });
