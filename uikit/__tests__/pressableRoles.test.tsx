@@ -4,6 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Button } from '../button';
+import { DatePickerPos } from '../date-picker-pos';
+import { FilterSort } from '../filter-sort';
 import { ImagePicker } from '../image-picker';
 import { List } from '../list';
 import { RadioItem } from '../radio';
@@ -127,5 +129,20 @@ describe('kit members that take presses', () => {
       />,
     );
     names.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+  });
+
+  test('a sort title shows when it is the chosen sort and takes a name', async () => {
+    await inKit(<FilterSort title="价格" accessibilityLabel="按价格排序" />);
+    const title = screen.getByRole('button', { name: '按价格排序', selected: false });
+    await fireEvent.press(title);
+    expect(screen.getByRole('button', { name: '按价格排序', selected: true })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty date field is named by what it does', undefined, '选择日期'],
+    ['a filled one by its date', new Date(2026, 4, 20), '2026-05-20'],
+  ])('%s', async (_, value, name) => {
+    await inKit(<DatePickerPos value={value} format="YYYY-MM-DD" />);
+    expect(screen.getByRole('button', { name, expanded: false })).toBeOnTheScreen();
   });
 });

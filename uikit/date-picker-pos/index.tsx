@@ -4,12 +4,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { createEStyle } from '../style';
+import type { PressableA11yProps } from '../utils/pressableA11y';
 import DateTimePicker from './DateTimePicker';
 import type { DateTimePickerEvent } from './DateTimePicker';
 
 export type DatePickerPosValue = Date | string | number | null | undefined;
 
-export interface DatePickerPosProps {
+export interface DatePickerPosProps extends PressableA11yProps {
   value?: DatePickerPosValue;
   /** Display pattern; the date library's default without it. */
   format?: string;
@@ -59,6 +60,10 @@ export function DatePickerPos({
   textStyle,
   style,
   onChange,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  accessibilityHint,
   ...pickerProps
 }: DatePickerPosProps) {
   const [held, setHeld] = useState(() => toHeldDate(value));
@@ -86,7 +91,11 @@ export function DatePickerPos({
   return (
     <>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
+        // An empty field shows no text: it is named by what it does.
+        accessibilityLabel={accessibilityLabel ?? (isValidDate(held) ? undefined : '选择日期')}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ expanded: visible, ...accessibilityState }}
         style={[styles.field, style]}
         onPress={() => setVisible((shown) => !shown)}
       >

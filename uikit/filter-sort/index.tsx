@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../icon';
 import { createEStyle, getThemeValue } from '../style';
+import type { PressableA11yProps } from '../utils/pressableA11y';
 
-export interface FilterSortProps {
+export interface FilterSortProps extends PressableA11yProps {
   title?: string;
   onChange?: (direction: string) => void;
   /** [upper caret's value, lower caret's value]. */
@@ -43,6 +44,10 @@ export function FilterSort({
   selectedColor,
   isActive = false,
   styles = {},
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  accessibilityHint,
 }: FilterSortProps) {
   const [active, setActive] = useState(isActive);
   const [index, setIndex] = useState(0);
@@ -64,7 +69,14 @@ export function FilterSort({
     active && index === caret ? activeColour : colourOf('$filter_icon_color_default');
 
   return (
-    <Pressable style={sheet.touch} onPress={press} accessibilityRole="button">
+    <Pressable
+      style={sheet.touch}
+      onPress={press}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ selected: active, ...accessibilityState }}
+    >
       <View style={[sheet.row, styles.container]}>
         <Text
           style={[
