@@ -219,10 +219,18 @@ async function keep(page: Page, name: string) {
   assert.deepEqual(badAddresses(page), [], name);
 }
 
+/** What a screen must show in its text, where a fault once left it out. */
+const mustShow: Partial<Record<string, RegExp>> = {
+  // The about row's version: a browser has no app-information module to name it.
+  UserCenter: /版本 \d+\.\d+\.\d+/,
+};
+
 async function walk(page: Page, screens: [string, string][]) {
   for (const [name, address] of screens) {
     await visit(page, address);
     await keep(page, name);
+    const shown = mustShow[name];
+    if (shown) assert.match(await page.evaluate(() => document.body.innerText), shown, name);
   }
 }
 
