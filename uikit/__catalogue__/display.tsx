@@ -30,8 +30,14 @@ function FloatingButton() {
   const fab = useRef<FabButtonHandle>(null);
   return (
     <Flex>
-      <Text onPress={() => fab.current?.hide()}>收起悬浮按钮</Text>
-      <Text onPress={() => fab.current?.show()} style={{ marginLeft: 16 }}>
+      <Text accessibilityRole="button" onPress={() => fab.current?.hide()}>
+        收起悬浮按钮
+      </Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => fab.current?.show()}
+        style={{ marginLeft: 16 }}
+      >
         显示悬浮按钮
       </Text>
       <FabButton ref={fab}>
