@@ -8,6 +8,7 @@ import { DatePickerPos } from '../date-picker-pos';
 import { FilterSort } from '../filter-sort';
 import { ImagePicker } from '../image-picker';
 import { List } from '../list';
+import { Grid } from '../picker-view';
 import { RadioItem } from '../radio';
 import { SecurityKeyboard } from '../security-keyboard';
 import { Upload } from '../upload';
@@ -144,5 +145,14 @@ describe('kit members that take presses', () => {
   ])('%s', async (_, value, name) => {
     await inKit(<DatePickerPos value={value} format="YYYY-MM-DD" />);
     expect(screen.getByRole('button', { name, expanded: false })).toBeOnTheScreen();
+  });
+
+  test('each grid cell is one button, named by its text', async () => {
+    const onPress = jest.fn();
+    const data = ['报修', '缴费', '访客'].map((text) => ({ text, icon: <Text>·</Text> }));
+    await inKit(<Grid data={data} columnNum={3} onPress={onPress} />);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    await fireEvent.press(screen.getByRole('button', { name: /缴费/ }));
+    expect(onPress).toHaveBeenCalledWith(data[1], 1);
   });
 });
