@@ -146,6 +146,23 @@ describe('binding a house', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a long house list scrolls inside the window, under its header and above 添加房屋', async () => {
+    const { page, errors } = await openHouseList();
+    const list = screenOf(page, 'HouseList');
+    const inWindow = async (text: string) => {
+      const box = await list.getByText(text, { exact: true }).last().boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    };
+    assert.ok(await inWindow('添加房屋'), 'the button is in the window');
+    // The screen itself never grows past the window: the rows scroll inside the list.
+    const screenBox = await list.boundingBox();
+    assert.ok(screenBox && screenBox.height <= 844, JSON.stringify(screenBox));
+    await list.getByText('1栋801').scrollIntoViewIfNeeded();
+    assert.ok(await inWindow('我的房屋'), 'the header stays');
+    assert.ok(await inWindow('添加房屋'), 'the button stays');
+    assert.deepEqual(errors, []);
+  });
+
   test('a room under the owner’s review opens that house in the house list’s place', async () => {
     const { page, errors } = await openHouseList();
     await screenOf(page, 'HouseList').getByText('添加房屋').click();

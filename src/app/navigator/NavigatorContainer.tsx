@@ -53,9 +53,15 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#fff' },
 };
 
+// A screen fills its card and scrolls inside it. In a browser the stack would otherwise let a
+// focused card grow with its content for the page to scroll, which the page never does
+// (its body does not scroll): what lies below the window, a list's last rows or a
+// screen's bottom button, could not be reached.
 const cardStyle: StackNavigationOptions['cardStyle'] = {
   backgroundColor: 'transparent',
   shadowOpacity: 0,
+  flex: 1,
+  overflow: 'hidden',
 };
 
 const modalStackOptions: StackNavigationOptions = { ...cardMode, cardStyle };
