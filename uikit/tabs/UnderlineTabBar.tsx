@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
 import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
 import type { TabRecord, UnderlineTabBarProps } from './PropsType';
 import { isDisabled } from './disabledTabs';
+import { TabText } from './TabText';
 import { VerticalTabBar } from './VerticalTabBar';
 
 type Route = { key: string; title?: string };
@@ -75,15 +76,13 @@ function HorizontalTabBar<T extends TabRecord>(props: UnderlineTabBarProps<T>) {
           renderTab(tab, index, focused)
         ) : (
           <View style={disabled ? tabDisableStyle : null}>
-            <Text
-              style={[
-                tabTextStyle,
-                focused ? tabTextActiveStyle : null,
-                disabled ? tabTextDisableStyle : null,
-              ]}
-            >
-              {tab.label as React.ReactNode}
-            </Text>
+            <TabText
+              {...{ tabTextStyle, tabTextActiveStyle, tabTextDisableStyle }}
+              tab={tab}
+              index={index}
+              focused={focused}
+              disabled={disabled}
+            />
           </View>
         ),
     };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TabRecord, UnderlineTabBarProps } from './PropsType';
 import { isDisabled } from './disabledTabs';
+import { TabText } from './TabText';
 
 /**
  * The tabs in a column, the selected one marked by a line on its side: beside the content
@@ -50,19 +51,13 @@ export function VerticalTabBar<T extends TabRecord>(props: UnderlineTabBarProps<
             }}
             style={[tabStyle, styles.tab, disabled ? tabDisableStyle : null]}
           >
-            {renderTab ? (
-              renderTab(tab, index, focused)
-            ) : (
-              <Text
-                style={[
-                  tabTextStyle,
-                  focused ? tabTextActiveStyle : null,
-                  disabled ? tabTextDisableStyle : null,
-                ]}
-              >
-                {tab.label as React.ReactNode}
-              </Text>
-            )}
+            <TabText
+              {...{ renderTab, tabTextStyle, tabTextActiveStyle, tabTextDisableStyle }}
+              tab={tab}
+              index={index}
+              focused={focused}
+              disabled={disabled}
+            />
             {focused && (
               <View
                 testID="tabs-underline"

@@ -138,6 +138,20 @@ describe('Tabs layout', () => {
     expect(screen.getByText('乙')).toHaveStyle({ color: '#108ee9' });
   });
 
+  test.each([false, true])(
+    'vertical %p: a tab drawn by renderTab knows whether it is chosen',
+    async (vertical) => {
+      await renderTabs({
+        vertical,
+        renderTab: (tab, index, focused) => (
+          <Text>{`${String(tab.label)}${index}${focused ? '选中' : ''}`}</Text>
+        ),
+      });
+      expect(screen.getAllByText('甲0选中').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('乙1').length).toBeGreaterThan(0);
+    },
+  );
+
   test('vertical: a disabled tab cannot be chosen', async () => {
     const onChange = jest.fn();
     await renderTabs({ vertical: true, onChange, disableTabs: ['b'] });
