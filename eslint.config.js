@@ -90,6 +90,29 @@ const layerZones = [
   },
 ];
 
+/** Layers of the shipped code; a test may draw a page or the app around what it tests. */
+const sourceLayerZones = [
+  {
+    // The composition root (navigator, route tables, plugins, start-up) sits on top: the
+    // shared code below it and the screens' building blocks never reach up into it.
+    target: ['./src/common', './src/components'],
+    from: ['./src/app', './src/pages'],
+    message:
+      'src/common and src/components must not import the app or a page: move what they share below them.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/app', './src/pages', './src/components'],
+    message: 'The state containers sit below the app, the pages and the components.',
+  },
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config', './platform'],
+    message: 'src/config/ holds the settings: it imports nothing of the app but src/platform/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -122,7 +145,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...sourceLayerZones, ...pageZones] },
+      ],
     },
   },
   {

@@ -10,7 +10,7 @@ import { EarlyPrivacy, type EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { afterPaint } from 'uikit/utils/afterPaint';
 import { loadAgain } from 'uikit/utils/loadAgain';
 import { reloadOnceForScripts, reloadPage, scriptsArrived } from '#/platform/pageReload';
-import { getEnvAsync } from './env';
+import { getEnvAsync } from '#/config/env';
 import type { RootRouteName } from './navigator/NavigatorContainer';
 import { providerTheme } from './providerTheme';
 import { StartFailed } from './StartFailed';

@@ -8,7 +8,7 @@ import { setWidthAndHeight } from '#/common/deviceInfo';
 import { svgIcon } from '#/images/svgIcon';
 import type { EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { navigate, setTopLevelNavigator } from '#/platform/navigationService';
-import { askTemplateEarly } from './containers/earlyTemplate';
+import { askTemplateEarly } from '#/state/containers/earlyTemplate';
 import { mainTabs } from './navigator/lazyMainTabs';
 import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
 import { quenlo } from './quenlo';

@@ -7,9 +7,9 @@ import {
   type RequestConfig,
   type ResponseBody,
 } from '#/platform/request';
-import type { EnvConfig } from './env/environments';
-import { REQUEST_TIMEOUT_MS } from './env/requestTimeout';
-import { ERROR_TOAST_SECONDS, forgetErrorToast, showErrorToast } from './errorToast';
+import type { EnvConfig } from '#/config/env/environments';
+import { REQUEST_TIMEOUT_MS } from '#/config/env/requestTimeout';
+import { ERROR_TOAST_SECONDS, forgetErrorToast, showErrorToast } from '#/common/errorToast';
 import { redactForLog } from './requestRedact';
 
 export const APPID = 'SAPP';

@@ -5,8 +5,8 @@ import { AppRegistry } from 'react-native';
 import { setupPush } from '#/common/push/setupPush';
 import { EnvRegister, type Environment } from '#/platform/EnvRegister';
 import { initRequestConfig } from '#/platform/request';
-import { envConfigOf, environments } from './env/environments';
-import { setEnv } from './env/envUrl';
+import { envConfigOf, environments } from '#/config/env/environments';
+import { setEnv } from '#/config/env/envUrl';
 import { createRequestHooks } from './requestHooks';
 
 export const ROOT_COMPONENT_NAME = 'oskel';

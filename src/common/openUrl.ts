@@ -2,7 +2,7 @@ import qs from 'qs';
 import { Linking, Platform } from 'react-native';
 import { Toast } from 'uikit/toast';
 
-import { isOutsideRoute } from '#/app/routes/outsideRoutes';
+import { isOutsideRoute } from '#/common/routes/outsideRoutes';
 import { openDallumSdkApp } from '#/native';
 import { navigate } from '#/platform/navigationService';
 import { NavigateToWxMP } from './NavigateToWxMP';

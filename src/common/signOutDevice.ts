@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useCommonData } from '#/app/commonData';
-import { UserContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { UserContainer } from '#/state/containers';
 import { logout as smartCommunityLogout } from '#/native';
 import { cookieStore } from '#/platform/cookieStore';
 import { OskelLocalStorageType } from '#/webview/bridge/nameTables';

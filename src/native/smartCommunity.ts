@@ -4,7 +4,7 @@ import { getHouseList } from '#/common/api/house';
 import type { HouseBinding } from '#/common/api/types';
 import { getCurrentUser } from '#/common/api/user';
 import { HouseStatus } from '#/common/constants';
-import { getEnvUrl } from '#/app/env/envUrl';
+import { getEnvUrl } from '#/config/env/envUrl';
 import { cookieStore } from '#/platform/cookieStore';
 import { RNIotModule, type IotLoginRecord } from '#/platform/RNIotModule';
 

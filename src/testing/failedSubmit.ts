@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { REQUEST_TIMEOUT_MS } from '#/app/env/requestTimeout';
+import { REQUEST_TIMEOUT_MS } from '#/config/env/requestTimeout';
 import { STATUS_FALLBACK } from '#/app/requestHooks';
 import { TIMEOUT_TEXT } from '#/platform/request';
 import { HttpAnswer } from './fakeEnvelopeApi';

@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'uikit/provider';
 
-import { HomeContainer, type HomeState } from '#/app/containers';
+import { HomeContainer, type HomeState } from '#/state/containers';
 import { homeDesignApp } from '#/app/design/homeDesignApp';
-import { setEnv } from '#/app/env';
+import { setEnv } from '#/config/env';
 import { analyticsBridge } from '#/common/tracking';
 import { DesignProvider } from '#/design';
 import { API, installEnvelopeApi } from './fakeEnvelopeApi';

@@ -1,4 +1,4 @@
-import { getEnvUrl } from '#/app/env/envUrl';
+import { getEnvUrl } from '#/config/env/envUrl';
 
 // Settings of the web container (app config, overridable at build time).
 

@@ -8,12 +8,12 @@ import * as whiteListLoader from '#/common/loadWhiteList';
 import { EarlyPrivacy } from '#/pages/privacy/EarlyPrivacy';
 import { resetHandover } from '#/pages/privacy/handover';
 import { getCurrentNav, navigate, setTopLevelNavigator } from '#/platform/navigationService';
-import { getEnvAsync } from '../env';
+import { getEnvAsync } from '#/config/env';
 import App from '../App';
 import { NavigatorContainer } from '../navigator/NavigatorContainer';
 import { quenlo } from '../quenlo';
 
-jest.mock('../env', () => ({ getEnvAsync: jest.fn() }));
+jest.mock('#/config/env', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('../quenlo', () => ({
   quenlo: { useApp: jest.fn(), render: jest.fn(), trigger: jest.fn() },
 }));

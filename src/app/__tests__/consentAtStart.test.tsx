@@ -7,7 +7,7 @@ import type * as Push from '#/common/push/handlePushMessage';
 import type * as Tracking from '#/common/tracking';
 import type * as NavigationService from '#/platform/navigationService';
 
-jest.mock('../env', () => ({ getEnvAsync: jest.fn(async () => ({ host: 'h' })) }));
+jest.mock('#/config/env', () => ({ getEnvAsync: jest.fn(async () => ({ host: 'h' })) }));
 jest.mock('../quenlo', () => {
   let element: unknown = null;
   return {

@@ -8,7 +8,7 @@ import {
   TIMEOUT_TEXT,
   type RequestOptions,
 } from '#/platform/request';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../env/requestTimeout';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '#/config/env/requestTimeout';
 import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 
 jest.mock('uikit/toast', () => ({

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { setupPush } from '#/common/push/setupPush';
-import { envConfigsMap } from '../env/environments';
+import { envConfigsMap } from '#/config/env/environments';
 
 jest.mock('#/common/push/setupPush', () => ({ setupPush: jest.fn() }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -12,7 +12,7 @@ const Root = () => null;
 
 interface Loaded {
   start: typeof import('../start');
-  envUrl: typeof import('../env/envUrl');
+  envUrl: typeof import('#/config/env/envUrl');
   request: typeof import('#/platform/request');
 }
 
@@ -22,7 +22,7 @@ function freshStart(): Loaded {
   jest.isolateModules(() => {
     loaded = {
       start: jest.requireActual<Loaded['start']>('../start'),
-      envUrl: jest.requireActual<Loaded['envUrl']>('../env/envUrl'),
+      envUrl: jest.requireActual<Loaded['envUrl']>('#/config/env/envUrl'),
       request: jest.requireActual<Loaded['request']>('#/platform/request'),
     };
   });

@@ -3,7 +3,7 @@ import { Busy } from '#/design/provider/Busy';
 import { DesignLoading } from '#/design/provider/DesignLoading';
 import type { DesignConfig } from '#/design/provider/types';
 import { navigate } from '#/platform/navigationService';
-import { getEnvAsync } from '../env/getEnvAsync';
+import { getEnvAsync } from '#/config/env/getEnvAsync';
 import { homeDesignApp } from './homeDesignApp';
 
 /**

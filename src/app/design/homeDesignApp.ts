@@ -1,6 +1,6 @@
 import type { DesignApp } from '#/design';
-import { HomeContainer, useHome } from '../containers';
-import { getEnvUrl } from '../env';
+import { HomeContainer, useHome } from '#/state/containers';
+import { getEnvUrl } from '#/config/env';
 
 /** The home tab's state as the design parts see it; the parts live inside its provider. */
 export const homeDesignApp: DesignApp = {

@@ -6,7 +6,7 @@ import {
 import qs from 'qs';
 
 import { navigate, setNavIntercept, type NavParams } from '#/platform/navigationService';
-import { isOutsideRoute } from '../routes/outsideRoutes';
+import { isOutsideRoute } from '#/common/routes/outsideRoutes';
 import { linkingScreens } from './linking';
 import { parseUrl } from './parseUrl';
 

@@ -1,4 +1,4 @@
-import { AppSizeContainer } from '../containers/AppSizeContainer';
+import { AppSizeContainer } from '#/state/containers/AppSizeContainer';
 import type { PluginRecord } from '../quenlo/types';
 
 /** The window-size provider, given at once. */

@@ -3,8 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 import { defaultCustomTypes } from '#/common/api';
 import { whenConsentGiven } from '#/common/consent';
 import { useDesign } from '#/design/provider/useDesign';
-import { askTemplateEarly } from '../containers/earlyTemplate';
-import { isTemplateKey } from '../containers/HomeContainer';
+import { askTemplateEarly } from '#/state/containers/earlyTemplate';
+import { isTemplateKey } from '#/state/containers/HomeContainer';
 
 /**
  * Inside the design provider: once the consent is known, asks for the home's template and

@@ -1,4 +1,4 @@
-import { HomeContainer } from '../containers/HomeContainer';
+import { HomeContainer } from '#/state/containers/HomeContainer';
 import type { PluginRecord } from '../quenlo/types';
 
 /** The home state's provider; registered first, so it is the outermost. */

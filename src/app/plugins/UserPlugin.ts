@@ -1,4 +1,4 @@
-import { UserContainer } from '../containers/UserContainer';
+import { UserContainer } from '#/state/containers/UserContainer';
 import type { PluginRecord } from '../quenlo/types';
 
 export function UserPlugin(): Promise<PluginRecord> {

@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
-import type { EnvConfig } from '../env';
+import type { EnvConfig } from '#/config/env';
 import type { PluginRecord } from '../quenlo/types';
 
 export type EnvValue = EnvConfig | Record<string, never>;

@@ -5,4 +5,4 @@ export { EnvContext, envPlugin, injectEnv, useEnv } from './envPlugin';
 export type { EnvValue } from './envPlugin';
 export { AppExtraContainer, AppExtraPlugin, grayOverrides } from './AppExtraPlugin';
 export type { AppExtraContainerProps, ProviderTheme } from './AppExtraPlugin';
-export { commonDataPlugin } from '../commonData/commonDataPlugin';
+export { commonDataPlugin } from './commonDataPlugin';

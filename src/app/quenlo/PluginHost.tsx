@@ -2,7 +2,7 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import Core from './Core';
 import { getWrapper } from './getWrapper';
-import { isPromise } from './isPromise';
+import { isPromise } from '#/common/utils/isPromise';
 import type {
   LoadedPlugin,
   PluginHook,

@@ -3,8 +3,8 @@ import { Provider } from 'uikit/provider';
 
 import { designPlugin } from '#/design/provider/designPlugin';
 import { getDesignConfig } from '../design/designConfig';
-import { appCommonDataItems, initCommonDataConfig } from '../commonData';
-import { getEnvAsync } from '../env';
+import { appCommonDataItems, initCommonDataConfig } from '#/state/commonData';
+import { getEnvAsync } from '#/config/env';
 import { HomeDesignStart } from '../plugins/HomeDesignStart';
 import { providerTheme } from '../providerTheme';
 import {

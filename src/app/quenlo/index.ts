@@ -3,7 +3,7 @@ export { default as quenlo, providerTheme } from './config';
 export { default as PluginHost } from './PluginHost';
 export { default as Core } from './Core';
 export { getWrapper } from './getWrapper';
-export { isPromise } from './isPromise';
+export { isPromise } from '#/common/utils/isPromise';
 export type {
   CoreProps,
   LoadedPlugin,

@@ -16,7 +16,7 @@ jest.mock('../tracking', () => ({
 jest.mock('#/platform/ShareHandler', () => ({ ShareHandler: { share: jest.fn() } }));
 jest.mock('uikit/toast', () => ({ Toast: { fail: jest.fn(), info: jest.fn() } }));
 // The route tables load every screen; which names pass is their own test's matter.
-jest.mock('#/app/routes/outsideRoutes', () => ({
+jest.mock('#/common/routes/outsideRoutes', () => ({
   isOutsideRoute: (name: string) =>
     ['AppManage', 'UserInfo', 'Feedback', 'Webview', 'Home'].includes(name),
 }));

@@ -1,7 +1,7 @@
 import qs from 'qs';
 import { Linking } from 'react-native';
 
-import { getEnvUrl } from '#/app/env';
+import { getEnvUrl } from '#/config/env';
 import { APP_URI_PREFIX, NavActionEnum } from '../constants';
 import { isWebAddress } from '../webAddress';
 import { navigate, push } from '#/platform/navigationService';

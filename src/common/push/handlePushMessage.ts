@@ -1,4 +1,4 @@
-import { isOutsideRoute } from '#/app/routes/outsideRoutes';
+import { isOutsideRoute } from '#/common/routes/outsideRoutes';
 import { navigate } from '#/platform/navigationService';
 import type { PushMessage } from '#/platform/push';
 import { URL_REG } from '../constants';

@@ -1,6 +1,6 @@
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 import { accountLogout } from '#/common/api/login';
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { useSignOutDevice } from '#/common/signOutDevice';
 import { navigate } from '#/platform/navigationService';
 

@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { List } from 'uikit/list';
 import { Modal } from 'uikit/modal';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { getAppByEstate, getHouseList, getMyAppByEstate } from '#/common/api';
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';

@@ -4,7 +4,7 @@ import { Button } from 'uikit/button';
 import { Modal } from 'uikit/modal';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { getAppByEstate, getHouseList, getMyAppByEstate, manageApp } from '#/common/api';
 import type { AppParam, AppRecord, HouseBinding } from '#/common/api/types';
 import { IsUsable } from '#/common/constants';

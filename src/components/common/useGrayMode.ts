@@ -1,4 +1,4 @@
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 
 /**
  * The app-wide gray-mode flag; fails outside the home container's provider. Read apart from

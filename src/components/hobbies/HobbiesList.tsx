@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
-import { UserContainer } from '#/app/containers';
+import { UserContainer } from '#/state/containers';
 import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { DEVICE_INFO } from '#/common/platform';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList, RefreshState } from '#/components/home';
 import { FillView } from './FillView';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showErrorToast } from '#/app/errorToast';
-import { PROFILE_UNREADABLE, UserContainer } from '#/app/containers/UserContainer';
+import { showErrorToast } from '#/common/errorToast';
+import { PROFILE_UNREADABLE, UserContainer } from '#/state/containers/UserContainer';
 
 /**
  * Reads the profile when the screen opens without one (opened by its address, or after a

@@ -19,7 +19,7 @@ jest.mock('uikit/toast', () => ({ Toast: { info: jest.fn() } }));
 jest.mock('#/common/api/user', () => ({ getCurrentUser: jest.fn() }));
 jest.mock('#/common/api/house', () => ({ getHouseList: jest.fn() }));
 jest.mock('#/platform/cookieStore', () => ({ cookieStore: { get: jest.fn() } }));
-jest.mock('#/app/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
+jest.mock('#/config/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
 
 const currentUser = getCurrentUser as jest.Mock;
 const houseList = getHouseList as jest.Mock;

@@ -2,8 +2,6 @@ import { createStyle } from '#/common/theme';
 
 export const aboutStyles = createStyle({
   body: { flex: 1, backgroundColor: '$pageBg' },
-  logoBox: { alignItems: 'center', paddingVertical: 32 },
-  logo: { width: 98, height: 98 },
   line: { height: 0.5, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginHorizontal: 16 },
 });
 

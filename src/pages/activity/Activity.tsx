@@ -2,7 +2,7 @@ import qs from 'qs';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { envUrl } from '#/app/env/envUrl';
+import { envUrl } from '#/config/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';

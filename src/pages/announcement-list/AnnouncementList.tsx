@@ -1,4 +1,4 @@
-import { envUrl } from '#/app/env/envUrl';
+import { envUrl } from '#/config/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { isDev } from '#/common/utils';
 import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';

@@ -4,7 +4,7 @@ import { Image } from 'uikit/image';
 import { SearchBar } from 'uikit/search-bar';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { cityIsOpen, getWhiteCity } from '#/common/api';
 import { getRecentCities, saveCity, saveRecentCities, type RecentCity } from '#/common/city';
 import { getCity } from '#/common/location';

@@ -5,7 +5,7 @@ import { Radio } from 'uikit/radio';
 import { TextareaItem } from 'uikit/textarea-item';
 import { Toast } from 'uikit/toast';
 
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 import { getCurrentUser, userFeedback } from '#/common/api';
 import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';

@@ -1,7 +1,7 @@
 import qs from 'qs';
 import { View } from 'react-native';
 
-import { envUrl } from '#/app/env/envUrl';
+import { envUrl } from '#/config/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AsyncStorage } from 'uikit/storage';
 
-import { useCity } from '#/app/containers';
+import { useCity } from '#/state/containers';
 import { AdvertisementType } from '#/common/constants';
 import { addProtocol } from '#/common/utils';
 import { whenHomeDrawn } from '#/common/homeDrawn';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { UserContainer } from '#/app/containers';
+import { UserContainer } from '#/state/containers';
 import { themes } from '#/common/theme';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { HobbiesList } from '#/components/hobbies';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { useSafeTopInset } from '#/common/platform';
 import { themes } from '#/common/theme';

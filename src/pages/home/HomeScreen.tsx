@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Modal } from 'uikit/modal';
 
-import { HomeContainer } from '#/app/containers';
-import { useCommonData } from '#/app/commonData';
+import { HomeContainer } from '#/state/containers';
+import { useCommonData } from '#/state/commonData';
 import { markHomeDrawn } from '#/common/homeDrawn';
 import { themes } from '#/common/theme';
 import { SafeAreaPage } from '#/components/common';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ControlledTextInput } from 'uikit/controlled-text-input';
 import { Toast } from 'uikit/toast';
 
-import { useCommonData } from '#/app/commonData';
+import { useCommonData } from '#/state/commonData';
 import { createInvitation } from '#/common/api';
 import { NUMBER_REG } from '#/common/constants';
 import { useSubmit } from '#/common/hooks/useSubmit';

@@ -2,7 +2,7 @@ import qs from 'qs';
 import { useCallback } from 'react';
 import { Toast } from 'uikit/toast';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { MessageType } from '#/common/constants';
 import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList } from '#/components/home';

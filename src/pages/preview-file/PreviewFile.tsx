@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { WebView } from 'uikit/web-view';
 
-import type { RouteScreen } from '#/app/routes';
+import type { RouteScreen } from '#/app/routes/types';
 import { isWebAddress } from '#/common/webAddress';
 import { NoValid, PageHeader, SafeAreaPage } from '#/components/common';
 import { pdfDocument } from '#/webview/pdfDocument';

@@ -6,7 +6,7 @@ import { Image } from 'uikit/image';
 import { List } from 'uikit/list';
 import { Modal } from 'uikit/modal';
 
-import { HomeLookContainer, UserContainer } from '#/app/containers';
+import { HomeLookContainer, UserContainer } from '#/state/containers';
 import { getUserProfile, myAppList } from '#/common/api';
 import type { AppRecord, UserProfile } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';

@@ -4,8 +4,8 @@ import { DatePicker, Picker } from 'uikit/onDemandMembers';
 import { Image } from 'uikit/image';
 import type { PickerValue } from 'uikit/picker';
 
-import { useCommonData } from '#/app/commonData';
-import { HomeContainer, UserContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { HomeContainer, UserContainer } from '#/state/containers';
 import type { UserDetail } from '#/common/api/types';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { MenuList, menuListStyles, type MenuListItem } from '#/components/menu-list';

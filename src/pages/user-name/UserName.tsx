@@ -4,7 +4,7 @@ import { Image } from 'uikit/image';
 import { InputItem } from 'uikit/input-item';
 import { Toast } from 'uikit/toast';
 
-import { UserContainer } from '#/app/containers';
+import { UserContainer } from '#/state/containers';
 import { registerRouteCallback } from '#/common/routeCallbacks';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { pop } from '#/platform/navigationService';

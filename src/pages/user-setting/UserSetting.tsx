@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Button } from 'uikit/button';
 
-import { useCommonData } from '#/app/commonData';
-import { HomeContainer, UserContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { HomeContainer, UserContainer } from '#/state/containers';
 import { AgreementType } from '#/common/constants';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { MenuList, type MenuListItem } from '#/components/menu-list';

@@ -1,6 +1,6 @@
 import { Toast } from 'uikit/toast';
 
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 import { clearAlias } from '#/common/push';
 import { clearStoredAccount } from '#/common/signOutDevice';
 import { logout as smartCommunityLogout } from '#/native';

@@ -4,7 +4,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { Modal } from 'uikit/modal';
 import { WebView, type WebViewHandle } from 'uikit/web-view';
 
-import type { RouteScreen, WebviewParams } from '#/app/routes';
+import type { WebviewParams } from '#/app/routes/paramList';
+import type { RouteScreen } from '#/app/routes/types';
 import { isAndroid, useSafeTopInset } from '#/common/platform';
 import { storeData } from '#/common/storage';
 import { isWebAddress } from '#/common/webAddress';

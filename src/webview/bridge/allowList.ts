@@ -1,4 +1,4 @@
-import { getEnvUrl } from '#/app/env/envUrl';
+import { getEnvUrl } from '#/config/env/envUrl';
 import { webOrigin } from '#/common/url';
 import { WHITE_LIST } from '#/common/whiteList';
 import { hostList } from './oskelMap';

@@ -1,7 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { getEnvUrl } from '#/app/env/envUrl';
+import { getEnvUrl } from '#/config/env/envUrl';
 import { getCurrentUser } from '#/common/api/user';
 import { getCoordinates, getLocation, mapNavigationFromCurrent } from '#/common/location';
 import {

@@ -1,10 +1,10 @@
 import { Busy } from '#/design';
 import { navigate } from '#/platform/navigationService';
-import { getEnvAsync } from '#/app/env/getEnvAsync';
+import { getEnvAsync } from '#/config/env/getEnvAsync';
 import { getDesignConfig } from '../designConfig';
 import { homeDesignApp } from '../homeDesignApp';
 
-jest.mock('#/app/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
+jest.mock('#/config/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
 jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
 
 test('the app design configuration waits for the environment and takes its design host', async () => {

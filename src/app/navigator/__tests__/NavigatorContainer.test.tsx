@@ -15,8 +15,8 @@ import { analyticsBridge } from '#/common/tracking';
 import { svgIcon } from '#/images/svgIcon';
 import { useGrayMode } from '#/components/common/useGrayMode';
 import { back, navigate, push, setTopLevelNavigator } from '#/platform/navigationService';
-import { HomeContainer } from '#/app/containers';
-import { environments } from '#/app/env';
+import { HomeContainer } from '#/state/containers';
+import { environments } from '#/config/env';
 import { configureEnvironment } from '#/app/start';
 import { NavigatorContainer, type RootRouteName } from '../NavigatorContainer';
 

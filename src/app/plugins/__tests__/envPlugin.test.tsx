@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type EnvValue, envPlugin, injectEnv, useEnv } from '..';
-import type { EnvConfig } from '#/app/env';
+import type { EnvConfig } from '#/config/env';
 
 const config: EnvConfig = {
   domain: 'example.com',

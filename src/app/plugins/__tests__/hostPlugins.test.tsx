@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { useEnv } from '..';
 import { initRequestConfig, type ResponseEnvelope } from '#/platform/request';
-import { useCommonData } from '#/app/commonData';
-import { AppSizeContainer, HomeContainer, UserContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { AppSizeContainer, HomeContainer, UserContainer } from '#/state/containers';
 import { quenlo } from '#/app/quenlo';
 
 // The design pages have their own tests; here they only need to pass their children on.

@@ -3,7 +3,7 @@ import { giveConsent } from '#/common/consent';
 import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '#/common/push/handlePushMessage';
 import { navigate } from '#/platform/navigationService';
 import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } from '..';
-import { isOutsideRoute } from '../outsideRoutes';
+import { isOutsideRoute, OUTSIDE_ROUTE_NAMES } from '#/common/routes/outsideRoutes';
 
 jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
 jest.mock('#/platform/navigationService', () => ({
@@ -32,8 +32,10 @@ describe('isOutsideRoute', () => {
       ...Object.keys(basicRouterConfig.Auth),
       ...Object.keys(businessRouterConfig),
       ...Object.keys(businessRouterModalConfig),
-    ].filter((name) => name !== 'Debug');
-    expect(screens.filter((name) => !isOutsideRoute(name))).toEqual([]);
+    ];
+    expect(screens.filter((name) => name !== 'Debug' && !isOutsideRoute(name))).toEqual([]);
+    // The list stands apart from the tables: it names each of their screens, and no more.
+    expect([...OUTSIDE_ROUTE_NAMES].sort()).toEqual([...new Set(screens)].sort());
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setEnv } from '#/app/env';
+import { setEnv } from '#/config/env';
 import { push } from '#/platform/navigationService';
 import { openLink } from '../openLink';
 

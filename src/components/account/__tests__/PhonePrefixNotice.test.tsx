@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ServiceTel } from '#/common/constants';
 import { PhonePrefixNotice } from '../PhonePrefixNotice';
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

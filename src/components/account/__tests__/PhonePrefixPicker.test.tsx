@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AnchoredDropdown, listPlace, type DropdownOption } from '../AnchoredDropdown';
 import { optionOf, PhonePrefixOptions, PhonePrefixPicker } from '../PhonePrefixPicker';
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

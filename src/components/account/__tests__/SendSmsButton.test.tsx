@@ -4,7 +4,7 @@ import { Toast } from 'uikit/toast';
 import { SendSmsButton } from '../SendSmsButton';
 
 const mockHome = { grayMode: false };
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => mockHome },
   HomeLookContainer: { useContainer: () => mockHome },
 }));

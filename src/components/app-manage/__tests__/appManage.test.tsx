@@ -3,9 +3,9 @@ import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit/provider';
 import { Toast } from 'uikit/toast';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 
-import { setEnv } from '#/app/env/envUrl';
+import { setEnv } from '#/config/env/envUrl';
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { back, navigate } from '#/platform/navigationService';
 import { dropped } from '#/testing/sortablesMock';

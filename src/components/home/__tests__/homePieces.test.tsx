@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { resizeWindow } from '#/testing/windowSize';
 import { AppTile } from '../AppTile';
 import { EndOfListLine } from '../EndOfListLine';

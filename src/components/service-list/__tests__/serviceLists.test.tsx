@@ -3,9 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { analyticsBridge } from '#/common/tracking';
-import { setEnv } from '#/app/env/envUrl';
+import { setEnv } from '#/config/env/envUrl';
 import Activity from '#/pages/activity';
 import AnnouncementList from '#/pages/announcement-list';
 import FreshNews from '#/pages/fresh-news';

@@ -37,14 +37,14 @@ const mockContainers = {
   signOut: jest.fn(async () => undefined),
   signOutDevice: jest.fn(async () => undefined),
 };
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: {
     useContainer: () => ({ grayMode: false, refreshAll: mockContainers.refreshAll }),
   },
   HomeLookContainer: { useContainer: () => ({ grayMode: false, city: '' }) },
   UserContainer: { useContainer: () => ({ setMobile: mockContainers.setMobile }) },
 }));
-jest.mock('#/app/commonData', () => ({
+jest.mock('#/state/commonData', () => ({
   useCommonData: () => ({ user: {}, refresh: mockContainers.refresh }),
 }));
 jest.mock('#/common/location', () => ({ getCity: async () => '上海市' }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'uikit/web-view';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { useScreenData } from '#/common/hooks';
 import { ErrorView, PageHeader, SafeAreaPage } from '#/components/common';
 import { category } from '#/common/api/agreement';

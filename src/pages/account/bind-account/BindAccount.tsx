@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useCommonData } from '#/app/commonData';
-import { HomeContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { HomeContainer } from '#/state/containers';
 import { addAlias } from '#/common/push';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { navigate, pop } from '#/platform/navigationService';

@@ -4,7 +4,7 @@ import { Button } from 'uikit/button';
 import { Checkbox } from 'uikit/passthrough';
 import { Toast } from 'uikit/toast';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { CIRCLE_CHECKBOX } from '#/components/account/consent';
 import { navigate } from '#/platform/navigationService';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { useSignOutDevice } from '#/common/signOutDevice';
 import { PageHeader, SafeAreaPage } from '#/components/common';

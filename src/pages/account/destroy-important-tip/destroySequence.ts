@@ -1,6 +1,6 @@
 import { Toast } from 'uikit/toast';
 
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 import { destroyAccount } from '#/common/api/login/destroy';
 import { navigate, replace } from '#/platform/navigationService';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'uikit/passthrough';
 
-import { useCommonData } from '#/app/commonData';
-import { HomeContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { HomeContainer } from '#/state/containers';
 import { AgreementType } from '#/common/constants';
 import { getCity } from '#/common/location';
 import { addAlias } from '#/common/push';

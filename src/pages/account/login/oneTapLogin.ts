@@ -1,6 +1,6 @@
 import { Toast } from 'uikit/toast';
 
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 import { hideLoading, showLoading } from '#/common/loading';
 import { LoginHandler, SocialChannel, type SocialChannelInfo } from '#/native/social';
 import { navigate } from '#/platform/navigationService';

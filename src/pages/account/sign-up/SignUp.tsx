@@ -4,7 +4,7 @@ import { Button } from 'uikit/button';
 import { Checkbox } from 'uikit/passthrough';
 import { Toast } from 'uikit/toast';
 
-import { useCommonData } from '#/app/commonData';
+import { useCommonData } from '#/state/commonData';
 import { AgreementType, MOBILE_NUMBER_REG } from '#/common/constants';
 import { getCity } from '#/common/location';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Toast } from 'uikit/toast';
 
-import { UserContainer } from '#/app/containers';
+import { UserContainer } from '#/state/containers';
 import { getCurrentUser } from '#/common/api';
 import { useScreenData } from '#/common/hooks/useScreenData';
 import { checkCaptcha } from '#/common/api/login';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit/toast';
 
 import CityManage from '..';
-import { setEnv } from '#/app/env/envUrl';
+import { setEnv } from '#/config/env/envUrl';
 import { getRecentCities, saveRecentCities } from '#/common/city';
 import { getCity } from '#/common/location';
 import { API, home, installApi, renderHome, settle } from '#/testing/homeHarness';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'uikit/provider';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { navigate } from '#/platform/navigationService';
 import { DEBUG_SERVER_URL } from '../debugServerUrl';
 import Debug from '../index';

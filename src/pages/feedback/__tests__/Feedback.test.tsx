@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'uikit/toast';
 
-import { REQUEST_TIMEOUT_MS } from '#/app/env/requestTimeout';
+import { REQUEST_TIMEOUT_MS } from '#/config/env/requestTimeout';
 import { STATUS_FALLBACK } from '#/app/requestHooks';
 import { navigate } from '#/platform/navigationService';
 import { TIMEOUT_TEXT } from '#/platform/request';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setEnv } from '#/app/env';
-import { HomeContainer } from '#/app/containers';
+import { setEnv } from '#/config/env';
+import { HomeContainer } from '#/state/containers';
 import { createRequestHooks } from '#/app/requestHooks';
 import { exposeTime } from '#/common/launchAd/exposeTime';
 import type { Advertisement } from '#/common/launchAd/types';

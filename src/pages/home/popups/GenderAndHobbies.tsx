@@ -9,8 +9,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
-import { useCommonData } from '#/app/commonData';
-import { UserContainer } from '#/app/containers';
+import { useCommonData } from '#/state/commonData';
+import { UserContainer } from '#/state/containers';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import {
   Gender,

@@ -10,7 +10,7 @@ import { Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'reac
 import { AsyncStorage } from 'uikit/storage';
 import { Modal } from 'uikit/modal';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { appVersion as latestVersions } from '#/common/api';
 import { whenHomeDrawn } from '#/common/homeDrawn';
 import type { AppVersionRecord } from '#/common/api/types';

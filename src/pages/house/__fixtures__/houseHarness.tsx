@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit/provider';
 
-import { HomeContainer, type HomeState } from '#/app/containers';
+import { HomeContainer, type HomeState } from '#/state/containers';
 import {
   setTopLevelNavigator,
   type NavParams,

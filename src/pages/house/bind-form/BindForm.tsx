@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';
 import { getCurrentUser } from '#/common/api/user';
 import { routeRecord } from '#/common/routeCallbacks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from 'uikit/icon';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { useScreenData } from '#/common/hooks';
 import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
 import { navigate } from '#/platform/navigationService';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Radio } from 'uikit/radio';
 
-import { useCity } from '#/app/containers';
+import { useCity } from '#/state/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate } from '#/platform/navigationService';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Modal } from 'uikit/modal';
 
-import { HomeLookContainer } from '#/app/containers';
+import { HomeLookContainer } from '#/state/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate, type NavParams } from '#/platform/navigationService';
 import { backToStarter } from '../bindingRoad';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { Toast } from 'uikit/toast';
 
 import MessageList from '..';
-import { setEnv } from '#/app/env/envUrl';
+import { setEnv } from '#/config/env/envUrl';
 import { API, installApi, renderHome, settle } from '#/testing/homeHarness';
 import { navigate } from '#/platform/navigationService';
 

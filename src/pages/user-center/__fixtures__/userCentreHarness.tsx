@@ -9,8 +9,8 @@ import {
   useCommonData,
   type CommonDataRecord,
   type CommonDataValue,
-} from '#/app/commonData';
-import { HomeContainer, UserContainer, type HomeState, type UserState } from '#/app/containers';
+} from '#/state/commonData';
+import { HomeContainer, UserContainer, type HomeState, type UserState } from '#/state/containers';
 import { API } from '#/testing/fakeEnvelopeApi';
 import { installRouteServer, type Route, type SentRequest } from '#/testing/routeServer';
 

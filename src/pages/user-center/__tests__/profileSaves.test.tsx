@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PROFILE_UNREADABLE } from '#/app/containers/UserContainer';
+import { PROFILE_UNREADABLE } from '#/state/containers/UserContainer';
 import { GenderAndHobbies } from '#/pages/home/popups/GenderAndHobbies';
 import { Hobbies } from '#/pages/hobbies/Hobbies';
 import { UserInfo } from '#/pages/user-info/UserInfo';

@@ -13,7 +13,7 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import UserNameScreen from '..';
 import { CLOSE_AFTER_MS, UserName } from '../UserName';
-import { PROFILE_UNREADABLE } from '#/app/containers/UserContainer';
+import { PROFILE_UNREADABLE } from '#/state/containers/UserContainer';
 import { deferred } from '#/testing/deferred';
 
 jest.mock('#/platform/navigationService', () => ({

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { buildLinking } from '#/app/navigator/linking';
 import { giveConsent } from '#/common/consent';
 import { NavActionEnum } from '#/common/constants';

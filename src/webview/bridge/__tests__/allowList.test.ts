@@ -1,7 +1,7 @@
 import { WHITE_LIST } from '#/common/whiteList';
 import { isAllowedSender } from '../allowList';
 
-jest.mock('#/app/env/envUrl', () => ({ getEnvUrl: () => 'http://127.0.0.1:8700' }));
+jest.mock('#/config/env/envUrl', () => ({ getEnvUrl: () => 'http://127.0.0.1:8700' }));
 
 describe('the allowed senders', () => {
   afterEach(() => {

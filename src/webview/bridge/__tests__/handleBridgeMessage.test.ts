@@ -4,7 +4,7 @@ import { ResultCode, type BridgeArgs } from '../protocol';
 import { WebBridge } from '../WebBridge';
 import { fakePage } from '../__fixtures__/fakePage';
 
-jest.mock('#/app/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
+jest.mock('#/config/env/envUrl', () => ({ getEnvUrl: () => 'https://api.example.com' }));
 jest.mock('#/common/whiteList', () => ({ WHITE_LIST: ['https://allowed.host'] }));
 
 const ALLOWED = 'https://allowed.host/app/index.html?x=1';

@@ -4,7 +4,7 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { NativeModules } from 'react-native';
 
-import { setEnv } from '#/app/env/envUrl';
+import { setEnv } from '#/config/env/envUrl';
 import * as userApi from '#/common/api/user';
 import { analyticsBridge } from '#/common/tracking';
 import { PayMent } from '#/native/payment';

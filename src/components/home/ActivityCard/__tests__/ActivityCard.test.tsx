@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActivityCard, type ActivityCardProps } from '..';
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { formatCnDate } from '../formatCnDate';
 
 async function renderCard(props: ActivityCardProps) {

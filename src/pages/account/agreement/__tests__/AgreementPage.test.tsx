@@ -12,7 +12,7 @@ const API = 'https://api.test';
 const home = { grayMode: false };
 const webViews = drawnWebViews;
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => home },
   HomeLookContainer: { useContainer: () => home },
 }));

@@ -23,11 +23,11 @@ const mockCommon: { user: Record<string, unknown>; refresh: jest.Mock } = {
   user: {},
   refresh: jest.fn(),
 };
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false, ...mockHome }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false, ...mockHome }) },
 }));
-jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
+jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
 jest.mock('#/platform/navigationService', () => ({
   ...jest.requireActual('#/platform/navigationService'),

@@ -14,7 +14,7 @@ import { ChangePasswordByPhone } from '../ChangePasswordByPhone';
 const RESET = '/api/user/web/password/reset-by-sms';
 const mockSignOut = jest.fn();
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

@@ -5,7 +5,7 @@ import { Toast } from 'uikit/toast';
 import { navigate } from '#/platform/navigationService';
 import { DestroyAccount } from '../DestroyAccount';
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

@@ -18,7 +18,7 @@ const RESET = {
   reset: '/api/user/web/password/reset-by-sms',
 };
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

@@ -11,7 +11,7 @@ import {
 } from '../__fixtures__/loginHarness';
 import { AccountLogin } from '../AccountLogin';
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));

@@ -21,11 +21,11 @@ const mockCommon: { user: Record<string, unknown>; refresh: jest.Mock } = {
 };
 const mockCity = { name: '上海市' };
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => mockHome },
   HomeLookContainer: { useContainer: () => mockHome },
 }));
-jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
+jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
 jest.mock('#/platform/navigationService', () => ({

@@ -11,11 +11,11 @@ import { Login } from '../Login';
 
 const mockCommon = { user: {}, refresh: jest.fn() };
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false, refreshAll: jest.fn() }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false, refreshAll: jest.fn() }) },
 }));
-jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
+jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => '上海市' }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
 jest.mock('#/platform/navigationService', () => ({

@@ -21,11 +21,11 @@ const NEW_MOBILE = '13700137000';
 
 const mockCommon = { refresh: jest.fn() };
 const mockCity = { name: '上海市' };
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
 }));
-jest.mock('#/app/commonData', () => ({ useCommonData: () => mockCommon }));
+jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));
 jest.mock('#/platform/navigationService', () => ({
   ...jest.requireActual('#/platform/navigationService'),

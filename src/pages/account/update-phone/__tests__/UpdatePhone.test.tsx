@@ -20,7 +20,7 @@ const PHONE = {
 const NEW_MOBILE = '13700137000';
 const mockSetMobile = jest.fn();
 
-jest.mock('#/app/containers', () => ({
+jest.mock('#/state/containers', () => ({
   HomeContainer: { useContainer: () => ({ grayMode: false }) },
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
   UserContainer: { useContainer: () => ({ setMobile: mockSetMobile }) },

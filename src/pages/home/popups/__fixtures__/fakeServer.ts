@@ -1,4 +1,4 @@
-import { setEnv } from '#/app/env';
+import { setEnv } from '#/config/env';
 import { createRequestHooks } from '#/app/requestHooks';
 import { initRequestConfig } from '#/platform/request';
 

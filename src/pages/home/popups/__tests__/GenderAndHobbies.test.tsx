@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit/provider';
 
-import { UserContainer } from '#/app/containers';
+import { UserContainer } from '#/state/containers';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { GenderAndHobbies } from '../GenderAndHobbies';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'uikit/provider';
 
-import { HomeContainer } from '#/app/containers';
+import { HomeContainer } from '#/state/containers';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeUpdateDialog } from '../HomeUpdateDialog';
 

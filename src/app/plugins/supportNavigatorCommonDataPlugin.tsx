@@ -2,10 +2,10 @@ import isEmpty from 'lodash/isEmpty';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import type { PluginHandler, PluginRecord } from '../quenlo/types';
-import { commonDataConfig } from './commonDataConfig';
+import { commonDataConfig } from '#/state/commonData/commonDataConfig';
 import { commonDataInitialState } from './commonDataPlugin';
-import { CommonDataProvider, useCommonData } from './CommonDataProvider';
-import { type CommonDataRecord, matchRouterName } from './requestCommonData';
+import { CommonDataProvider, useCommonData } from '#/state/commonData/CommonDataProvider';
+import { type CommonDataRecord, matchRouterName } from '#/state/commonData/requestCommonData';
 
 /** A navigation action, in the navigation library's form or the older one. */
 export interface NavigationAction {

@@ -11,7 +11,7 @@ import {
 
 import type { CurrentUser } from '#/common/api/types';
 import { afterHomeDrawn } from '#/common/homeDrawn';
-import { isPromise } from '../quenlo/isPromise';
+import { isPromise } from '#/common/utils/isPromise';
 import { type CommonDataRecord, requestCommonData } from './requestCommonData';
 
 /**

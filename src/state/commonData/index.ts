@@ -13,14 +13,4 @@ export type {
   CommonDataValue,
   RefreshCommonData,
 } from './CommonDataProvider';
-export { commonDataPlugin } from './commonDataPlugin';
 export { appCommonDataItems } from './appCommonDataItems';
-export {
-  NavigatorCommonDataProvider,
-  supportNavigatorCommonDataPlugin,
-} from './supportNavigatorCommonDataPlugin';
-export type {
-  NavigationAction,
-  NavigatorCommonDataProviderProps,
-  WatchableNavigator,
-} from './supportNavigatorCommonDataPlugin';

@@ -8,12 +8,12 @@ import {
   type CommonDataValue,
   CommonDataProvider,
   appCommonDataItems,
-  commonDataPlugin,
   initCommonDataConfig,
   injectCommonData,
   matchRouterName,
   useCommonData,
-} from '..';
+} from '#/state/commonData';
+import { commonDataPlugin } from '../commonDataPlugin';
 import { holdUntilHomeDrawn, markHomeDrawn } from '#/common/homeDrawn';
 import { login, requestVoipAccount } from '#/native';
 import { request } from '#/platform/request';

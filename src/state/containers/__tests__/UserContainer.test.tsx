@@ -4,7 +4,7 @@ import { Toast } from 'uikit/toast';
 
 import { UserContainer, type UserState } from '..';
 import { getMyRole, getUserProfile, updateUserInfo } from '#/common/api';
-import { forgetErrorToast } from '#/app/errorToast';
+import { forgetErrorToast } from '#/common/errorToast';
 import { PROFILE_UNREADABLE } from '../UserContainer';
 import { deferred } from '#/testing/deferred';
 

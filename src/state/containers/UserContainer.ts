@@ -4,7 +4,7 @@ import { Toast } from 'uikit/toast';
 
 import { getMyRole, getUserProfile, updateUserInfo } from '#/common/api';
 import type { UserDetail, UserProfile } from '#/common/api/types';
-import { showErrorToast } from '#/app/errorToast';
+import { showErrorToast } from '#/common/errorToast';
 
 const initialUserDetail: UserDetail = { gender: 0, birthday: '', hobbies: '', otherHobbies: '' };
 

@@ -5,9 +5,9 @@ import {
   type NavigationAction,
   type NavigatorCommonDataProviderProps,
   type WatchableNavigator,
-  initCommonDataConfig,
   supportNavigatorCommonDataPlugin,
-} from '..';
+} from '../supportNavigatorCommonDataPlugin';
+import { initCommonDataConfig } from '#/state/commonData';
 import { request } from '#/platform/request';
 
 jest.mock('#/platform/request', () => ({ request: jest.fn() }));

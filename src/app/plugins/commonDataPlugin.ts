@@ -1,13 +1,13 @@
 import type { PluginRecord } from '../quenlo/types';
-import { CommonDataProvider } from './CommonDataProvider';
+import { CommonDataProvider } from '#/state/commonData/CommonDataProvider';
 import { holdingUntilHomeDrawn } from '#/common/homeDrawn';
-import { commonDataConfig } from './commonDataConfig';
+import { commonDataConfig } from '#/state/commonData/commonDataConfig';
 import {
   asyncItemNames,
   type CommonDataRecord,
   getInitialData,
   requestCommonData,
-} from './requestCommonData';
+} from '#/state/commonData/requestCommonData';
 
 /** The start's fetched items, and those a later start leaves until the home is drawn. */
 function startItems(): { now: string[]; afterHome: string[] } {
