@@ -9,6 +9,7 @@ import { setEnv } from '#/config/env';
 import { analyticsBridge } from '#/common/tracking';
 import { DesignProvider } from '#/design';
 import { API, installEnvelopeApi } from './fakeEnvelopeApi';
+import { settle } from './settle';
 
 export { API };
 
@@ -112,12 +113,7 @@ function Insets({ bottom, children }: { bottom?: number; children: ReactNode }) 
   );
 }
 
-/** Lets pending requests and the redraws they cause finish. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle };
 
 /**
  * Renders parts as the home tab does: inside the kit's overlay host, the home container

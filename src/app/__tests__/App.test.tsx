@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { settle } from '#/testing/settle';
 import * as consent from '#/common/consent';
 import * as whiteListLoader from '#/common/loadWhiteList';
 import { EarlyPrivacy } from '#/pages/privacy/EarlyPrivacy';
@@ -86,12 +87,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settleTimers(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('App', () => {
   test.each<[string, string | null, string]>([
     ['no consent yet', null, 'PrivacyStack'],
@@ -100,7 +95,7 @@ describe('App', () => {
   ])('%s opens on its start route', async (_case, stored, route) => {
     if (stored !== null) await backend.setItem('agreement', stored);
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     expect(screen.getByText(`start ${route}`)).toBeTruthy();
     expect(buildNavigator).toHaveBeenCalledWith({ startRoute: route });
   });
@@ -109,13 +104,13 @@ describe('App', () => {
     jest.spyOn(backend, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     expect(screen.getByText('start PrivacyStack')).toBeTruthy();
   });
 
   test('hands the navigator to the host with the link prefix and shares its reference', async () => {
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     const [element] = host.useApp.mock.calls[0];
     expect(element.props.uriPrefix).toBe('velkor://');
     // The hook fires before the service holds the reference, and is given it.
@@ -127,7 +122,7 @@ describe('App', () => {
   test('shows the starting screen until the environment answers', async () => {
     envAsync.mockReturnValue(new Promise(() => undefined));
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
     expect(buildNavigator).not.toHaveBeenCalled();
   });
@@ -136,7 +131,7 @@ describe('App', () => {
     await backend.setItem('agreement', 'true');
     const finish = holdRoot();
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
     await finish();
     expect(screen.queryByTestId('app-starting')).toBeNull();
@@ -152,7 +147,7 @@ describe('App', () => {
     expect(screen.getByText('Tavori隐私政策')).toBeOnTheScreen();
     expect(buildNavigator).not.toHaveBeenCalled();
 
-    await settleTimers();
+    await settle(100);
     expect(buildNavigator).toHaveBeenCalledWith({ startRoute: 'PrivacyStack' });
     expect(screen.getByText('同意')).toBeOnTheScreen();
     await finish();
@@ -178,10 +173,10 @@ describe('App', () => {
       const giveConsent = jest.spyOn(consent, 'giveConsent');
       const finish = holdRoot();
       await render(<App />);
-      await settleTimers();
+      await settle(100);
       await fireEvent.press(screen.getByText(label));
       // The dialog fades out.
-      await settleTimers(500);
+      await settle(500);
       expect(screen.queryByText('同意')).toBeNull();
       expect(navigateMock).not.toHaveBeenCalled();
 
@@ -197,17 +192,17 @@ describe('App', () => {
     ['its dialog says it holds still', true, 0],
     ['the longest wait for a fade is over', false, 1000],
   ])('the consent gives way to the navigator once %s', async (_case, settles, wait) => {
-    let settle = () => undefined as void;
+    let reportSettled = () => undefined as void;
     earlyConsent.mockImplementation(({ onSettled }: { onSettled?: () => void }) => {
-      settle = () => onSettled?.();
+      reportSettled = () => onSettled?.();
       return <Text>consent</Text>;
     });
     await render(<App />);
-    await settleTimers(500);
+    await settle(500);
     expect(buildNavigator).toHaveBeenCalled();
     expect(screen.getByText('consent')).toBeOnTheScreen();
-    if (settles) await act(async () => settle());
-    await settleTimers(wait);
+    if (settles) await act(async () => reportSettled());
+    await settle(wait);
     expect(screen.getByText('start PrivacyStack')).toBeTruthy();
   });
 
@@ -228,13 +223,13 @@ describe('App', () => {
     await backend.setItem('agreement', 'true');
     fail();
     await render(<App />);
-    await settleTimers();
+    await settle(100);
     expect(screen.getByText('加载失败，请检查网络')).toBeOnTheScreen();
 
     buildNavigator.mockImplementation(FakeNavigator);
     host.useApp.mockImplementation((element: unknown) => host.render.mockResolvedValue(element));
     await fireEvent.press(screen.getByText('重试'));
-    await settleTimers();
+    await settle(100);
     expect(screen.getByText('start Guide')).toBeTruthy();
     expect(screen.queryByText('重试')).toBeNull();
   });
@@ -243,13 +238,13 @@ describe('App', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     host.useApp.mockImplementation(() => host.render.mockResolvedValue(undefined));
     await render(<App />);
-    await settleTimers(500);
+    await settle(500);
     expect(host.render).toHaveBeenCalled();
     expect(screen.getByText('同意')).toBeOnTheScreen();
     expect(screen.queryByText('重试')).toBeNull();
 
     await fireEvent.press(screen.getByText('同意'));
-    await settleTimers(500);
+    await settle(500);
     expect(await backend.getItem('agreement')).toBe('true');
     expect(screen.getByText('重试')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'uikit/provider';
 
+import { settle } from '#/testing/settle';
 import { createRequestHooks } from '#/app/requestHooks';
 import { navigate } from '#/platform/navigationService';
 import { initRequestConfig } from '#/platform/request';
@@ -36,12 +37,6 @@ const unreachable: Answer = new TypeError('Network request failed');
 
 const navigations = () => (navigate as jest.Mock).mock.calls;
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(300);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await backend.clear();
@@ -70,7 +65,7 @@ describe('checkLoginNavigate', () => {
     await act(() => checkLoginNavigate('MessageList'));
     expect(fetchMock.mock.calls[0][0]).toBe(CURRENT_USER);
     expect(navigations()).toEqual([['MessageList', { debug: false }]]);
-    await settle();
+    await settle(300);
     expect(JSON.parse((await backend.getItem('userInfo')) ?? 'null')).toEqual(resident);
   });
 
@@ -90,7 +85,7 @@ describe('checkLoginNavigate', () => {
     answer = given;
     await act(() => checkLoginNavigate('MessageList'));
     expect(navigations()).toEqual([['Login']]);
-    await settle();
+    await settle(300);
     expect(await backend.getItem('userInfo')).toBeNull();
   });
 });
@@ -102,7 +97,7 @@ describe('checkLoginNavigateWithModal', () => {
     answer = signedIn;
     await act(() => checkLoginNavigateWithModal('Webview', page));
     expect(navigations()).toEqual([['Webview', page]]);
-    await settle();
+    await settle(300);
     expect(await backend.getItem('userInfo')).toBeNull();
   });
 
@@ -112,7 +107,7 @@ describe('checkLoginNavigateWithModal', () => {
     expect(screen.getByText('您需要先登录')).toBeOnTheScreen();
     expect(navigations()).toEqual([]);
     await fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settle(300);
     expect(navigations()).toEqual([['Login']]);
   });
 
@@ -120,7 +115,7 @@ describe('checkLoginNavigateWithModal', () => {
     answer = failing;
     await act(() => checkLoginNavigateWithModal('Webview', page));
     await fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await settle(300);
     expect(navigations()).toEqual([]);
     expect(screen.queryByText('您需要先登录')).toBeNull();
   });
@@ -163,7 +158,7 @@ describe('useCheckLogin', () => {
     await act(async () => {
       await render(<Guarded />);
     });
-    await settle();
+    await settle(300);
     expect(navigations()).toEqual(expected);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

@@ -17,18 +17,7 @@ export const SocialChannel = Object.freeze({
 export type SocialChannelName = (typeof SocialChannel)[keyof typeof SocialChannel];
 
 /** The social modules' result codes, the same as the payment module's. */
-export const SocialResultCode = Object.freeze({
-  SUCCESS: '0',
-  APP_NOT_INSTALL: '10001',
-  NOT_SUPPORT: '10002',
-  NOT_INIT: '10003',
-  USER_CANCEL: '10004',
-  FAILED: '10005',
-  CHANNEL_NOT_FOUND: '10006',
-  ARGUMENT_ERROR: '10007',
-  OAUTH_ERROR: '10008',
-  UNKNOWN_ERROR: '10000',
-} as const);
+export { NativeResultCode as SocialResultCode } from '../resultCodes';
 
 /** One cell of the share grid. */
 export interface ShareChannelItem {

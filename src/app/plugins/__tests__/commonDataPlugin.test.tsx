@@ -59,7 +59,7 @@ async function renderWith(initialState: Record<string, unknown>) {
 }
 
 /** Lets the not-awaited work (storage write, smart-community sign-in) finish. */
-const settle = () =>
+const flushJobQueue = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
@@ -89,7 +89,7 @@ describe('commonDataPlugin with the app items', () => {
       ctx: {},
       data: {},
     });
-    await settle();
+    await flushJobQueue();
     await expect(backend.getItem('userInfo')).resolves.toBe('{"id":7,"nickname":"小林"}');
     expect(iotLogin).toHaveBeenCalledTimes(1);
     expect(voip).toHaveBeenCalledTimes(1);
@@ -122,7 +122,7 @@ describe('commonDataPlugin with the app items', () => {
     const record = await commonDataPlugin({});
 
     expect(record.props?.initialState).toEqual({ user: { nickname: '游客' }, invitation: {} });
-    await settle();
+    await flushJobQueue();
     await expect(backend.getItem('userInfo')).resolves.toBe('{"nickname":"游客"}');
     expect(iotLogin).not.toHaveBeenCalled();
   });
@@ -136,7 +136,7 @@ describe('commonDataPlugin with the app items', () => {
     serve({ [USER]: { id: 1 }, [INVITATION]: {} });
     iotLogin.mockRejectedValue(new Error('SDK missing'));
     await commonDataPlugin({});
-    await settle();
+    await flushJobQueue();
     expect(voip).not.toHaveBeenCalled();
   });
 

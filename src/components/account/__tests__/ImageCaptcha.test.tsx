@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { settle } from '#/testing/settle';
 import {
   installLoginServer,
   PATHS,
@@ -26,11 +27,6 @@ afterEach(() => {
 function pictureUri(): string | undefined {
   return (screen.getByTestId('captcha-picture').props.source as { uri?: string }).uri;
 }
-// The request's answer takes a few turns of the job queue to land.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await jest.advanceTimersByTimeAsync(0);
-  });
 
 test('the placeholder shows first; the token arrives before its picture; a tap renews t', async () => {
   const answer = server.routes[PATHS.captcha];
@@ -44,13 +40,13 @@ test('the placeholder shows first; the token arrives before its picture; a tap r
   await render(<ImageCaptcha getToken={getToken} />);
   expect(pictureUri()).toBe(CAPTCHA_PLACEHOLDER);
   release();
-  await settle();
+  await settle(0, { turns: 10 });
   expect(steps).toEqual([`token tok1 over ${CAPTCHA_PLACEHOLDER}`]);
   expect(pictureUri()).toBe('https://captcha.test/1.png');
 
   jest.setSystemTime(1_700_000_005_000);
   await fireEvent.press(screen.getByLabelText('图片验证码'));
-  await settle();
+  await settle(0, { turns: 10 });
   expect(server.to(PATHS.captcha).map((call) => call.query)).toEqual([
     { t: '1700000000000' },
     { t: '1700000005000' },
@@ -71,17 +67,17 @@ test.each<[string, () => unknown]>([
 ])('%s keeps the old pair, and the next refresh() tries again', async (_name, failing) => {
   const ref = createRef<ImageCaptchaHandle>();
   await render(<ImageCaptcha ref={ref} getToken={getToken} />);
-  await settle();
+  await settle(0, { turns: 10 });
   const good = server.routes[PATHS.captcha];
   server.routes[PATHS.captcha] = failing;
   await act(async () => ref.current?.refresh());
-  await settle();
+  await settle(0, { turns: 10 });
   expect(getToken.mock.calls).toEqual([['tok1']]);
   expect(pictureUri()).toBe('https://captcha.test/1.png');
 
   server.routes[PATHS.captcha] = good;
   await act(async () => ref.current?.refresh());
-  await settle();
+  await settle(0, { turns: 10 });
   expect(getToken).toHaveBeenLastCalledWith('tok2');
   expect(pictureUri()).toBe('https://captcha.test/2.png');
   // The same millisecond three times still meant three loads.
@@ -94,11 +90,11 @@ test('a first challenge that fails says 重试 in its box; a tap brings the pict
     throw new Error('服务异常');
   };
   await render(<ImageCaptcha getToken={getToken} />);
-  await settle();
+  await settle(0, { turns: 10 });
   expect(screen.queryByTestId('captcha-picture')).toBeNull();
   server.routes[PATHS.captcha] = good;
   await fireEvent.press(screen.getByText('重试'));
-  await settle();
+  await settle(0, { turns: 10 });
   expect(pictureUri()).toBe('https://captcha.test/1.png');
   expect(screen.queryByText('重试')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { deferred } from '#/testing/deferred';
 import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
 import { bodyAnswer, homeNodes } from '#/design/__fixtures__/pages';
-import { settle } from '#/design/__fixtures__/settle';
+import { actUntilSettled } from '#/design/__fixtures__/actUntilSettled';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designRequests';
 import { formatDesignPages } from '#/design/data/designPageUtils';
 import type { DesignPageCache, DesignPageData, DesignPageInfo } from '#/design/data/types';
@@ -66,11 +66,11 @@ describe('fetching a page', () => {
   test('a preview leaves the cache alone; the same page asked for afterwards is cached', async () => {
     const { sent } = installFakeServer({ [DESIGN_DATA_PATH]: () => bodyAnswer(homeNodes([])) });
     await mount({ pages: sitePages });
-    await settle(design.refreshPageData('/about', '', true));
+    await actUntilSettled(design.refreshPageData('/about', '', true));
     expect(sent[0].query.release).toBe('0');
     expect(design.designPageData).toEqual({});
 
-    const data = await settle(design.refreshPageData('/about'));
+    const data = await actUntilSettled(design.refreshPageData('/about'));
     expect(sent[1].query.release).toBe('1');
     expect(design.designPageData).toEqual({ '/about@': data });
     expect(design.getPageData('/about')).toBe(data);
@@ -79,7 +79,7 @@ describe('fetching a page', () => {
   test('a path no page answers is stored as null, and a later lookup gives null', async () => {
     const { fetchMock } = installFakeServer();
     await mount({ pages: sitePages });
-    await expect(settle(design.refreshPageData('/nobody'))).resolves.toBeNull();
+    await expect(actUntilSettled(design.refreshPageData('/nobody'))).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(design.designPageData).toEqual({ '/nobody@': null });
     expect(design.getPageData('/nobody')).toBeNull();
@@ -88,7 +88,7 @@ describe('fetching a page', () => {
   test('with no host and no pages every page resolves null without a request', async () => {
     const { fetchMock } = installFakeServer();
     await mount({ host: undefined, pages: [] });
-    await expect(settle(design.refreshPageData('/'))).resolves.toBeNull();
+    await expect(actUntilSettled(design.refreshPageData('/'))).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -99,7 +99,7 @@ describe('fetching a page', () => {
       },
     });
     await mount({ pages: sitePages, designPageData: { '/about@': page(1) } });
-    await expect(settle(design.refreshPageData('/about'))).rejects.toThrow('页面不存在');
+    await expect(actUntilSettled(design.refreshPageData('/about'))).rejects.toThrow('页面不存在');
     expect(design.designPageData).toEqual({ '/about@': page(1) });
   });
 
@@ -125,7 +125,7 @@ describe('fetching a page', () => {
         <Probe />
       </DesignProvider>,
     );
-    await settle(Promise.resolve());
+    await actUntilSettled(Promise.resolve());
     expect(design.designPageData).toEqual({ '/early@': page(1) });
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -152,7 +152,7 @@ describe('fetching every cached page again', () => {
     expect(sent.map((call) => call.query.path).sort()).toEqual(['/about?x', '/home']);
     expect(outcome).toBeUndefined();
     held.resolve(bodyAnswer(homeNodes(['design/carousel'])));
-    await settle(all);
+    await actUntilSettled(all);
     expect(outcome).toBe('挂了');
     expect(design.designPageData['/@']!.designData[0].key).toBe('body');
   });
@@ -186,7 +186,7 @@ describe('new page list properties', () => {
 
   test('setPages replaces the list, formatted, and keeps the cache', async () => {
     await mount({ pages: sitePages, designPageData: cache });
-    await settle(new Promise<void>((done) => design.setPages([{ path: '/n/:id' }], done)));
+    await actUntilSettled(new Promise<void>((done) => design.setPages([{ path: '/n/:id' }], done)));
     expect(design.getPageInfo('/n/4')?.path).toBe('/n/:id');
     expect(Object.keys(design.designPageData)).toHaveLength(5);
   });
@@ -205,11 +205,13 @@ describe('after a failed page list', () => {
     await mount({ pages: [], pageListFailed: true });
 
     // While the server is still down the page stays unanswered.
-    await expect(settle(design.refreshPageData('/POTENTAIL_CUSTOMER'))).resolves.toBeNull();
+    await expect(
+      actUntilSettled(design.refreshPageData('/POTENTAIL_CUSTOMER')),
+    ).resolves.toBeNull();
     expect(sent.map((call) => call.path)).toEqual([DESIGN_PAGE_LIST_PATH]);
 
     listUp = true;
-    await expect(settle(design.reloadPageList())).resolves.toBe(true);
+    await expect(actUntilSettled(design.reloadPageList())).resolves.toBe(true);
     expect(sent.map((call) => call.path)).toEqual([
       DESIGN_PAGE_LIST_PATH,
       DESIGN_PAGE_LIST_PATH,
@@ -218,14 +220,14 @@ describe('after a failed page list', () => {
     expect(design.getPageData('/POTENTAIL_CUSTOMER')?.designData).toHaveLength(1);
 
     // Once the list is in, nothing more is asked for.
-    await expect(settle(design.reloadPageList())).resolves.toBe(false);
+    await expect(actUntilSettled(design.reloadPageList())).resolves.toBe(false);
     expect(sent).toHaveLength(3);
   });
 
   test('a list that arrived sends nothing on reload', async () => {
     const { fetchMock } = installFakeServer();
     await mount({ pages: sitePages });
-    await expect(settle(design.reloadPageList())).resolves.toBe(false);
+    await expect(actUntilSettled(design.reloadPageList())).resolves.toBe(false);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -240,23 +242,23 @@ describe('after a failed page fetch', () => {
       },
     });
     await mount({ pages: sitePages });
-    await settle(design.refreshPageData('/home'));
-    await expect(settle(design.refreshPageData('/about', '?from=push'))).rejects.toThrow(
+    await actUntilSettled(design.refreshPageData('/home'));
+    await expect(actUntilSettled(design.refreshPageData('/about', '?from=push'))).rejects.toThrow(
       '服务异常',
     );
     expect(Object.keys(design.designPageData)).toEqual(['/home@']);
 
     // Still down: asked for again, and kept for the next try.
     sent.length = 0;
-    await settle(design.refetchFailedPages());
+    await actUntilSettled(design.refetchFailedPages());
     expect(sent.map((call) => call.query.path)).toEqual(['/about?from=push']);
 
     up = true;
-    await settle(design.refetchFailedPages());
+    await actUntilSettled(design.refetchFailedPages());
     expect(design.getPageData('/about', '?from=push')?.designData).toHaveLength(1);
 
     sent.length = 0;
-    await settle(design.refetchFailedPages());
+    await actUntilSettled(design.refetchFailedPages());
     expect(sent).toEqual([]);
   });
 
@@ -271,15 +273,15 @@ describe('after a failed page fetch', () => {
       },
     });
     await mount({ pages: sitePages });
-    await expect(settle(design.refreshPageData('/about', '', true))).rejects.toThrow();
-    await settle(design.refetchFailedPages());
+    await expect(actUntilSettled(design.refreshPageData('/about', '', true))).rejects.toThrow();
+    await actUntilSettled(design.refetchFailedPages());
     expect(sent).toHaveLength(1);
 
-    await expect(settle(design.refreshPageData('/about'))).rejects.toThrow();
+    await expect(actUntilSettled(design.refreshPageData('/about'))).rejects.toThrow();
     const first = design.refetchFailedPages();
     const second = design.refetchFailedPages();
     held.resolve(bodyAnswer(homeNodes([])));
-    await settle(Promise.all([first, second]));
+    await actUntilSettled(Promise.all([first, second]));
     expect(sent).toHaveLength(3);
     expect(design.getPageData('/about')).not.toBeNull();
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deferred } from '#/testing/deferred';
 import { installFakeServer } from '#/design/__fixtures__/fakeDesignServer';
 import { bodyAnswer } from '#/design/__fixtures__/pages';
-import { settle } from '#/design/__fixtures__/settle';
+import { actUntilSettled } from '#/design/__fixtures__/actUntilSettled';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '#/design/data/designRequests';
 import { formatDesignData } from '#/design/data/formatDesignData';
 import { formatDesignPages } from '#/design/data/designPageUtils';
@@ -133,7 +133,7 @@ describe('loading a page', () => {
         <DesignPage path="/NOBODY" />
       </Tree>,
     );
-    await settle(Promise.resolve());
+    await actUntilSettled(Promise.resolve());
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -211,7 +211,7 @@ describe('after a failed page list', () => {
     expect(await screen.findByText('出错: /POTENTAIL_CUSTOMER 未装修')).toBeTruthy();
 
     listUp = true;
-    await settle(design.reloadPageList());
+    await actUntilSettled(design.reloadPageList());
     expect(screen.getByText('首页')).toBeTruthy();
     expect(sent.map((call) => call.path)).toEqual([
       DESIGN_PAGE_LIST_PATH,

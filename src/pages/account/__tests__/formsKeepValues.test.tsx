@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'uikit/provider';
 import { Toast } from 'uikit/toast';
 
+import { settle } from '#/testing/settle';
 import { keepDestroyCode } from '#/components/account/destroyCode';
 import { shownValue, typeInto } from '#/components/account/__fixtures__/typeInto';
 import { getParams, navigate } from '#/platform/navigationService';
@@ -100,12 +101,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show(element: ReactElement) {
   await render(<Provider>{element}</Provider>);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'uikit/provider';
@@ -144,9 +144,4 @@ export async function renderInApp(screen: ReactElement, { user = {}, design }: T
   );
 }
 
-/** Lets pending requests, the redraws they cause and `ms` of timers run. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle } from '#/testing/settle';

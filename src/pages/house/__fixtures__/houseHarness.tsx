@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit/provider';
 
 import { HomeContainer, type HomeState } from '#/state/containers';
+import { settle } from '#/testing/settle';
 import {
   setTopLevelNavigator,
   type NavParams,
@@ -117,12 +118,7 @@ function Probe({ city, grayMode }: { city: string; grayMode: boolean }) {
   return null;
 }
 
-/** Lets pending requests, their state updates and the given time pass. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle };
 
 export interface HouseRenderOptions {
   city?: string;

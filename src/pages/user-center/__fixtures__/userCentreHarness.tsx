@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'uikit/provider';
 
@@ -115,9 +115,4 @@ export async function renderInApp(screen: ReactElement, common: CommonDataRecord
   );
 }
 
-/** Lets pending requests, the redraws they cause and `ms` of timers run. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle } from '#/testing/settle';

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '#/testing/settle';
 import { installLoginServer, PATHS, type LoginServer } from '../__fixtures__/loginHarness';
 import { CaptchaInput } from '../CaptchaInput';
 
@@ -13,11 +14,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-
 test('a first challenge that fails says 重试 in its box; a tap brings the picture and token', async () => {
   const good = server.routes[PATHS.captcha];
   server.routes[PATHS.captcha] = () => {
@@ -25,12 +21,12 @@ test('a first challenge that fails says 重试 in its box; a tap brings the pict
   };
   const onChange = jest.fn();
   await render(<CaptchaInput onChange={onChange} />);
-  await settle();
+  await settle(0, { turns: 10 });
   expect(screen.queryByTestId('captcha-picture')).toBeNull();
 
   server.routes[PATHS.captcha] = good;
   await fireEvent.press(screen.getByText('重试'));
-  await settle();
+  await settle(0, { turns: 10 });
   expect(screen.getByTestId('captcha-picture')).toBeOnTheScreen();
   expect(screen.queryByText('重试')).toBeNull();
   expect(onChange).toHaveBeenLastCalledWith({ value: '', token: expect.any(String) });

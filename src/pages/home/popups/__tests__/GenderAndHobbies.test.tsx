@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit/provider';
 
 import { UserContainer } from '#/state/containers';
+import { settle } from '#/testing/settle';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { GenderAndHobbies } from '../GenderAndHobbies';
 
@@ -40,12 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show() {
   await render(

@@ -1,9 +1,10 @@
 import backend from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'uikit/provider';
 
 import { HomeContainer } from '#/state/containers';
+import { settle } from '#/testing/settle';
 import { installFakeServer, type FakeServer } from '../__fixtures__/fakeServer';
 import { HomeUpdateDialog } from '../HomeUpdateDialog';
 
@@ -51,12 +52,6 @@ afterEach(() => {
   jest.useRealTimers();
   delete (NativeModules as Record<string, unknown>).KVRNAppUpdateModule;
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The dialog as the home page places it, and a way to set the launch's started-update flag. */
 function Home() {

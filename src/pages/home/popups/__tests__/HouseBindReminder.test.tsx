@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit/provider';
 
+import { settle } from '#/testing/settle';
 import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
 import { HouseBindReminder } from '../HouseBindReminder';
 
@@ -23,11 +24,6 @@ afterEach(() => {
   setTopLevelNavigator(null);
 });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-
 test('shows the invitation with its eight feature tiles', () => {
   expect(screen.getByText('房屋绑定')).toBeOnTheScreen();
   for (const name of ['交付验房', '在线缴费', '报事报修', '访客邀请']) {
@@ -48,7 +44,7 @@ test('the button closes the reminder and goes to the house choice', async () => 
 
 test('the close icon closes and hides the reminder without navigating', async () => {
   await fireEvent.press(screen.getByLabelText('关闭'));
-  await settle();
+  await settle(1000);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(dispatch).not.toHaveBeenCalled();
   expect(screen.queryByText('房屋绑定')).toBeNull();

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'uikit/provider';
 
+import { settle } from '#/testing/settle';
 import { FirstOpen } from '#/common/constants';
 import { setTopLevelNavigator, type TopLevelNavigator } from '#/platform/navigationService';
 import type { Advertisement } from '#/common/launchAd/types';
@@ -133,19 +134,13 @@ describe('HomeAdPopup', () => {
     );
   }
 
-  async function settle(ms = 1000) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
-
   test('shows the picture; a tap records the click, opens the link and closes', async () => {
     await show();
     expect(screen.getByTestId('home-ad-picture').props.source).toEqual({ uri: adData.adImage });
     expect(screen.queryByTestId('grayscale')).toBeNull();
     await act(async () => jest.setSystemTime(NOW + 700));
     await fireEvent.press(screen.getByLabelText('广告'));
-    await settle();
+    await settle(1000);
     expect(dispatch).toHaveBeenCalledWith(
       StackActions.push('Webview', { url: 'https://h5.example.com/summer' }),
     );
@@ -158,7 +153,7 @@ describe('HomeAdPopup', () => {
   test('without a link a tap records the click, opens nothing and closes', async () => {
     await show({ ...adData, linkUrl: '' });
     await fireEvent.press(screen.getByLabelText('广告'));
-    await settle();
+    await settle(1000);
     expect(dispatch).not.toHaveBeenCalled();
     expect(server.sentTo(RECORD).map(({ body }) => body)).toEqual([
       { exposeTime, adId: 'ad-half-1', clickTime: NOW },
@@ -171,7 +166,7 @@ describe('HomeAdPopup', () => {
     await show(adData, true);
     expect(screen.getByTestId('grayscale')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('关闭广告'));
-    await settle();
+    await settle(1000);
     expect(dispatch).not.toHaveBeenCalled();
     expect(server.sentTo(RECORD).map(({ body }) => body)).toEqual([
       { exposeTime, adId: 'ad-half-1', skipTime: NOW },

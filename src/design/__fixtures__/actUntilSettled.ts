@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
  * Awaits a promise that waits for React commits. Inside one `act` those commits only
  * land when the scope ends, so the scope is closed and reopened until it settles.
  */
-export async function settle<T>(promise: Promise<T> | null): Promise<T> {
-  if (!promise) throw new Error('settle: nothing to wait for');
+export async function actUntilSettled<T>(promise: Promise<T> | null): Promise<T> {
+  if (!promise) throw new Error('actUntilSettled: nothing to wait for');
   let settled = false;
   promise.then(
     () => (settled = true),
