@@ -1,5 +1,5 @@
 import { request, type RequestOptions } from '#/platform/request';
-import type { AppParam, AppRecord, EstateQuery } from './types';
+import type { AppLinkRecord, AppParam, AppRecord, EstateQuery } from './types';
 
 /** The apps the user opened lately. */
 export function myAppList(): Promise<AppRecord[]> {
@@ -55,8 +55,8 @@ export function getTemplate(): Promise<string> {
 }
 
 /** The branded shopping link for a city. */
-export function getLumoraIcon(data: { city: string }): Promise<{ url?: string }> {
-  return request<{ url?: string }>('/api/config/appManage/v2/queryAppUrl', {
+export function getLumoraIcon(data: { city: string }): Promise<AppLinkRecord> {
+  return request<AppLinkRecord>('/api/config/appManage/v2/queryAppUrl', {
     method: 'POST',
     data,
   });

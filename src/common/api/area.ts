@@ -1,6 +1,6 @@
 import { request } from '#/platform/request';
 import { pathSegment } from '../utils/pathSegment';
-import type { CityRecord } from './types';
+import type { CityRecord, DefaultCityRecord } from './types';
 
 /** Whether the app's services are open in `city`. */
 export async function cityIsOpen(city: string = ''): Promise<boolean> {
@@ -10,8 +10,8 @@ export async function cityIsOpen(city: string = ''): Promise<boolean> {
   });
 }
 
-export function getDefaultCity(): Promise<{ cityName?: string }> {
-  return request<{ cityName?: string }>('/api/config/appArea/default-city', { method: 'POST' });
+export function getDefaultCity(): Promise<DefaultCityRecord> {
+  return request<DefaultCityRecord>('/api/config/appArea/default-city', { method: 'POST' });
 }
 
 export function getWhiteCity(): Promise<CityRecord[]> {

@@ -125,3 +125,24 @@ export interface PeopleParam {
   canRemoveBindingYn?: boolean;
   [field: string]: unknown;
 }
+
+/** The city the app starts in before it knows where the phone is. */
+export interface DefaultCityRecord {
+  cityName?: string;
+}
+
+/** A link the server gives for a city (the shop's, say). */
+export interface AppLinkRecord {
+  url?: string;
+}
+
+/** The signed-in user's role across the user's houses; "" for none. */
+export interface IdentityInfo {
+  role?: string;
+}
+
+/** The invitation code the user entered; without it until then. */
+export interface InvitationInfo {
+  invitionCode?: string;
+  [field: string]: unknown;
+}

@@ -1,5 +1,5 @@
 import { request } from '#/platform/request';
-import type { CurrentUser, UserProfile, UserProfileUpdate } from './types';
+import type { CurrentUser, IdentityInfo, UserProfile, UserProfileUpdate } from './types';
 
 export function getCurrentUser(): Promise<CurrentUser> {
   return request<CurrentUser>('/api/user/web/current-user', {
@@ -18,8 +18,8 @@ export function updateUserInfo(data: UserProfileUpdate = {}) {
   return request('/api/user/web/user-info', { method: 'PUT', data });
 }
 
-export function getMyRole(): Promise<{ role?: string }> {
-  return request<{ role?: string }>('/api/customer/housingBind/queryIdentityInfo', {
+export function getMyRole(): Promise<IdentityInfo> {
+  return request<IdentityInfo>('/api/customer/housingBind/queryIdentityInfo', {
     method: 'POST',
   });
 }
