@@ -90,6 +90,19 @@ const layerZones = [
   },
 ];
 
+const commonBase = [
+  'api',
+  'city',
+  'constants',
+  'errorToast.ts',
+  'homeDrawn.ts',
+  'location',
+  'lumoraIcon.ts',
+  'platform.ts',
+  'storage.ts',
+  'utils',
+];
+
 /** Layers of the shipped code; a test may draw a page or the app around what it tests. */
 const sourceLayerZones = [
   {
@@ -104,6 +117,20 @@ const sourceLayerZones = [
     target: './src/state',
     from: ['./src/app', './src/pages', './src/components'],
     message: 'The state containers sit below the app, the pages and the components.',
+  },
+  {
+    // Of src/common, the state takes only the base it stands on: the API calls, storage,
+    // the city, constants and small utilities, none of which imports the state.
+    target: './src/state',
+    from: './src/common',
+    except: commonBase,
+    message:
+      'The state takes from src/common only its base (api, storage, city, constants, utils, …).',
+  },
+  {
+    target: commonBase.map((item) => `./src/common/${item}`),
+    from: './src/state',
+    message: 'The base of src/common sits below the state containers.',
   },
   {
     target: './src/config',
