@@ -9,10 +9,8 @@ import { cookieStore } from '#/platform/cookieStore';
 import { RNIotModule, type IotLoginRecord } from '#/platform/RNIotModule';
 
 /** The house the SDK opens with: the default bound house, else the first bound one. */
-export function defaultApartmentCodeOf(houses: readonly HouseBinding[] | null | undefined): string {
-  const bound = (Array.isArray(houses) ? houses : []).filter(
-    (house) => house?.status === HouseStatus.BOUND,
-  );
+export function defaultApartmentCodeOf(houses: readonly HouseBinding[]): string {
+  const bound = houses.filter((house) => house.status === HouseStatus.BOUND);
   const chosen = bound.find((house) => house.isDefault === '1') ?? bound[0];
   return chosen?.housingMdCode ?? '';
 }

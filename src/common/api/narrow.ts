@@ -37,15 +37,20 @@ export function numeric(value: unknown): number | undefined {
   return num(given);
 }
 
-/** A text; a number reads as its digits. Undefined for anything else. */
+/** A text, else undefined. */
 export function optText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text to show: a number reads as its digits. Undefined for anything else. */
+export function optLabel(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return num(value) === undefined ? undefined : String(value);
 }
 
-/** A text as `optText` reads it, or `fallback` ("") when there is none. */
+/** What to show of a text or a number (a key, a name): `fallback` ("") for anything else. */
 export function text(value: unknown, fallback = ''): string {
-  return optText(value) ?? fallback;
+  return optLabel(value) ?? fallback;
 }
 
 /** A key the server sends as text or as a number, kept as sent. */
@@ -62,7 +67,7 @@ export function optBool(value: unknown): boolean | undefined {
 /** A list of texts: entries that are no text are dropped. */
 export function texts(value: unknown): string[] {
   return list(value).flatMap((entry) => {
-    const given = optText(entry);
+    const given = optLabel(entry);
     return given === undefined ? [] : [given];
   });
 }

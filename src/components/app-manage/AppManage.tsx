@@ -31,10 +31,8 @@ export interface HouseOption {
   status: string;
 }
 
-function optionsOf(houses: unknown): HouseOption[] {
-  if (!Array.isArray(houses)) return [];
+function optionsOf(houses: HouseBinding[]): HouseOption[] {
   return houses
-    .filter((house): house is HouseBinding => Boolean(house) && typeof house === 'object')
     .filter((house) => house.status === HouseStatus.BOUND)
     .map((house) => ({
       value: house.housingMdCode,

@@ -52,10 +52,7 @@ export function AppManageMy({ route }: AppManageMyProps) {
 
   // The houses only name the estate and find its other houses on saving.
   useScreenData(async () => {
-    const list = await getHouseList();
-    const all = Array.isArray(list)
-      ? list.filter((house): house is HouseBinding => Boolean(house) && typeof house === 'object')
-      : [];
+    const all = await getHouseList();
     setHouses(all);
     setEstateName(all.find((house) => house.housingMdCode === backMdCode)?.projectShortName ?? '');
   });

@@ -116,12 +116,11 @@ describe('login', () => {
 });
 
 describe('defaultApartmentCodeOf', () => {
-  test.each<[string, HouseBinding[] | null, string]>([
+  test.each<[string, HouseBinding[], string]>([
     ['the bound default house', [A, B, C], 'B'],
     ['the first bound house without a bound default', [A, C], 'A'],
     ['nothing when only an unbound house is default', [C], ''],
     ['nothing without houses', [], ''],
-    ['nothing for a malformed answer', null, ''],
   ])('chooses %s', (_case, houses, code) => {
     expect(defaultApartmentCodeOf(houses)).toBe(code);
   });

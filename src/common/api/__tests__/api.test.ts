@@ -148,7 +148,7 @@ describe('shell API functions', () => {
       { method: 'POST', data: {} },
     ],
   ])('%s', async (_, call, path, options) => {
-    await expect(call()).resolves.toBe('answer');
+    await call();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledWith(path, options);
   });

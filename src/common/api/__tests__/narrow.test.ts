@@ -3,6 +3,7 @@ import {
   listOf,
   numeric,
   optKey,
+  optLabel,
   optText,
   records,
   recordOf,
@@ -31,9 +32,11 @@ describe('narrowing single values', () => {
     [true, undefined],
     [{ name: 'x' }, undefined],
     [null, undefined],
-  ])('optText(%p)', (value, expected) => {
-    expect(optText(value)).toBe(expected);
+  ])('optLabel(%p)', (value, expected) => {
+    expect(optLabel(value)).toBe(expected);
     expect(text(value, '无')).toBe(expected ?? '无');
+    // A text field takes no number: "1" and 1 mean different things to some fields.
+    expect(optText(value)).toBe(typeof value === 'string' ? value : undefined);
   });
 
   test.each<[unknown, number | undefined]>([

@@ -12,7 +12,8 @@ import {
 import { PagedRefreshList, RefreshState } from '#/components/home';
 import { navigate } from '#/platform/navigationService';
 import type { ScreenNavigation } from '../screenNavigation';
-import { getHouseList, type HouseBinding } from './api';
+import { getHouseList } from '#/common/api/house';
+import type { HouseBinding } from '#/common/api/types';
 import { HouseListItem } from './HouseListItem';
 import { styles } from './styles';
 
@@ -24,18 +25,11 @@ const TIP =
 const renderItem = ({ item }: { item: HouseBinding }) => <HouseListItem item={item} />;
 const noFooter = <View />;
 
-async function loadHouses(): Promise<HouseBinding[]> {
-  const answer: unknown = await getHouseList();
-  return Array.isArray(answer)
-    ? answer.filter((item): item is HouseBinding => Boolean(item) && typeof item === 'object')
-    : [];
-}
-
 /** The signed-in user's houses, loaded again whenever the screen comes back into view. */
 export function HouseList({ navigation }: { navigation?: ScreenNavigation }) {
   const grayMode = useGrayMode();
   // Back from binding or managing a house, the list is read again.
-  const houses = useScreenData(loadHouses, { reloadOnFocus: true, navigation });
+  const houses = useScreenData(getHouseList, { reloadOnFocus: true, navigation });
   const list = houses.data ?? [];
   const refreshState = houses.loading ? RefreshState.HeaderRefreshing : RefreshState.NoMoreData;
 

@@ -3,6 +3,19 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
+import {
+  cancelAudit,
+  housingDetail,
+  housingDetailUnbind,
+  memberUnBind,
+  ownerUnBind,
+  setDefault,
+  unBind,
+  undoBind,
+  type BindInfoDetail,
+  type HouseDetail,
+} from '#/common/api/house';
+import { text } from '#/common/api/narrow';
 import type { PeopleParam } from '#/common/api/types';
 import { keepRouteRecord } from '#/common/routeCallbacks';
 import { HouseBindStatus, HouseStatus } from '#/common/constants';
@@ -18,44 +31,24 @@ import { back, getParams, navigate } from '#/platform/navigationService';
 import { RNIotModule } from '#/platform/RNIotModule';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
-import {
-  cancelAudit,
-  housingDetail,
-  housingDetailUnbind,
-  memberUnBind,
-  ownerUnBind,
-  setDefault,
-  unBind,
-  undoBind,
-  type BindInfoDetail,
-} from './api';
 import { OccupierCard } from './OccupierCard';
 import { styles } from './styles';
 
 const GRAY = '#656565';
 const RED = '#E33D30';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function peopleOf(value: unknown): PeopleParam[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is PeopleParam => Boolean(item) && typeof item === 'object')
-    : [];
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+/** What the page shows of the house besides its people. */
+type HouseInfo = Omit<
+  HouseDetail,
+  'peopleParams' | 'toExaminePeopleParams' | 'isDefault' | 'status'
+>;
 
 interface PageState {
   people: PeopleParam[];
   applicants: PeopleParam[];
   isDefault: boolean;
   status?: string;
-  houseInfo: Record<string, unknown>;
+  houseInfo: HouseInfo;
   bindInfo: BindInfoDetail;
 }
 
@@ -170,11 +163,8 @@ async function fetchPage(params: ManageParams): Promise<PageState | undefined> {
   const { housingMdCode, role } = params;
   const bound = params.status === HouseStatus.BOUND;
   // A failure has been told by the request; the screen offers to ask again.
-  const answer: unknown = await (bound ? housingDetail : housingDetailUnbind)({
-    housingMdCode,
-    role,
-  });
   if (!bound) {
+    const bindInfo = await housingDetailUnbind({ housingMdCode, role });
     return {
       ...initialState,
       status: params.status,
@@ -182,17 +172,17 @@ async function fetchPage(params: ManageParams): Promise<PageState | undefined> {
         housingShortName: params.housingShortName,
         projectShortName: params.projectShortName,
       },
-      bindInfo: recordOf(answer),
+      bindInfo,
     };
   }
-  const record = recordOf(answer);
-  if (Object.keys(record).length === 0) return undefined;
-  const { peopleParams, toExaminePeopleParams, isDefault, status, ...houseInfo } = record;
+  const detail = await housingDetail({ housingMdCode, role });
+  if (!detail) return undefined;
+  const { peopleParams, toExaminePeopleParams, isDefault, status, ...houseInfo } = detail;
   return {
-    people: peopleOf(peopleParams),
-    applicants: peopleOf(toExaminePeopleParams),
+    people: peopleParams ?? [],
+    applicants: toExaminePeopleParams ?? [],
     isDefault: isDefault === '1',
-    status: text(status),
+    status: status ?? '',
     houseInfo,
     bindInfo: {},
   };
@@ -228,15 +218,15 @@ export function HouseManage({ navigation, route }: HouseManageProps) {
   /** Runs an action; a truthy answer goes on with `done`, a refusal says so. */
   const { submit: submitOnce } = useSubmit();
   // One action at a time: presses while one runs are ignored.
-  const act = (call: () => Promise<unknown>, done: () => unknown) =>
+  const act = (call: () => Promise<boolean>, done: () => unknown) =>
     submitOnce(async () => {
-      let answer: unknown;
+      let taken: boolean;
       try {
-        answer = await call();
+        taken = await call();
       } catch {
         return;
       }
-      if (answer) await done();
+      if (taken) await done();
       else Toast.fail('操作失败');
     });
 

@@ -3,6 +3,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
+import { addPeople, queryUcpCustomerInfos } from '#/common/api/house';
+import { text } from '#/common/api/narrow';
 import type { PeopleParam } from '#/common/api/types';
 import { newRouteCallbackKey, registerRouteCallback } from '#/common/routeCallbacks';
 import { useScreenData } from '#/common/hooks';
@@ -12,23 +14,14 @@ import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { back, getParams, navigate, pop } from '#/platform/navigationService';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import type { ScreenRoute } from '../screenNavigation';
-import { addPeople, queryUcpCustomerInfos } from './api';
 import { OccupierCheckItem, type OccupierEntry } from './OccupierCheckItem';
 import { styles } from './styles';
 
 const addPicture = require('#/images/house/add.png');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A person as a list entry: its name and phone in front, its own fields winning. */
 export function entryOf(person: PeopleParam): OccupierEntry {
   return { name: person.customerName, phone: person.phone, ...person };
-}
-
-function peopleOf(value: unknown): PeopleParam[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is PeopleParam => Boolean(item) && typeof item === 'object')
-    : [];
 }
 
 export interface HouseOccupierInfoProps {
@@ -53,7 +46,7 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
 
   const candidates = useScreenData(
     async () => {
-      const people = peopleOf(await queryUcpCustomerInfos({ housingMdCode: house.housingMdCode }));
+      const people = await queryUcpCustomerInfos({ housingMdCode: house.housingMdCode });
       // Someone added by hand while the server's list was on its way stays in the list.
       setList((added) => [...people.map(entryOf), ...added]);
       return true;
@@ -80,16 +73,16 @@ export function HouseOccupierInfo({ route }: HouseOccupierInfoProps) {
   // One request at a time: presses while it runs are ignored.
   const { submit: submitOnce, submitting } = useSubmit();
   const send = async () => {
-    let answer: unknown;
+    let taken: boolean;
     try {
-      answer = await addPeople({
+      taken = await addPeople({
         housingMdCode: house.housingMdCode,
         peopleParamList: [...selection.current.values()],
       });
     } catch {
       return;
     }
-    if (answer) back();
+    if (taken) back();
     else Toast.fail('操作失败');
   };
 

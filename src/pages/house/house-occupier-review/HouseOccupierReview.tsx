@@ -14,20 +14,18 @@ import {
 } from '#/components/house/HouseFormBuilder';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import { idTypeItems, occupierRoleChoices } from '#/components/house/houseTables';
-import type { PeopleParam } from '#/common/api/types';
-import { back, getParams } from '#/platform/navigationService';
-import { useSubmit } from '#/common/hooks/useSubmit';
-import type { ScreenRoute } from '../screenNavigation';
 import {
   ownerHouseDetail,
   ownerReviewApprove,
   ownerReviewReject,
   type OwnerReviewBody,
-} from './api';
+} from '#/common/api/house';
+import { text } from '#/common/api/narrow';
+import type { PeopleParam } from '#/common/api/types';
+import { back, getParams } from '#/platform/navigationService';
+import { useSubmit } from '#/common/hooks/useSubmit';
+import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The house with the application under review, as loaded for the page. */
 interface Application {
@@ -39,9 +37,6 @@ interface Application {
 export const APPLICATION_GONE = '该申请已处理或不存在';
 export const APPLICATION_NOT_LOADED = '申请加载失败';
 
-const sameKey = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
-
 /**
  * Loads the house and finds the application by its key: the applicant's name, phone and
  * ID number never travel in the route (nor, on the web, in the address). Null when the
@@ -52,20 +47,14 @@ async function loadApplication(
   primaryId: string,
 ): Promise<Application | null> {
   // A failure has been told by the request; the screen offers to ask again.
-  const answer: unknown = await ownerHouseDetail(housingMdCode);
-  if (!answer || typeof answer !== 'object') return null;
-  const house = answer as Record<string, unknown>;
-  const pending = Array.isArray(house.toExaminePeopleParams) ? house.toExaminePeopleParams : [];
-  const applicant = pending.find(
-    (entry: unknown): entry is PeopleParam =>
-      Boolean(entry) &&
-      typeof entry === 'object' &&
-      sameKey((entry as PeopleParam).primaryId, primaryId),
+  const house = await ownerHouseDetail(housingMdCode);
+  const applicant = house?.toExaminePeopleParams?.find(
+    (entry) => entry.primaryId !== undefined && String(entry.primaryId) === primaryId,
   );
-  if (!applicant) return null;
+  if (!house || !applicant) return null;
   return {
-    housingShortName: text(house.housingShortName),
-    projectShortName: text(house.projectShortName),
+    housingShortName: house.housingShortName ?? '',
+    projectShortName: house.projectShortName ?? '',
     applicant,
   };
 }
@@ -132,7 +121,7 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
 
   // One request at a time: presses while it runs are ignored.
   const { submit: submitOnce, submitting } = useSubmit();
-  const review = async (send: (body: OwnerReviewBody) => Promise<unknown>) => {
+  const review = async (send: (body: OwnerReviewBody) => Promise<boolean>) => {
     const handle = form.current;
     if (!handle || !application) return;
     try {
@@ -146,9 +135,9 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
       string,
       unknown
     >;
-    let answer: unknown;
+    let taken: boolean;
     try {
-      answer = await send({
+      taken = await send({
         housingMdCode,
         primaryId: application.applicant.primaryId,
         toExamineUserId: application.applicant.userId,
@@ -161,7 +150,7 @@ export function HouseOccupierReview({ route }: HouseOccupierReviewProps) {
     } catch {
       return;
     }
-    if (answer) back();
+    if (taken) back();
     else Toast.fail('操作失败');
   };
 
