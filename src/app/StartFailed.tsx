@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { themes } from '#/common/theme/themes';
 
 export interface StartFailedProps {
   onRetry: () => void;
@@ -18,8 +19,13 @@ export function StartFailed({ onRetry }: StartFailedProps) {
 
 // The root's own look: the theme and the kit's provider are not mounted.
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  message: { color: '#666', fontSize: 15 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themes.$white,
+  },
+  message: { color: themes.$colorTextContent, fontSize: 15 },
   button: {
     marginTop: 16,
     paddingHorizontal: 32,
@@ -28,5 +34,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ccc',
   },
-  buttonText: { color: '#333', fontSize: 15 },
+  buttonText: { color: themes.$darkGray, fontSize: 15 },
 });

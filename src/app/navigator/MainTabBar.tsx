@@ -2,8 +2,9 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useMemo } from 'react';
 
 import { useGrayMode } from '#/components/common/useGrayMode';
+import { grayModeColors } from '#/common/theme';
 
-const GRAY_ACTIVE = '#787878';
+const GRAY_ACTIVE = grayModeColors.primary;
 const GRAY_INACTIVE = '#B7B7B7';
 
 /** The bottom tab bar, with gray labels while the app is in gray mode. */

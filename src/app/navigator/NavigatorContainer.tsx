@@ -19,6 +19,7 @@ import {
   setHomeRoute,
   setRouteLocator,
 } from '#/platform/navigationService';
+import { themes } from '#/common/theme/themes';
 import { basicRouterConfig } from '../routes/basicRouterConfig';
 import { businessRouterConfig } from '../routes/businessRouterConfig';
 import { businessRouterModalConfig } from '../routes/businessRouterModalConfig';
@@ -50,7 +51,7 @@ const FRESH_ROOT_ROUTES = ['Auth'] as const;
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff' },
+  colors: { ...DefaultTheme.colors, background: themes.$white },
 };
 
 // A screen fills its card and scrolls inside it. In a browser the stack would otherwise let a

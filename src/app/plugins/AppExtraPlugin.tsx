@@ -5,18 +5,18 @@ import { type ThemeVariables, themesCover } from 'uikit/theme';
 import { themesRnCover } from 'uikit/theme/themeConversion';
 
 import { appVersion } from '#/common/api';
-import { themes } from '#/common/theme';
+import { grayModeColors, themes } from '#/common/theme';
 import type { PluginRecord } from '../quenlo/types';
 
 export type ProviderTheme = ComponentProps<typeof Provider>['theme'];
 
 /** The theme variables gray mode changes. */
 export const grayOverrides: ThemeVariables = {
-  $primary_color: '#787878',
-  $brand_primary: '#787878',
+  $primary_color: grayModeColors.primary,
+  $brand_primary: grayModeColors.primary,
   $search_bar_fill: '#f7f7f7',
-  $ghost_button_fill_tap: '#787878',
-  $primary_button_fill_tap: '#787878',
+  $ghost_button_fill_tap: grayModeColors.primary,
+  $primary_button_fill_tap: grayModeColors.primary,
 };
 
 /** Whether the latest version asks for gray mode; any failure leaves it off. */

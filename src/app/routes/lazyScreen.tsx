@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { onDemand, useOnDemand, type OnDemandOptions } from 'uikit/utils/onDemand';
 
 import { ErrorBoundary } from '#/components/common/ErrorBoundary';
+import { themes } from '#/common/theme/themes';
 import type { RouteScreen, ScreenOptionsArgs } from './types';
 
 export interface ScreenModule {
@@ -121,7 +122,7 @@ export function lazyScreen(
     }
     return (
       <View style={styles.page} testID="screen-loading">
-        <ActivityIndicator color="#999" />
+        <ActivityIndicator color={themes.$lightGray} />
       </View>
     );
   }
@@ -141,6 +142,6 @@ export function lazyScreen(
 export default lazyScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  message: { color: '#999', fontSize: 14 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themes.$white },
+  message: { color: themes.$colorTextNote, fontSize: 14 },
 });

@@ -6,3 +6,5 @@ export type { AppThemes } from './themes';
 export { createStyle } from './createStyle';
 export type { AppStyleSheet } from './createStyle';
 export { commonStyle } from './commonStyle';
+export { grayModeColors } from './grayModeColors';
+export { placeholderColor } from './placeholderColor';

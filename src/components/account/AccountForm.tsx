@@ -22,6 +22,7 @@ import { Toast } from 'uikit/toast';
 
 import { useSubmit } from '#/common/hooks/useSubmit';
 
+import { placeholderColor } from '#/common/theme';
 import { loginStyle } from './loginStyles';
 import { formStyle as styles } from './styles';
 
@@ -96,7 +97,7 @@ function FieldRow({ field }: { field: AccountFormField }) {
             value={control.value as ControlledTextInputProps['value']}
             onChange={control.onChange}
             style={[styles.input, style]}
-            placeholderTextColor="rgba(0,0,0,0.30)"
+            placeholderTextColor={placeholderColor}
             clearButtonMode="while-editing"
             secureTextEntry={type === 'password'}
             placeholder={placeholder ?? text}

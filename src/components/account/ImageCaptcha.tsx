@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Image } from 'uikit/image';
 
+import { themes } from '#/common/theme';
 import { getImageCaptcha } from './imageCaptchaApi';
 import { captchaStyle } from './styles';
 
@@ -86,6 +87,6 @@ export const ImageCaptcha = forwardRef<ImageCaptchaHandle, ImageCaptchaProps>(fu
 export default ImageCaptcha;
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  failedText: { fontSize: 12, color: '#74787a' },
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: themes.$otherBgColor },
+  failedText: { fontSize: 12, color: themes.$colorTextAssist },
 });

@@ -68,7 +68,7 @@ export const dropdownStyle = createStyle({
     backgroundColor: '$white',
     borderWidth: 0.5,
     borderTopWidth: 0,
-    borderColor: '#ddd',
+    borderColor: '$buttomColorBorder',
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },

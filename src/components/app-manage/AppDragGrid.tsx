@@ -4,7 +4,7 @@ import { useOnDemand } from 'uikit/utils/onDemand';
 import { sortableParts } from 'uikit/sortable';
 
 import { DEVICE_INFO } from '#/common/platform';
-import { createStyle } from '#/common/theme';
+import { createStyle, themes } from '#/common/theme';
 
 export interface AppDragGridProps<T> {
   initData?: T[];
@@ -116,7 +116,7 @@ export function AppDragGrid<T>({
             <Text style={styles.retry}>加载失败，点击重试</Text>
           </Pressable>
         ) : (
-          <ActivityIndicator color="#999" style={styles.loading} />
+          <ActivityIndicator color={themes.$lightGray} style={styles.loading} />
         )}
       </View>
     </ScrollView>
@@ -129,7 +129,7 @@ const styles = createStyle({
   scroll: { flex: 1, backgroundColor: '$pageBg', marginTop: -LIFT_ROOM },
   content: { paddingLeft: 20, paddingTop: LIFT_ROOM },
   loading: { marginTop: 20, alignItems: 'center' },
-  retry: { color: '#999', fontSize: 14 },
+  retry: { color: '$colorTextNote', fontSize: 14 },
   cell: { marginTop: 10, marginRight: 10, marginBottom: 0, marginLeft: 0 },
 });
 

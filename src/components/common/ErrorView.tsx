@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { themes } from '#/common/theme';
 
 export interface ErrorViewProps {
   /** What went wrong, in the user's words. */
@@ -28,7 +29,7 @@ export function ErrorView({ message = '加载失败', onRetry, style }: ErrorVie
 export function LoadingView({ style }: { style?: ViewStyle }) {
   return (
     <View style={[styles.box, style]} testID="screen-data-loading">
-      <ActivityIndicator color="#999" />
+      <ActivityIndicator color={themes.$lightGray} />
     </View>
   );
 }
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 80,
-    backgroundColor: '#fff',
+    backgroundColor: themes.$white,
   },
-  message: { fontSize: 14, color: '#74787a' },
+  message: { fontSize: 14, color: themes.$colorTextAssist },
   retry: {
     marginTop: 12,
     paddingHorizontal: 24,
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ccc',
   },
-  retryText: { fontSize: 14, color: '#333' },
+  retryText: { fontSize: 14, color: themes.$darkGray },
 });

@@ -1,5 +1,6 @@
 import { Svg, type SvgProps } from 'uikit/icon';
 
+import { themes } from '#/common/theme';
 import { useGrayMode } from './useGrayMode';
 
 export type GraySvgIconProps = Pick<
@@ -7,7 +8,7 @@ export type GraySvgIconProps = Pick<
   'type' | 'width' | 'height' | 'size' | 'style' | 'color' | 'testID'
 >;
 
-const GRAY_ICON = '#333';
+const GRAY_ICON = themes.$darkGray;
 
 /** A kit SVG icon that turns dark gray, whatever its colour, in gray mode. */
 export function GraySvgIcon({ type, width, height, size, style, color, testID }: GraySvgIconProps) {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Image } from 'uikit/image';
 
+import { themes } from '#/common/theme';
 import { choiceStyles } from './choiceStyles';
 import { Gender } from './Gender';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   circleGap: { marginBottom: 12 },
   picture: { width: 90, height: 90 },
-  name: { fontSize: 14, color: '#666666' },
+  name: { fontSize: 14, color: themes.$colorTextContent },
   tickPlace: { top: '70%', right: '60%' },
 });
 

@@ -8,6 +8,7 @@ import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { DEVICE_INFO } from '#/common/platform';
 import { ErrorView } from '#/components/common/ErrorView';
+import { themes } from '#/common/theme';
 import { getHobbiesList } from './getHobbiesList';
 import { HobbiesListItem } from './HobbiesListItem';
 import { isHobbyLabel, type HobbyLabel } from './HobbyLabel';
@@ -118,7 +119,7 @@ export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#fff' },
+  box: { width: '100%', backgroundColor: themes.$white },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   finish: { height: 200, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
 import { Image } from 'uikit/image';
 
+import { themes } from '#/common/theme';
 import { choiceStyles } from './choiceStyles';
 import type { HobbyLabel } from './HobbyLabel';
 
@@ -38,8 +39,8 @@ export function HobbiesListItem({ hobby, toggleHobbies, isChecked }: HobbiesList
 const styles = StyleSheet.create({
   cell: { width: '33.33%', marginVertical: 12 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: '#666666' },
-  labelChecked: { color: '#E33D30' },
+  label: { fontSize: 16, color: themes.$colorTextContent },
+  labelChecked: { color: themes.$primaryColor },
   tickPlace: { top: '80%', left: '65%' },
 });
 

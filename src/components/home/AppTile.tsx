@@ -6,8 +6,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { GrayImage } from '../common';
 import { createStyle } from '#/common/theme';
+import { GrayImage } from '../common';
 
 const closeBadge = require('./images/close.png');
 const addBadge = require('./images/plus-circle-fill.png');
@@ -70,7 +70,7 @@ export function AppTile({
 const styles = createStyle({
   outer: { marginRight: 16 },
   inner: { backgroundColor: '$pageBg', borderRadius: 4, alignItems: 'center' },
-  caption: { marginTop: 4, fontSize: 12, lineHeight: 16, color: '#999' },
+  caption: { marginTop: 4, fontSize: 12, lineHeight: 16, color: '$colorTextNote' },
   badge: { position: 'absolute', width: 20, height: 20, right: 4, top: -9 },
 });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { createStyle, themes } from '#/common/theme';
 import { GrayImage } from '../common';
-import { createStyle } from '#/common/theme';
 
 const emptyPicture = require('./images/empty-data.png');
 
@@ -10,7 +10,7 @@ export function EmptyCom({ loading = false }: { loading?: boolean }) {
   if (loading) {
     return (
       <View style={[styles.wrap, styles.loading]} testID="part-loading">
-        <ActivityIndicator color="#999" />
+        <ActivityIndicator color={themes.$lightGray} />
         <Text style={styles.text}>加载中…</Text>
       </View>
     );

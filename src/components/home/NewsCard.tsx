@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GrayImage, GrayImageBackground } from '../common';
 import { createStyle } from '#/common/theme';
+import { GrayImage, GrayImageBackground } from '../common';
 
 const hotPicture = require('./images/hot.png');
 
@@ -85,7 +85,7 @@ const hotStyles = createStyle({
     overflow: 'hidden',
     paddingRight: 5,
   },
-  text: { marginLeft: 24, color: '#fff', fontSize: 10, lineHeight: 20 },
+  text: { marginLeft: 24, color: '$white', fontSize: 10, lineHeight: 20 },
   picture: { position: 'absolute', left: 5, top: 4, width: 20, height: 20 },
 });
 

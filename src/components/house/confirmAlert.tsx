@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Modal } from 'uikit/modal';
 
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 // The dialog lays a button's style on its label, inside a cell 50 high padded 11 above and
 // below: a label that is to be the coloured button fills the whole cell.
@@ -16,16 +16,21 @@ const button = {
 } as const;
 
 const styles = createStyle({
-  text: { fontSize: 14, lineHeight: 22, color: '#666666' },
+  text: { fontSize: 14, lineHeight: 22, color: '$colorTextContent' },
   cancel: { ...button, color: '$primaryColor', borderColor: '$primaryColor' },
-  cancelGray: { ...button, color: '#656565', borderColor: '#656565' },
+  cancelGray: { ...button, color: grayModeColors.mark, borderColor: grayModeColors.mark },
   ok: {
     ...button,
     color: '$white',
     backgroundColor: '$primaryColor',
     borderColor: '$primaryColor',
   },
-  okGray: { ...button, color: '#fff', backgroundColor: '#656565', borderColor: '#656565' },
+  okGray: {
+    ...button,
+    color: '$white',
+    backgroundColor: grayModeColors.mark,
+    borderColor: grayModeColors.mark,
+  },
 });
 
 /**

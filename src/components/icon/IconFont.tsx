@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { themes } from '#/common/theme';
 import { fontIconSizes, sizeFrom } from './iconSizes';
 
 export type FontGlyphMap = Record<string, number | string>;
@@ -37,7 +38,7 @@ export class IconFont extends Component<IconFontProps> {
   render() {
     const { type, color, size, style, testID } = this.props;
     const base: TextStyle = {
-      color: color || '#666',
+      color: color || themes.$gray,
       fontSize: sizeFrom(fontIconSizes, size) ?? DEFAULT_FONT_SIZE,
       fontWeight: 'normal',
       fontStyle: 'normal',

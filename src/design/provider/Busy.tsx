@@ -8,7 +8,7 @@ const busyPicture = require('../images/busy.png');
 const styles = createStyle({
   page: { flexGrow: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 148, height: 148, marginBottom: 20 },
-  text: { textAlign: 'center', color: '#999999' },
+  text: { textAlign: 'center', color: '$colorTextNote' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 24,
@@ -17,7 +17,7 @@ const styles = createStyle({
     borderWidth: 1,
     borderColor: '#cccccc',
   },
-  retryText: { color: '#333333' },
+  retryText: { color: '$colorText' },
 });
 
 /** The error view of a designed page; which error it was is not shown. */

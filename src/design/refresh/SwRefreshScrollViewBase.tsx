@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { themes } from '#/common/theme';
 
 const arrowPicture = require('../images/refresh_arrow.png');
 
@@ -302,5 +303,5 @@ const styles = StyleSheet.create({
   rowHidden: { opacity: 0 },
   marker: { marginRight: 10 },
   arrow: { width: 14, height: 23, marginRight: 10 },
-  title: { fontSize: 13, color: '#333333' },
+  title: { fontSize: 13, color: themes.$colorText },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native
 import { addProtocol } from '#/common/utils';
 import { useScreenData } from '#/common/hooks';
 import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
+import { themes } from '#/common/theme';
 import { getAppExplain } from './api';
 
 /** The picture's address, or "" when the server has none. */
@@ -62,7 +63,7 @@ export function AppExplain() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: themes.$white },
   content: { padding: PADDING },
 });
 

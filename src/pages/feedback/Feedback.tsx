@@ -11,6 +11,7 @@ import { useScreenData } from '#/common/hooks/useScreenData';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
+import { grayModeColors, themes } from '#/common/theme';
 import { styles } from './styles';
 
 export const FEEDBACK_TYPES = [
@@ -66,8 +67,8 @@ export function Feedback() {
               testID={`feedback-type-${item.value}`}
               checked={type === item.value}
               onChange={() => setType(item.value)}
-              unCheckIconColor="rgba(0,0,0,0.1)"
-              checkedIconColor={grayMode ? '#787878' : undefined}
+              unCheckIconColor={themes.$radioCircleColor}
+              checkedIconColor={grayMode ? grayModeColors.primary : undefined}
               styles={styles.type}
             >
               {item.label}

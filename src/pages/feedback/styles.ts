@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export const styles = createStyle({
   body: { flex: 1, backgroundColor: '$pageBg', padding: 16 },
@@ -6,7 +6,7 @@ export const styles = createStyle({
   type: { marginRight: 16, marginBottom: 12 },
   labelRow: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
   required: { color: '$primaryColor' },
-  requiredGray: { color: '#787878' },
+  requiredGray: { color: grayModeColors.primary },
   label: { fontSize: 14, lineHeight: 22, color: '$colorText' },
   countText: { color: '$colorTextNote' },
   submit: { marginTop: 24 },

@@ -21,7 +21,7 @@ export function launchLayout(windowWidth: number, windowHeight: number): LaunchL
 }
 
 export const styles = createStyle({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '$white' },
   logoArea: {
     flex: 1,
     alignItems: 'center',

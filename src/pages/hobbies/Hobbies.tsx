@@ -51,7 +51,7 @@ export function Hobbies() {
 }
 
 const styles = StyleSheet.create({
-  save: { fontSize: 16, lineHeight: 24, color: '#E33D30' },
+  save: { fontSize: 16, lineHeight: 24, color: themes.$primaryColor },
   working: { opacity: 0.4 },
   body: { backgroundColor: themes.$backgroundColorBase1 },
 });

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { HomeLookContainer } from '#/state/containers';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { useSafeTopInset } from '#/common/platform';
-import { themes } from '#/common/theme';
+import { grayModeColors, themes } from '#/common/theme';
 import { GrayImage, GrayImageBackground } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import { whenHomeDrawn } from '#/common/homeDrawn';
@@ -16,7 +16,7 @@ const downArrow = require('#/images/down.png');
 const logo = require('./images/logo.png');
 const bell = require('./images/information.png');
 
-const GRAY_DOT = '#656565';
+const GRAY_DOT = grayModeColors.mark;
 
 /** The home tabs' header: the city to change, the logo, and the bell to the messages. */
 export function HomeHeader() {

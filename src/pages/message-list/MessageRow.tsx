@@ -2,7 +2,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Svg } from 'uikit/icon';
 
 import { MessageType } from '#/common/constants';
-import { themes } from '#/common/theme';
+import { grayModeColors, themes } from '#/common/theme';
 import { momentToNow } from '#/common/utils/momentToNow';
 import type { MessageRecord } from './api';
 import { messageStyles as styles } from './styles';
@@ -29,7 +29,7 @@ const BADGE_COLOURS: Record<IconType, string> = {
   jiaofei: themes.$jiaofeiIconBackground,
 };
 
-const GRAY = '#656565';
+const GRAY = grayModeColors.mark;
 
 /** The icon kind of a message category. */
 export function iconTypeOf(categoryCode?: string): IconType {

@@ -1,6 +1,6 @@
 import { createStyle } from '#/common/theme';
 
-const RED = '#E33D30';
+const RED = '$primaryColor';
 
 export const styles = createStyle({
   page: { flex: 1 },
@@ -19,13 +19,13 @@ export const styles = createStyle({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#000',
+    backgroundColor: '$black',
     opacity: 0.5,
   },
   dialog: { width: '80%' },
   content: { alignItems: 'center' },
-  title: { fontSize: 18, color: '#333', paddingVertical: 12, textAlign: 'center' },
-  text: { fontSize: 14, color: '#999', lineHeight: 20, marginTop: 12 },
+  title: { fontSize: 18, color: '$darkGray', paddingVertical: 12, textAlign: 'center' },
+  text: { fontSize: 14, color: '$colorTextNote', lineHeight: 20, marginTop: 12 },
   link: { color: RED },
   buttons: {
     flexDirection: 'row',
@@ -37,14 +37,14 @@ export const styles = createStyle({
     width: 120,
     height: 35,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: '$buttomColorBorder',
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  decline: { color: '#666', textAlign: 'center' },
+  decline: { color: '$colorTextContent', textAlign: 'center' },
   accept: { backgroundColor: RED },
-  acceptText: { color: '#fff', textAlign: 'center' },
+  acceptText: { color: '$white', textAlign: 'center' },
 });
 
 export default styles;

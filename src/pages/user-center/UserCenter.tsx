@@ -18,6 +18,7 @@ import { getParams, navigate } from '#/platform/navigationService';
 import { avatarSource } from '#/components/user-center/defaultAvatar';
 import { shownNickname } from '#/components/user-center/fallbackNickname';
 import { shownVersionName } from '#/components/user-center/versionName';
+import { themes } from '#/common/theme';
 import { openUserApp } from './openUserApp';
 import { styles } from './styles';
 
@@ -227,7 +228,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
             type="iconright"
             width={12}
             height={12}
-            color="#fff"
+            color={themes.$white}
             style={styles.userArrow}
           />
         </TouchableOpacity>

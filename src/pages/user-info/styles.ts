@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export const styles = createStyle({
   body: { flex: 1, backgroundColor: '$backgroundColorBase1' },
@@ -8,7 +8,7 @@ export const styles = createStyle({
   pickerRight: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingLeft: 5 },
   pickerConfirm: { color: '$primary_color' },
-  pickerConfirmGray: { color: '#787878' },
+  pickerConfirmGray: { color: grayModeColors.primary },
   pickerDismiss: { color: '$colorTextNote' },
   pickerHeader: { backgroundColor: '$otherBgColor', borderBottomWidth: 0 },
 });

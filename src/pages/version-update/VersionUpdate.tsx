@@ -6,7 +6,7 @@ import { CurrentState, type CurrentStateValue } from '#/common/constants';
 import { isIOS } from '#/common/platform';
 import { useScreenData } from '#/common/hooks';
 import { ErrorView, PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
-import { themes } from '#/common/theme';
+import { grayModeColors, themes } from '#/common/theme';
 import { getAppVersionName } from '#/platform/appInfo';
 import { gotAppUpdatePagerDefault } from '#/platform/appUpdate';
 import { navigate } from '#/platform/navigationService';
@@ -87,7 +87,7 @@ export function VersionUpdate() {
             type="primary"
             style={[
               styles.button,
-              { backgroundColor: grayMode ? '#787878' : themes.$brand_primary },
+              { backgroundColor: grayMode ? grayModeColors.primary : themes.$brand_primary },
             ]}
             onPress={() => void update()}
           >
@@ -100,9 +100,9 @@ export function VersionUpdate() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  line: { fontSize: 14, lineHeight: 22, color: '#333', marginBottom: 8 },
-  state: { fontSize: 14, lineHeight: 22, color: '#666', paddingHorizontal: 24 },
+  body: { flex: 1, backgroundColor: themes.$white, alignItems: 'center' },
+  line: { fontSize: 14, lineHeight: 22, color: themes.$darkGray, marginBottom: 8 },
+  state: { fontSize: 14, lineHeight: 22, color: themes.$colorTextContent, paddingHorizontal: 24 },
   failed: { flexGrow: 0, paddingVertical: 0 },
   button: { position: 'absolute', bottom: 0, left: 0, right: 0, borderRadius: 0 },
 });

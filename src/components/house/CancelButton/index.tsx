@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export interface CancelButtonProps {
   grayMode?: boolean;
@@ -30,7 +30,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxGray: { borderColor: '#656565' },
+  boxGray: { borderColor: grayModeColors.mark },
   text: { fontSize: 16, textAlign: 'center', color: '$primaryColor' },
-  textGray: { color: '#656565' },
+  textGray: { color: grayModeColors.mark },
 });

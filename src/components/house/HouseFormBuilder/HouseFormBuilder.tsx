@@ -7,7 +7,7 @@ import { List } from 'uikit/list';
 import { Picker } from 'uikit/onDemandMembers';
 import type { PickerValue } from 'uikit/picker';
 
-import { themes } from '#/common/theme';
+import { grayModeColors, placeholderColor, themes } from '#/common/theme';
 import { RowFormFrame, type AccountFormProps } from '#/components/account';
 import { useGrayMode } from '#/components/common';
 import { houseFormStyle as styles } from './styles';
@@ -44,8 +44,8 @@ export type HouseFormBuilderProps = Omit<AccountFormProps, 'packInputArray'> & {
   packInputArray: HouseFormField[];
 };
 
-const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.30)';
-const GRAY = '#656565';
+const PLACEHOLDER_COLOR = placeholderColor;
+const GRAY = grayModeColors.mark;
 
 const noChange = () => undefined;
 

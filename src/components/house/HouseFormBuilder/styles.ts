@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 import { formBox, formLine } from '#/components/account/styles';
 
 /** The rows of the house forms; the owner material form draws its rows with these too. */
@@ -6,9 +6,9 @@ export const houseFormStyle = createStyle({
   box: formBox,
   row: formLine,
   lastRow: { borderBottomWidth: 0 },
-  title: { fontSize: 14, color: '#666666' },
+  title: { fontSize: 14, color: '$colorTextContent' },
   dot: { color: '$primaryColor' },
-  dotGray: { color: '#656565' },
+  dotGray: { color: grayModeColors.mark },
   input: {
     maxWidth: '60%',
     flex: 1,
@@ -20,7 +20,7 @@ export const houseFormStyle = createStyle({
     color: '$colorText',
   },
   inputNarrow: { maxWidth: '45%' },
-  value: { fontSize: 16, color: '#333', textAlign: 'right', maxWidth: '60%' },
+  value: { fontSize: 16, color: '$darkGray', textAlign: 'right', maxWidth: '60%' },
   // The picker's list item spans the line, so its chosen label sits at the right end.
   selectLine: {
     height: 54,
@@ -35,9 +35,9 @@ export const houseFormStyle = createStyle({
   tags: { flexDirection: 'row', justifyContent: 'flex-end', flex: 1 },
   tag: { marginLeft: 6, backgroundColor: '#F0F0F0', borderColor: '#F0F0F0' },
   tagOn: { backgroundColor: '#FFECEB', borderColor: '#CC342C' },
-  tagOnGray: { backgroundColor: '#656565', borderColor: '#656565' },
+  tagOnGray: { backgroundColor: grayModeColors.mark, borderColor: grayModeColors.mark },
   tagText: { fontSize: 14, color: '#6e6e6e' },
   tagTextOn: { color: '#CC342C' },
-  tagTextOnGray: { color: '#fff' },
+  tagTextOnGray: { color: '$white' },
   button: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { GrayImage, useGrayMode } from '#/components/common';
+import { grayModeColors } from '#/common/theme';
 import { houseStatusLabel } from '../houseStatusLabel';
 import { styles } from './styles';
 
@@ -27,7 +28,7 @@ export interface HouseInfoCardProps {
   type?: string;
 }
 
-const GRAY = '#787878';
+const GRAY = grayModeColors.primary;
 
 /** Names the house a binding or management screen is about. */
 export function HouseInfoCard({

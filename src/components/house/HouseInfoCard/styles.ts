@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export const styles = createStyle({
   wrap: { marginBottom: 16 },
@@ -24,9 +24,9 @@ export const styles = createStyle({
   pillText: { fontSize: 12 },
   badge: { position: 'absolute', top: 0, left: 0, width: 40, height: 40, zIndex: 1 },
   tip: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '$tipWrapBackground' },
-  tipGray: { backgroundColor: '#f8f8f8' },
+  tipGray: { backgroundColor: grayModeColors.tipBackground },
   tipText: { color: '$colorTextStatus', fontSize: 12, lineHeight: 18 },
-  tipTextGray: { color: '#787878' },
+  tipTextGray: { color: grayModeColors.primary },
 });
 
 export default styles;

@@ -2,14 +2,14 @@ import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
   block: { backgroundColor: '$white', paddingHorizontal: 16 },
-  address: { color: '#999', fontSize: 14, paddingTop: 12, paddingBottom: 4 },
+  address: { color: '$colorTextNote', fontSize: 14, paddingTop: 12, paddingBottom: 4 },
   row: {
     height: 46,
     justifyContent: 'center',
     borderBottomWidth: 0.5,
     borderBottomColor: '$colorBorder',
   },
-  name: { color: '#333', fontSize: 15 },
+  name: { color: '$darkGray', fontSize: 15 },
 });
 
 export default styles;

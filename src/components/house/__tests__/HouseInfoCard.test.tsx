@@ -48,7 +48,7 @@ describe('the pill', () => {
     ['TO_OPERATE_EXAMINE', '待运营审核', '#FEAB00'],
     ['TO_OWNER_EXAMINE', '待业主审核', '#FEAB00'],
     ['TO_BOUND', '待绑定', '#FEAB00'],
-    ['EXAMINE_FAILED', '审核未通过', '#e33d30'],
+    ['EXAMINE_FAILED', '审核未通过', '#E33D30'],
     ['BOUND', '已绑定', '#34B37E'],
     ['toString', '已绑定', '#34B37E'],
   ])('%s reads "%s" in %s; gray mode grays it', async (status, label, color) => {

@@ -102,7 +102,7 @@ const styles = createStyle({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: '#fff',
+    backgroundColor: '$white',
     opacity: 0.6,
   },
   dotActive: { opacity: 1 },

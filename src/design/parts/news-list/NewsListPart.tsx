@@ -115,7 +115,7 @@ const styles = createStyle({
     lineHeight: 40,
     color: '$colorTextMore',
   },
-  moreGray: { color: '#333' },
+  moreGray: { color: '$darkGray' },
 });
 
 export default NewsListPart;

@@ -8,7 +8,7 @@ export const destroyAccountStyle = createStyle({
   conditionTitle: { fontSize: 14, fontWeight: 'bold', lineHeight: 22, color: '$colorText' },
   conditionLine: { fontSize: 14, lineHeight: 22, color: '$gray' },
   consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  consentText: { color: '#333', marginLeft: 6 },
-  link: { color: '#035BE3' },
+  consentText: { color: '$darkGray', marginLeft: 6 },
+  link: { color: '$colorTextBlue1' },
   linkGray: { color: '$black' },
 });

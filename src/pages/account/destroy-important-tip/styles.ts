@@ -22,7 +22,7 @@ export const importantTipStyle = createStyle({
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 42, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   giveUp: { borderWidth: 1, borderColor: '$primaryColor', marginRight: 8 },
-  giveUpText: { color: '#E33D30', fontSize: 16 },
+  giveUpText: { color: '$primaryColor', fontSize: 16 },
   confirm: { backgroundColor: '$primaryColor' },
   confirmText: { color: '$white', fontSize: 16 },
 });

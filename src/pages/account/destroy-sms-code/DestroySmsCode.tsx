@@ -9,10 +9,11 @@ import { ImageCaptcha, SendSmsButton } from '#/components/account';
 import { keepDestroyCode } from '#/components/account/destroyCode';
 import { useSignedInMobile } from '#/components/account/useSignedInMobile';
 import { navigate } from '#/platform/navigationService';
+import { placeholderColor } from '#/common/theme';
 import { sendDestroyCode } from './sendDestroyCode';
 import { destroySmsStyle as styles } from './styles';
 
-const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.30)';
+const PLACEHOLDER_COLOR = placeholderColor;
 
 /** The first failing check of the typed captcha and code, or nothing. */
 export function destroyInputError(captcha: string, verifyCode: string): string | undefined {

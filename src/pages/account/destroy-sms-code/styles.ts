@@ -4,7 +4,7 @@ export const destroySmsStyle = createStyle({
   page: { flex: 1, backgroundColor: '$white' },
   body: { paddingHorizontal: 16, paddingTop: 24 },
   title: { fontSize: 24, color: '$colorTextLogin' },
-  note: { marginTop: 8, color: '#999999' },
+  note: { marginTop: 8, color: '$colorTextNote' },
   rows: { marginTop: 54 },
   row: {
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import { Image } from 'uikit/image';
 
 import { getCaptcha } from '#/common/api/login';
 import { itemStyle } from '#/components/account/loginStyles';
+import { placeholderColor, themes } from '#/common/theme';
 
 /** A faint gray box until the first picture arrives. */
 const PLACEHOLDER_PICTURE =
@@ -86,7 +87,7 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
       <TextInput
         style={itemStyle.input}
         placeholder="请输入图片验证码"
-        placeholderTextColor="rgba(0,0,0,0.30)"
+        placeholderTextColor={placeholderColor}
         maxLength={4}
         value={text}
         onChangeText={change}
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: 39,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: themes.$otherBgColor,
   },
-  failedText: { fontSize: 12, color: '#74787a' },
+  failedText: { fontSize: 12, color: themes.$colorTextAssist },
 });

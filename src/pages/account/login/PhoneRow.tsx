@@ -2,6 +2,7 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
 import { loginStyle } from '#/components/account/loginStyles';
+import { placeholderColor } from '#/common/theme';
 
 export interface PhoneRowProps {
   value: string;
@@ -22,7 +23,7 @@ export function PhoneRow({ value, placeholder, onChangeText, onBlur }: PhoneRowP
         maxLength={20}
         keyboardType="phone-pad"
         placeholder={placeholder}
-        placeholderTextColor="rgba(0,0,0,0.30)"
+        placeholderTextColor={placeholderColor}
         clearButtonMode="while-editing"
         value={value}
         onChangeText={onChangeText}

@@ -3,6 +3,7 @@ import { TextInput, TouchableWithoutFeedback, View, type TextInputProps } from '
 import { Svg } from 'uikit/icon';
 
 import { pwdStyle } from '#/components/account/loginStyles';
+import { placeholderColor } from '#/common/theme';
 
 export type PwdInputProps = TextInputProps;
 
@@ -13,7 +14,7 @@ export function PwdInput(props: PwdInputProps) {
     <View style={pwdStyle.inputArea}>
       <TextInput
         {...props}
-        placeholderTextColor="rgba(0,0,0,0.30)"
+        placeholderTextColor={placeholderColor}
         secureTextEntry={secure}
         style={pwdStyle.input}
       />

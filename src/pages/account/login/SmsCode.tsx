@@ -11,6 +11,7 @@ import { Toast } from 'uikit/toast';
 
 import { useInterval } from '#/common/useInterval';
 import { itemStyle } from '#/components/account/loginStyles';
+import { placeholderColor } from '#/common/theme';
 
 /** What a send answers: anything non-empty without `error` means the code went out. */
 export type SmsSendResult = unknown;
@@ -83,7 +84,7 @@ export function SmsCode({
         keyboardType="phone-pad"
         maxLength={maxLength}
         placeholder="请输入短信验证码"
-        placeholderTextColor="rgba(0,0,0,0.30)"
+        placeholderTextColor={placeholderColor}
         value={value}
         onChangeText={onChange}
       />

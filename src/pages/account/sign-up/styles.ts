@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export const signUpStyle = createStyle({
   notice: {
@@ -8,9 +8,9 @@ export const signUpStyle = createStyle({
     justifyContent: 'center',
     backgroundColor: '$colorBackgroundActive',
   },
-  noticeGray: { backgroundColor: '#f8f8f8' },
+  noticeGray: { backgroundColor: grayModeColors.tipBackground },
   noticeText: { fontSize: 14, lineHeight: 20, color: '$primaryColor' },
-  noticeTextGray: { color: '#787878' },
+  noticeTextGray: { color: grayModeColors.primary },
   scroll: { paddingHorizontal: 10, paddingTop: 40 },
   protocol: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import {
   type HobbyLabel,
   isHobbyLabel,
 } from '#/components/hobbies';
+import { themes } from '#/common/theme';
 import { getHobbiesList } from './api';
 
 export interface GenderAndHobbiesProps {
@@ -149,13 +150,13 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: '#fff', flexDirection: 'column' },
+  page: { width: '100%', backgroundColor: themes.$white, flexDirection: 'column' },
   scroll: { flex: 1 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '500', marginBottom: 8 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   genderRow: { justifyContent: 'center', marginBottom: 24 },
   failed: { alignItems: 'center', paddingVertical: 24 },
-  failedText: { fontSize: 14, color: '#999999', marginBottom: 12 },
+  failedText: { fontSize: 14, color: themes.$colorTextNote, marginBottom: 12 },
   failedActions: { flexDirection: 'row' },
   failedButton: { marginHorizontal: 8 },
   footer: { height: 200, justifyContent: 'center', paddingHorizontal: 16 },

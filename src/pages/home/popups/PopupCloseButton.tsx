@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppIcon } from '#/components/icon';
+import { themes } from '#/common/theme';
 
 /** The white close mark under a home pop-up. */
 export function PopupCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -11,7 +12,7 @@ export function PopupCloseButton({ label, onPress }: { label: string; onPress: (
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <AppIcon type="iconclose" color="#fff" size="md" />
+      <AppIcon type="iconclose" color={themes.$white} size="md" />
     </TouchableOpacity>
   );
 }

@@ -17,6 +17,7 @@ import { houseFormStyle as rowStyles } from '#/components/house/HouseFormBuilder
 import { pickCroppedImage } from '#/platform/croppedImagePicker';
 import { replace } from '#/platform/navigationService';
 import { useSubmit } from '#/common/hooks/useSubmit';
+import { placeholderColor } from '#/common/theme';
 import {
   answerUrls,
   batchFilesOf,
@@ -216,7 +217,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
             value={name}
             onChangeText={(typed) => setName(typed.trim())}
             placeholder="请输入姓名"
-            placeholderTextColor="rgba(0,0,0,0.30)"
+            placeholderTextColor={placeholderColor}
             maxLength={20}
           />
         </View>
@@ -245,7 +246,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
             value={idNumber}
             onChangeText={(typed) => setIdNumber(typed.trim())}
             placeholder="请输入证件号码"
-            placeholderTextColor="rgba(0,0,0,0.30)"
+            placeholderTextColor={placeholderColor}
             maxLength={30}
           />
         </View>

@@ -14,6 +14,7 @@ import {
 } from '#/common/api/housingSelection';
 import { getStoredCity } from '#/common/city';
 import { SelectionList } from '#/components/house/SelectionList';
+import { grayModeColors, themes } from '#/common/theme';
 import type { ScreenRoute } from '../screenNavigation';
 import { styles } from './styles';
 
@@ -75,11 +76,11 @@ export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
                 type="iconlocation"
                 width={16}
                 height={16}
-                color={grayMode ? '#787878' : '#E33D30'}
+                color={grayMode ? grayModeColors.primary : themes.$primaryColor}
               />
               <Text style={styles.cityName}>{city}</Text>
             </View>
-            <Svg type="iconright" width={16} height={16} color="#070A1A" />
+            <Svg type="iconright" width={16} height={16} color={themes.$iconDownColor} />
           </TouchableOpacity>
         </View>
         <Text style={[styles.tip, grayMode && styles.tipGray]}>{TIP}</Text>

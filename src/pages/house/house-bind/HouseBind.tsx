@@ -6,6 +6,7 @@ import { Modal } from 'uikit/modal';
 import { HomeLookContainer } from '#/state/containers';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate, type NavParams } from '#/platform/navigationService';
+import { grayModeColors } from '#/common/theme';
 import { backToStarter } from '../bindingRoad';
 import { HouseInfoCard } from '#/components/house/HouseInfoCard';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
@@ -14,7 +15,7 @@ import { styles } from './styles';
 
 const building = require('#/images/house/building.png');
 
-const GRAY = '#656565';
+const GRAY = grayModeColors.mark;
 
 export interface HouseBindProps {
   navigation?: ScreenNavigation;

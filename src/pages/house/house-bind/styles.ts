@@ -1,4 +1,4 @@
-import { createStyle } from '#/common/theme';
+import { createStyle, grayModeColors } from '#/common/theme';
 
 export const styles = createStyle({
   body: { flex: 1, alignItems: 'center', backgroundColor: '$white', paddingHorizontal: 16 },
@@ -19,9 +19,9 @@ export const styles = createStyle({
   note: { textAlign: 'center', color: '$colorTextContent', marginTop: 16, lineHeight: 20 },
   changeIdentity: { color: '$colorTextBlue1' },
   alertCancel: { color: '$primaryColor', borderColor: '$primaryColor' },
-  alertCancelGray: { color: '#656565', borderColor: '#656565' },
+  alertCancelGray: { color: grayModeColors.mark, borderColor: grayModeColors.mark },
   alertOk: { color: '$white', backgroundColor: '$primaryColor' },
-  alertOkGray: { color: '#fff', backgroundColor: '#656565' },
+  alertOkGray: { color: '$white', backgroundColor: grayModeColors.mark },
 });
 
 export default styles;

@@ -3,6 +3,7 @@ import { Svg } from 'uikit/icon';
 
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
+import { themes } from '#/common/theme';
 import { styles } from './styles';
 
 const cards = [
@@ -28,7 +29,7 @@ export function HouseDelivery() {
               <Text style={styles.cardTitle}>{card.title}</Text>
               <Text style={styles.cardText}>{card.text}</Text>
             </View>
-            <Svg type="iconright" width={15} height={15} color="#fff" />
+            <Svg type="iconright" width={15} height={15} color={themes.$white} />
           </TouchableOpacity>
         ))}
       </View>

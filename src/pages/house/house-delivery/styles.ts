@@ -1,8 +1,8 @@
 import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
-  heading: { fontSize: 18, color: '#333', fontWeight: '500', marginTop: 24, marginBottom: 20 },
+  page: { flex: 1, backgroundColor: '$white', paddingHorizontal: 16 },
+  heading: { fontSize: 18, color: '$darkGray', fontWeight: '500', marginTop: 24, marginBottom: 20 },
   card: {
     height: 94,
     borderRadius: 8,
@@ -12,8 +12,8 @@ export const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardTitle: { fontSize: 18, color: '#fff' },
-  cardText: { marginTop: 6, color: '#fff' },
+  cardTitle: { fontSize: 18, color: '$white' },
+  cardText: { marginTop: 6, color: '$white' },
 });
 
 export default styles;

@@ -4,6 +4,7 @@ import type { HouseBinding } from '#/common/api/types';
 import { GrayImage, useGrayMode } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import { houseStatusLabel } from '#/components/house/houseStatusLabel';
+import { grayModeColors } from '#/common/theme';
 import { styles } from './styles';
 
 const rolePictures = {
@@ -13,7 +14,7 @@ const rolePictures = {
 };
 const defaultBadge = require('#/images/house/default.png');
 
-const GRAY = '#656565';
+const GRAY = grayModeColors.mark;
 
 /** Tenants and owners have a picture each; every other role is shown as family. */
 function roleOf(role: unknown): keyof typeof rolePictures {

@@ -30,12 +30,13 @@ import { changeAssets } from '#/native/smartCommunity';
 import { back, getParams, navigate } from '#/platform/navigationService';
 import { RNIotModule } from '#/platform/RNIotModule';
 import { useSubmit } from '#/common/hooks/useSubmit';
+import { grayModeColors, themes } from '#/common/theme';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import { OccupierCard } from './OccupierCard';
 import { styles } from './styles';
 
-const GRAY = '#656565';
-const RED = '#E33D30';
+const GRAY = grayModeColors.mark;
+const RED = themes.$primaryColor;
 
 /** What the page shows of the house besides its people. */
 type HouseInfo = Omit<

@@ -2,7 +2,7 @@ import { createStyle } from '#/common/theme';
 
 export const styles = createStyle({
   body: { flex: 1, backgroundColor: '$backgroundColorBase1' },
-  heading: { fontSize: 14, color: '#999999', paddingHorizontal: 12, paddingVertical: 10 },
+  heading: { fontSize: 14, color: '$colorTextNote', paddingHorizontal: 12, paddingVertical: 10 },
   card: {
     height: 74,
     paddingHorizontal: 12,
@@ -10,13 +10,13 @@ export const styles = createStyle({
     alignItems: 'center',
     backgroundColor: '$white',
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: '$messageColorBorder',
   },
   avatar: { width: 50, height: 50 },
   lines: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: '$darkGray' },
   phone: { fontSize: 12 },
-  line: { fontSize: 12, color: '#333', marginTop: 8 },
+  line: { fontSize: 12, color: '$darkGray', marginTop: 8 },
   pill: {
     borderWidth: 1,
     borderRadius: 16,

@@ -9,11 +9,11 @@ export const styles = createStyle({
     alignItems: 'center',
     backgroundColor: '$white',
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: '$messageColorBorder',
   },
   check: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: '#222222', marginLeft: 8 },
-  phone: { fontSize: 12, color: '#666666', marginLeft: 12 },
+  phone: { fontSize: 12, color: '$colorTextContent', marginLeft: 12 },
   tagBox: { width: 60, alignItems: 'flex-end' },
   tag: { height: 20, width: 44 },
   more: {

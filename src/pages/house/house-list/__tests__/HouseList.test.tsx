@@ -57,7 +57,7 @@ describe('the status pill', () => {
     ['TO_OPERATE_EXAMINE', '待运营审核', '#FEAB00'],
     ['TO_OWNER_EXAMINE', '待业主审核', '#FEAB00'],
     ['TO_BOUND', '待绑定', '#FEAB00'],
-    ['EXAMINE_FAILED', '审核未通过', '#e33d30'],
+    ['EXAMINE_FAILED', '审核未通过', '#E33D30'],
     ['BOUND', '已绑定', '#34B37E'],
     ['SOMETHING_NEW', '已绑定', '#34B37E'],
     [undefined, '已绑定', '#34B37E'],
