@@ -25,10 +25,10 @@ jest.mock('#/pages/privacy/EarlyPrivacy', () => {
   );
   return { ...actual, EarlyPrivacy: jest.fn(actual.EarlyPrivacy) };
 });
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual<object>('#/platform/navigationService'),
-  navigate: jest.fn(),
-}));
+// The app's own navigator moves for real: only `navigate` is watched.
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(['navigate']),
+);
 
 const envAsync = getEnvAsync as jest.Mock;
 const host = quenlo as unknown as { useApp: jest.Mock; render: jest.Mock; trigger: jest.Mock };

@@ -14,7 +14,9 @@ import { createRequestHooks, TOAST_MAX_CHARS } from '../requestHooks';
 jest.mock('uikit/toast', () => ({
   Toast: { loading: jest.fn(() => jest.fn()), info: jest.fn(() => jest.fn()) },
 }));
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const BASE = 'https://api.example.test';
 

@@ -15,7 +15,9 @@ import {
   useCheckLogin,
 } from '../checkLogin';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const API = 'https://api.test';
 const CURRENT_USER = `${API}/api/user/web/current-user`;

@@ -7,7 +7,9 @@ import { ShareHandler } from '#/platform/ShareHandler';
 import { NO_WECHAT_HERE, openUrl, openUrlPure, type OpenUrlParams } from '../openUrl';
 import { eventTracking } from '../tracking';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/native', () => ({ openDallumSdkApp: jest.fn() }));
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking/trackingTypes'),

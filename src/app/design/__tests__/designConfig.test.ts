@@ -5,7 +5,9 @@ import { getDesignConfig } from '../designConfig';
 import { homeDesignApp } from '../homeDesignApp';
 
 jest.mock('#/config/env/getEnvAsync', () => ({ getEnvAsync: jest.fn() }));
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 test('the app design configuration waits for the environment and takes its design host', async () => {
   (getEnvAsync as jest.Mock).mockResolvedValue({ host: 'design.env.test', url: 'https://api' });

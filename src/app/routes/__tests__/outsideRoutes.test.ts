@@ -6,10 +6,9 @@ import { basicRouterConfig, businessRouterConfig, businessRouterModalConfig } fr
 import { isOutsideRoute, OUTSIDE_ROUTE_NAMES } from '#/common/routes/outsideRoutes';
 
 jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;

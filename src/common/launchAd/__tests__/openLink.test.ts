@@ -4,7 +4,9 @@ import { setEnv } from '#/config/env';
 import { push } from '#/platform/navigationService';
 import { openLink } from '../openLink';
 
-jest.mock('#/platform/navigationService', () => ({ push: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let openURL: jest.SpyInstance;
 

@@ -3,7 +3,9 @@ import type { PushMessage } from '#/platform/push';
 import { giveConsent } from '#/common/consent';
 import { handlePushMessage } from '../handlePushMessage';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 

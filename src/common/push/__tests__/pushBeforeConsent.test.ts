@@ -2,7 +2,9 @@ import { navigate } from '#/platform/navigationService';
 import { giveConsent } from '#/common/consent';
 import { handlePushMessage, PUSH_NAVIGATION_DELAY } from '../handlePushMessage';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const navigated = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -2,7 +2,9 @@ import { PushEventEmitter, PushEventManager, type PushMessage } from '#/platform
 import { navigate } from '#/platform/navigationService';
 import { giveConsent } from '#/common/consent';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/platform/push', () => ({
   PushEventManager: { initPush: jest.fn() },
   PushEventEmitter: { notification: jest.fn() },

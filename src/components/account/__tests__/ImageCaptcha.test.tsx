@@ -40,13 +40,13 @@ test('the placeholder shows first; the token arrives before its picture; a tap r
   await render(<ImageCaptcha getToken={getToken} />);
   expect(pictureUri()).toBe(CAPTCHA_PLACEHOLDER);
   release();
-  await settle(0, { turns: 10 });
+  await settle();
   expect(steps).toEqual([`token tok1 over ${CAPTCHA_PLACEHOLDER}`]);
   expect(pictureUri()).toBe('https://captcha.test/1.png');
 
   jest.setSystemTime(1_700_000_005_000);
   await fireEvent.press(screen.getByLabelText('图片验证码'));
-  await settle(0, { turns: 10 });
+  await settle();
   expect(server.to(PATHS.captcha).map((call) => call.query)).toEqual([
     { t: '1700000000000' },
     { t: '1700000005000' },
@@ -67,17 +67,17 @@ test.each<[string, () => unknown]>([
 ])('%s keeps the old pair, and the next refresh() tries again', async (_name, failing) => {
   const ref = createRef<ImageCaptchaHandle>();
   await render(<ImageCaptcha ref={ref} getToken={getToken} />);
-  await settle(0, { turns: 10 });
+  await settle();
   const good = server.routes[PATHS.captcha];
   server.routes[PATHS.captcha] = failing;
   await act(async () => ref.current?.refresh());
-  await settle(0, { turns: 10 });
+  await settle();
   expect(getToken.mock.calls).toEqual([['tok1']]);
   expect(pictureUri()).toBe('https://captcha.test/1.png');
 
   server.routes[PATHS.captcha] = good;
   await act(async () => ref.current?.refresh());
-  await settle(0, { turns: 10 });
+  await settle();
   expect(getToken).toHaveBeenLastCalledWith('tok2');
   expect(pictureUri()).toBe('https://captcha.test/2.png');
   // The same millisecond three times still meant three loads.
@@ -90,11 +90,11 @@ test('a first challenge that fails says 重试 in its box; a tap brings the pict
     throw new Error('服务异常');
   };
   await render(<ImageCaptcha getToken={getToken} />);
-  await settle(0, { turns: 10 });
+  await settle();
   expect(screen.queryByTestId('captcha-picture')).toBeNull();
   server.routes[PATHS.captcha] = good;
   await fireEvent.press(screen.getByText('重试'));
-  await settle(0, { turns: 10 });
+  await settle();
   expect(pictureUri()).toBe('https://captcha.test/1.png');
   expect(screen.queryByText('重试')).toBeNull();
 });

@@ -5,7 +5,9 @@ import { navigate } from '#/platform/navigationService';
 import { SIGN_OUT_FAILED, signOutAfterPasswordChange } from '../signOutAfterPasswordChange';
 
 jest.mock('#/common/api/login', () => ({ accountLogout: jest.fn() }));
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let steps: string[];
 let deps: { signOutDevice: jest.Mock; refreshHome: jest.Mock };

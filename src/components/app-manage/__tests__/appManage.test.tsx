@@ -15,11 +15,9 @@ import { AppManage } from '../AppManage';
 import { AppManageMy } from '../AppManageMy';
 import { sameEstateHouses } from '../appLists';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 // The drag-sort grid is the Jest stand-in of the set-up: `dropped.order` is what a drop gives.
 

@@ -12,11 +12,9 @@ import FreshNews from '#/pages/fresh-news';
 import { navigate, push } from '#/platform/navigationService';
 import { API, installApi, renderHome, settle } from '#/testing/homeHarness';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 /** The screens open once the home tab has settled its city. */
 function WhenCity({ children }: { children: ReactNode }) {

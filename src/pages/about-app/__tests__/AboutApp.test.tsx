@@ -4,11 +4,9 @@ import { navigate } from '#/platform/navigationService';
 import { renderInApp } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { AboutApp } from '../AboutApp';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 test.each([
   ['版本更新', 'VersionUpdate'],

@@ -56,13 +56,9 @@ jest.mock('#/common/signOutDevice', () => ({
 jest.mock('#/components/account/signOutAfterPasswordChange', () => ({
   useSignOutAfterPasswordChange: () => mockContainers.signOut,
 }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  getParams: jest.fn(),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const NEW_MOBILE = '13700137000';
 const CURRENT_USER = '/api/user/web/current-user';

@@ -9,10 +9,9 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { AppExplain } from '../AppExplain';
 
-jest.mock('#/platform/navigationService', () => ({
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,11 +10,9 @@ import { API, home, installApi, renderHome, settle } from '#/testing/homeHarness
 import { back } from '#/platform/navigationService';
 import { filterCities, getSectionByPy } from '../getSectionByPy';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/common/location', () => ({ getCity: jest.fn() }));
 
 const cities = [

@@ -8,11 +8,9 @@ import { DEBUG_SERVER_URL } from '../debugServerUrl';
 import Debug from '../index';
 import { isDebugRouteEnabled } from '#/common/isDebugRouteEnabled';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  pop: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const devFlag = globalThis as { __DEV__?: boolean };
 const wasDev = devFlag.__DEV__;

@@ -16,11 +16,9 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { Feedback } from '../Feedback';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: FakeServer;
 

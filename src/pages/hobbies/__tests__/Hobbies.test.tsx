@@ -13,11 +13,9 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { Hobbies } from '../Hobbies';
 
-jest.mock('#/platform/navigationService', () => ({
-  pop: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const LABELS = [
   { label: '阅读', value: 'READING' },

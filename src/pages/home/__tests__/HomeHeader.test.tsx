@@ -15,10 +15,9 @@ import {
 import { HomeHeader } from '../HomeHeader';
 import Home from '..';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const resident = { id: 10001, nickname: '林小满', mobile: '13800138000' };
 

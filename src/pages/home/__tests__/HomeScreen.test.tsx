@@ -17,10 +17,9 @@ import {
 } from '../__fixtures__/homeScreenHarness';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 // The tab hands its parts to the designed page: here the two test parts.
 jest.mock('#/design/componentsMap', () => ({
   componentsMap: jest.requireActual('../__fixtures__/homeScreenHarness').testParts,

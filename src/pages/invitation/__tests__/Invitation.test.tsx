@@ -13,11 +13,9 @@ import {
 import { deferred } from '#/testing/deferred';
 import { Invitation } from '../Invitation';
 
-jest.mock('#/platform/navigationService', () => ({
-  pop: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: FakeServer;
 

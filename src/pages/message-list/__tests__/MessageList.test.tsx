@@ -7,11 +7,9 @@ import { setEnv } from '#/config/env/envUrl';
 import { API, installApi, renderHome, settle } from '#/testing/homeHarness';
 import { navigate } from '#/platform/navigationService';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const PAGING = '/api/customer/message/paging';
 const USER = '/api/user/web/current-user';

@@ -5,7 +5,9 @@ import { HomeContainer } from '#/state/containers';
 import { pop } from '#/platform/navigationService';
 import NoValid from '../index';
 
-jest.mock('#/platform/navigationService', () => ({ pop: jest.fn(), back: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 test('tells the user the address is not allowed; "返回" leaves the page', async () => {
   await render(

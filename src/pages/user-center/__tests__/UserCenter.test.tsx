@@ -18,11 +18,9 @@ import {
 } from '../__fixtures__/userCentreHarness';
 import { UserCenter } from '../UserCenter';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  getParams: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.4.0' } },

@@ -27,12 +27,9 @@ import { Invitation } from '#/pages/invitation/Invitation';
 import { UserInfo } from '#/pages/user-info/UserInfo';
 import { UserName } from '#/pages/user-name/UserName';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  pop: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const LABELS = [
   { label: '阅读', value: 'READING' },

@@ -19,12 +19,9 @@ import {
   type FakeServer,
 } from '../__fixtures__/userCentreHarness';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  pop: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/platform/squareImagePicker', () => ({ pickSquareImage: jest.fn() }));
 
 const LABELS = [

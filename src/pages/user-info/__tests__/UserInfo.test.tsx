@@ -16,11 +16,9 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { UserInfo } from '../UserInfo';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/platform/squareImagePicker', () => ({ pickSquareImage: jest.fn() }));
 
 let server: FakeServer;

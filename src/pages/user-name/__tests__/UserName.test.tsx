@@ -16,11 +16,9 @@ import { CLOSE_AFTER_MS, UserName } from '../UserName';
 import { PROFILE_UNREADABLE } from '#/state/containers/UserContainer';
 import { deferred } from '#/testing/deferred';
 
-jest.mock('#/platform/navigationService', () => ({
-  pop: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: FakeServer;
 

@@ -19,12 +19,9 @@ import {
 } from '#/pages/user-center/__fixtures__/userCentreHarness';
 import { UserSetting } from '../UserSetting';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/common/push', () => ({ clearAlias: jest.fn() }));
 jest.mock('#/native', () => ({
   ...jest.requireActual('#/native'),

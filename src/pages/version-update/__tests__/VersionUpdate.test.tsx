@@ -14,11 +14,9 @@ import {
 import { isNewer } from '../checkVersion';
 import { VersionUpdate } from '../VersionUpdate';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getCurrentNav: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 jest.mock('#/platform/appInfo', () => ({ getAppVersionName: jest.fn() }));
 jest.mock('#/common/isDebugRouteEnabled', () => ({ isDebugRouteEnabled: jest.fn() }));
 

@@ -43,12 +43,9 @@ jest.mock('#/native/social', () => ({
     return <Text>share:{shareContent.title}</Text>;
   },
 }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  back: jest.fn(),
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const PAGE = 'https://h5.example.com/app/index.html';
 let callbacks = 0;

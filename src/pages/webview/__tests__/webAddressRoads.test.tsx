@@ -18,11 +18,9 @@ import { NoValid } from '#/components/common/NoValid';
 import { Webview } from '../Webview';
 
 jest.mock('#/components/common/useGrayMode', () => ({ useGrayMode: jest.fn(() => false) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Landing = 'NoValid' | 'Webview' | 'nothing';

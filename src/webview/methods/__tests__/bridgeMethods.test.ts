@@ -26,11 +26,9 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('../pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  push: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const methods = createBridgeMethods({ debug: false });
 const call = (name: string, args: Record<string, unknown> = {}) =>

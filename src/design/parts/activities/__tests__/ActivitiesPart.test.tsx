@@ -13,10 +13,9 @@ import {
   setServerUrl,
 } from '#/testing/homeHarness';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const LIST = '/api/activity/queryActivityPageList';
 

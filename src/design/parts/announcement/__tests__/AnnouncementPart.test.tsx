@@ -13,10 +13,9 @@ import { navigate } from '#/platform/navigationService';
 import { AnnouncementPart } from '../AnnouncementPart';
 import { noticePages, noticesOf } from '../noticePages';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const NOTICE_LIST = '/api/issue/notice/list';
 const notices = [

@@ -13,10 +13,9 @@ import { resizeWindow } from '#/testing/windowSize';
 import { navigate } from '#/platform/navigationService';
 import { AppListPart } from '../AppListPart';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const HOME_APPS = '/api/config/appManage/v2/home/list';
 const CURRENT_USER = '/api/user/web/current-user';

@@ -15,10 +15,9 @@ import { navigate, push } from '#/platform/navigationService';
 import { CarouselPart } from '../CarouselPart';
 import type { BannerRecord } from '../getBanner';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const BANNERS = '/api/issue/banner/list';
 const CURRENT_USER = '/api/user/web/current-user';

@@ -5,10 +5,9 @@ import { HomeLetterPart } from '..';
 import { push } from '#/platform/navigationService';
 import { installApi, renderHome, settle, trackEvents, type Route } from '#/testing/homeHarness';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const LETTERS = '/api/issue/homeLetter/query';
 const BURIED = '/api/customer/buriedPoint/create';

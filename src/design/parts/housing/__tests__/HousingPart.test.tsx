@@ -6,10 +6,9 @@ import { navigate } from '#/platform/navigationService';
 import { deferred } from '#/testing/deferred';
 import { installApi, renderHome, settle, trackEvents } from '#/testing/homeHarness';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const HOUSING = '/api/issue/housingInfo/list';
 

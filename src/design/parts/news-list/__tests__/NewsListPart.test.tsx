@@ -4,10 +4,9 @@ import { installApi, journal, renderHome, trackEvents, setServerUrl } from '#/te
 import { navigate, push } from '#/platform/navigationService';
 import { NewsListPart } from '../NewsListPart';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const NEWS = '/api/issue/info/list';
 const item = (id: number) => ({

@@ -7,10 +7,9 @@ import { navigate } from '#/platform/navigationService';
 import { home, installApi, renderHome, settle, type Route } from '#/testing/homeHarness';
 import { deferred } from '#/testing/deferred';
 
-jest.mock('#/platform/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const DOOR = '/api/config/appManage/v2/validOpenDoor';
 const CURRENT_USER = '/api/user/web/current-user';

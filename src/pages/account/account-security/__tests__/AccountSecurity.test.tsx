@@ -5,10 +5,9 @@ import { installEnvelopeApi } from '#/testing/fakeEnvelopeApi';
 import { UpdatePhoneWay } from '#/pages/account/update-phone-way/UpdatePhoneWay';
 import { AccountSecurity } from '../AccountSecurity';
 
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let user: unknown;
 

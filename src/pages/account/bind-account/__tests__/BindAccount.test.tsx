@@ -29,11 +29,9 @@ jest.mock('#/state/containers', () => ({
 }));
 jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: LoginServer;
 let steps: string[];

@@ -4,7 +4,9 @@ import { navigate, replace } from '#/platform/navigationService';
 import { installEnvelopeApi, type FakeCall } from '#/testing/fakeEnvelopeApi';
 import { DESTROY_FAILED, destroySequence } from '../destroySequence';
 
-jest.mock('#/platform/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const DESTROY = '/api/user/web/user-destroy';
 let steps: string[];

@@ -21,12 +21,12 @@ test('a first challenge that fails says 重试 in its box; a tap brings the pict
   };
   const onChange = jest.fn();
   await render(<CaptchaInput onChange={onChange} />);
-  await settle(0, { turns: 10 });
+  await settle();
   expect(screen.queryByTestId('captcha-picture')).toBeNull();
 
   server.routes[PATHS.captcha] = good;
   await fireEvent.press(screen.getByText('重试'));
-  await settle(0, { turns: 10 });
+  await settle();
   expect(screen.getByTestId('captcha-picture')).toBeOnTheScreen();
   expect(screen.queryByText('重试')).toBeNull();
   expect(onChange).toHaveBeenLastCalledWith({ value: '', token: expect.any(String) });

@@ -28,11 +28,9 @@ jest.mock('#/state/containers', () => ({
 jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-  getParams: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const phoneChannel = { channel: 'phone', isChannelSupport: true, isSupportLogin: true };
 let server: LoginServer;

@@ -7,10 +7,9 @@ import { RawEnvelope } from '#/testing/fakeEnvelopeApi';
 import { installLoginServer, PATHS, type LoginServer } from '../__fixtures__/loginHarness';
 import { ThirdPartyLogin } from '../ThirdPartyLogin';
 
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 const full = { isChannelAppInstall: true, isChannelSupport: true, isSupportLogin: true };
 const both = [

@@ -18,11 +18,9 @@ jest.mock('#/state/containers', () => ({
 jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => '上海市' }));
 jest.mock('#/common/push', () => ({ addAlias: jest.fn(async () => null) }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-  getParams: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: LoginServer;
 

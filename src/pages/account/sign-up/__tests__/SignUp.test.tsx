@@ -27,10 +27,9 @@ jest.mock('#/state/containers', () => ({
 }));
 jest.mock('#/state/commonData', () => ({ useCommonData: () => mockCommon }));
 jest.mock('#/common/location', () => ({ getCity: async () => mockCity.name }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: LoginServer;
 let steps: string[];

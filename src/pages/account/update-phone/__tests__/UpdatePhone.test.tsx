@@ -25,12 +25,9 @@ jest.mock('#/state/containers', () => ({
   HomeLookContainer: { useContainer: () => ({ grayMode: false }) },
   UserContainer: { useContainer: () => ({ setMobile: mockSetMobile }) },
 }));
-jest.mock('#/platform/navigationService', () => ({
-  ...jest.requireActual('#/platform/navigationService'),
-  getParams: jest.fn(),
-  navigate: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('#/platform/navigationService', () =>
+  jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
+);
 
 let server: LoginServer;
 let checkAnswer: unknown;
