@@ -27,3 +27,15 @@ jest.mock('react-native-webview', () => ({
   ...require('./uikit/web-view/__testutils__/nativeWebViewMock'),
 }));
 jest.mock('react-native-sortables', () => require('./src/testing/sortablesMock'));
+// The native-module mock reports React Native 1000.0; libraries that pick an API by version
+// (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) must see
+// the version that is installed.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

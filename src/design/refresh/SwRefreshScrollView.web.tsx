@@ -31,11 +31,6 @@ export class SwRefreshScrollView extends SwRefreshScrollViewBase {
   private offset = 0;
   private pull: Pull | undefined;
 
-  // Without interactions to wait for, the header is scrolled away as soon as it is drawn.
-  protected scheduleInitialScroll() {
-    this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
-  }
-
   // A browser may not scroll the header away (a list as tall as its rows, a page that grows
   // with its content): its arrow and title show only while they mean something.
   protected headerShown(): boolean {

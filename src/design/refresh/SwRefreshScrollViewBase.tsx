@@ -4,7 +4,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  InteractionManager,
   ScrollView,
   StyleSheet,
   Text,
@@ -82,7 +81,6 @@ export class SwRefreshScrollViewBase extends Component<
   _isRefreshing = false;
   _dragFlag = false;
   initializationTimer: ReturnType<typeof setTimeout> | undefined;
-  private interaction: { cancel: () => void } | undefined;
   private scrollView = createRef<ScrollView>();
 
   private setScrollView = (view: ScrollView | null) => {
@@ -104,14 +102,8 @@ export class SwRefreshScrollViewBase extends Component<
     this.windowWatch = Dimensions.addEventListener('change', ({ window }) => {
       this.setState({ windowHeight: window.height });
     });
-    this.scheduleInitialScroll();
-  }
-
-  /** Hides the header once the interactions that are running have finished. */
-  protected scheduleInitialScroll() {
-    this.interaction = InteractionManager.runAfterInteractions(() => {
-      this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
-    });
+    // The header starts hidden: scrolled away on the next turn, once the mount is done.
+    this.initializationTimer = setTimeout(() => this.scrollTo(this.headerHeight, false), 0);
   }
 
   /** Whether the header shows its arrow and title; a variant may keep them for pulls alone. */
@@ -121,7 +113,6 @@ export class SwRefreshScrollViewBase extends Component<
 
   componentWillUnmount() {
     this.windowWatch?.remove();
-    this.interaction?.cancel();
     if (this.initializationTimer !== undefined) clearTimeout(this.initializationTimer);
   }
 

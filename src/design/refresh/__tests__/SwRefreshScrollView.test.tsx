@@ -31,8 +31,7 @@ async function mount(props: Partial<React.ComponentProps<typeof SwRefreshScrollV
       <Text>内容</Text>
     </SwRefreshScrollView>,
   );
-  // The first scroll waits for running interactions, then a 0 ms timer.
-  await act(() => jest.runOnlyPendingTimers());
+  // The first scroll waits for a 0 ms timer.
   await act(() => jest.runOnlyPendingTimers());
   scrollTo.mockClear();
   return { ...view, ref, scroll: screen.getByTestId('scroll') };
@@ -61,15 +60,14 @@ test('the exported status and titles', () => {
 });
 
 describe('start', () => {
-  test('hides the header by scrolling to 70 without animation once interactions are done', async () => {
+  test('hides the header by scrolling to 70 without animation once the mount is done', async () => {
     await render(
       <SwRefreshScrollView>
         <Text>内容</Text>
       </SwRefreshScrollView>,
     );
     expect(scrollTo).not.toHaveBeenCalled();
-    await act(() => jest.runOnlyPendingTimers());
-    await act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.advanceTimersByTime(0));
     expect(scrolled()).toEqual([{ x: 0, y: 70, animated: false }]);
   });
 

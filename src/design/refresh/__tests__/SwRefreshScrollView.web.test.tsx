@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SwRefreshScrollView } from '../SwRefreshScrollView.web';
 
@@ -258,8 +258,7 @@ describe('the header shows only while it means something', () => {
   /** The header's title as a user sees it: none while it is hidden. */
   const shownTitle = () => screen.queryByText(/以刷新|正在刷新/)?.props.children;
 
-  test('it is hidden from the start, and scrolled away without waiting for interactions', async () => {
-    const busy = InteractionManager.createInteractionHandle();
+  test('it is hidden from the start, and scrolled away after a 0 ms timer', async () => {
     await render(
       <SwRefreshScrollView testID="scroll">
         <Text>内容</Text>
@@ -273,7 +272,6 @@ describe('the header shows only while it means something', () => {
     ).toBe(0);
     await act(() => jest.advanceTimersByTime(0));
     expect(scrolled()).toEqual([{ x: 0, y: 70, animated: false }]);
-    InteractionManager.clearInteractionHandle(busy);
   });
 
   test('a pull shows it until let go; a refresh until it ends', async () => {
