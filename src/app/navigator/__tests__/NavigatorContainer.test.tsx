@@ -132,6 +132,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   grayMode.mockReturnValue(false);
   fetchMock.mockReset();
+  // The home tab's own lists ask too; they get an empty answer unless a test says otherwise.
+  fetchMock.mockImplementation(() => answer(200, { success: true, data: null }));
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(analyticsBridge, 'onEvent').mockImplementation(() => undefined);

@@ -86,11 +86,10 @@ test('a pending send holds the button: a second press sends no second code', asy
   const answers: ((value: unknown) => void)[] = [];
   const onSendSms = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
   await render(<SendSmsButton onSendSms={onSendSms} />);
-  const first = fireEvent.press(label());
-  const second = fireEvent.press(label());
+  await fireEvent.press(label());
+  await fireEvent.press(label());
   expect(onSendSms).toHaveBeenCalledTimes(1);
-  answers.forEach((answer) => answer(true));
-  await Promise.all([first, second]);
+  await act(async () => answers.forEach((answer) => answer(true)));
   await wait(0);
   expect(label()).toHaveTextContent('重新获取(60s)');
   expect(onSendSms).toHaveBeenCalledTimes(1);

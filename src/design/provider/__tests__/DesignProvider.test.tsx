@@ -186,7 +186,11 @@ describe('new page list properties', () => {
 
   test('setPages replaces the list, formatted, and keeps the cache', async () => {
     await mount({ pages: sitePages, designPageData: cache });
-    await actUntilSettled(new Promise<void>((done) => design.setPages([{ path: '/n/:id' }], done)));
+    let replaced!: Promise<void>;
+    await act(async () => {
+      replaced = new Promise<void>((done) => design.setPages([{ path: '/n/:id' }], done));
+    });
+    await actUntilSettled(replaced);
     expect(design.getPageInfo('/n/4')?.path).toBe('/n/:id');
     expect(Object.keys(design.designPageData)).toHaveLength(5);
   });

@@ -82,11 +82,17 @@ function open(params: Record<string, unknown> = {}, navigation?: object) {
 }
 
 beforeEach(() => {
+  // The loading skeleton fades in a loop: on real timers its frames land between the steps.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(whiteListLoader, 'refreshWhiteList').mockResolvedValue();
   setWhiteList(['h5.example.com']);
   mockPage.current = fakePage([], 'https://h5.example.com');
   mockDrawn.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the web container page', () => {
@@ -185,7 +191,6 @@ describe('the web container page', () => {
   });
 
   test('a second share panel call while it is open keeps the first content', async () => {
-    jest.useFakeTimers();
     await open();
     await expect(callFromPage('openSharePanel', { title: '第一' })).resolves.toMatchObject({
       result: true,
@@ -199,14 +204,12 @@ describe('the web container page', () => {
     expect(screen.getByText('分享至')).toBeTruthy();
     expect(screen.getByText('share:第一')).toBeTruthy();
     expect(screen.queryByText('share:第二')).toBeNull();
-    jest.useRealTimers();
   });
 
   test.each([
     ['closeWindow', back],
     ['navToHome', navigate],
   ])('%s answers the page, then leaves it once', async (method, leave) => {
-    jest.useFakeTimers();
     await open();
     await expect(callFromPage(method)).resolves.toMatchObject({ errorCode: 0, result: true });
     await callFromPage(method);
@@ -215,11 +218,9 @@ describe('the web container page', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(leave).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   test('a screen left before its close came due is not left again', async () => {
-    jest.useFakeTimers();
     const { unmount } = await open();
     await callFromPage('closeWindow');
     await act(async () => unmount());
@@ -227,7 +228,6 @@ describe('the web container page', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(back).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   test('the header height is 44 and the status bar, also with the header hidden', async () => {

@@ -268,10 +268,9 @@ test('two presses while the request runs register once', async () => {
   await renderSignUp();
   await fill(VALID);
   await agree();
-  const first = fireEvent.press(screen.getByText('注册'));
-  const second = fireEvent.press(screen.getByText('注册'));
-  release();
-  await Promise.all([first, second]);
+  await fireEvent.press(screen.getByText('注册'));
+  await fireEvent.press(screen.getByText('注册'));
+  await act(async () => release());
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('App'));
   await pressRegister();
   expect(server.to(SIGN_UP.register)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { setTopLevelNavigator } from '#/platform/navigationService';
@@ -463,7 +463,11 @@ describe('the hardware back button', () => {
     const nav = await open();
     expect(handlers).toHaveLength(1);
     await tap('一期');
-    expect(handlers[0]()).toBe(true);
+    let handled = false;
+    await act(() => {
+      handled = handlers[0]();
+    });
+    expect(handled).toBe(true);
     await settle();
     expect(screen.getByText('分期')).toBeOnTheScreen();
 

@@ -10,6 +10,14 @@ const sources = (node: Node): string[] => [
   ...node.children.flatMap((child) => (typeof child === 'string' ? [] : sources(child))),
 ];
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('OccupierCard avatar', () => {
   test.each([
     ['OWNER', 'ic_owner.png'],
