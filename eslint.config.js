@@ -209,4 +209,10 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    files: ['jest.consoleGuard.js'],
+    languageOptions: {
+      globals: { afterEach: 'readonly', afterAll: 'readonly', __filename: 'readonly' },
+    },
+  },
 ]);
