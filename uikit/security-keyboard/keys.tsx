@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Svg } from '../icon';
 import { padStyles, panelStyles, themedStyles } from './style';
 import type { KeyboardKey, KeyLabels } from './types';
 
@@ -63,6 +64,25 @@ export function ThemedKey({ sent, label, width, height, style, onPress }: KeyPro
       {labelOf(label ?? String(sent), themedStyles.label)}
     </Pressable>
   );
+}
+
+/** The dark keyboard's delete key, drawn as its icon, as tall as its row. */
+export function DeleteKey({ width, style, onPress }: Omit<KeyProps, 'sent' | 'label' | 'height'>) {
+  return (
+    <ThemedKey
+      sent="delete"
+      label={<Svg type="deleteBtn" color="#fff" />}
+      width={width}
+      height="100%"
+      style={style}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A key of the dark keyboard that switches layout; blank while the layout is locked. */
+export function SwitchKey({ lock, onPress, ...key }: Omit<KeyProps, 'height'> & { lock: boolean }) {
+  return <ThemedKey {...key} height="100%" onPress={lock ? undefined : onPress} />;
 }
 
 type PadKind = 'plain' | 'function' | 'confirm';

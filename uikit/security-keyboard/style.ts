@@ -63,3 +63,10 @@ export const panelStyles = StyleSheet.create({
   blank: { backgroundColor: 'transparent', shadowOpacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** The frame of the dark letter and symbol layouts: rows spread across the panel. */
+export const themedLayoutStyles = StyleSheet.create({
+  area: { flex: 1, padding: 5, justifyContent: 'space-between' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'space-between' },
+});

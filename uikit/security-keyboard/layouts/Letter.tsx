@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Svg } from '../../icon';
-import { ThemedKey, renderRow } from '../keys';
+import { DeleteKey, SwitchKey, ThemedKey, renderRow } from '../keys';
 import { shuffle } from '../shuffle';
-import { windowWidth } from '../style';
+import { themedLayoutStyles, windowWidth } from '../style';
 import type { KeyboardKey, LayoutProps } from '../types';
 
 export const letterTable = 'qwertyuiopasdfghjklzxcvbnm'.split('');
@@ -34,10 +34,10 @@ export function Letter({ order, lock, layout, onPress, aliasToText }: LayoutProp
   };
 
   return (
-    <View style={styles.area}>
+    <View style={themedLayoutStyles.area}>
       {renderRow({
         height: h,
-        style: [styles.spread, { width: windowWidth - 10 }],
+        style: [themedLayoutStyles.spread, { width: windowWidth - 10 }],
         textEum: aliasToText,
         onPress,
         width: w,
@@ -46,14 +46,14 @@ export function Letter({ order, lock, layout, onPress, aliasToText }: LayoutProp
       })}
       {renderRow({
         height: h,
-        style: [styles.spread, { paddingHorizontal: w / 2 }],
+        style: [themedLayoutStyles.spread, { paddingHorizontal: w / 2 }],
         textEum: aliasToText,
         onPress,
         width: w,
         buttons: remaining,
         end: 9,
       })}
-      <View style={[styles.row, { height: h }]}>
+      <View style={[themedLayoutStyles.spread, { height: h }]}>
         <ThemedKey
           sent="case"
           label={<Svg type={lower ? 'capsLock' : 'capsLockFill'} color="#fff" />}
@@ -64,47 +64,24 @@ export function Letter({ order, lock, layout, onPress, aliasToText }: LayoutProp
         />
         {renderRow({
           height: h,
-          style: styles.middle,
+          style: themedLayoutStyles.middle,
           textEum: aliasToText,
           onPress,
           width: w,
           buttons: remaining,
         })}
-        <ThemedKey
-          sent="delete"
-          label={<Svg type="deleteBtn" color="#fff" />}
-          width={w + 10}
-          height="100%"
-          style={styles.gapLeft}
-          onPress={onPress}
-        />
+        <DeleteKey width={w + 10} style={styles.gapLeft} onPress={onPress} />
       </View>
-      <View style={[styles.spread, { height: h }]}>
-        <ThemedKey
-          sent="numeric"
-          label="123"
-          width={2.5 * w + 5}
-          height="100%"
-          onPress={lock ? undefined : bottom}
-        />
+      <View style={[themedLayoutStyles.spread, { height: h }]}>
+        <SwitchKey sent="numeric" label="123" width={2.5 * w + 5} lock={lock} onPress={bottom} />
         <ThemedKey sent=" " label="空格" width={6 * w - 15} height="100%" onPress={bottom} />
-        <ThemedKey
-          sent="symbol"
-          label="#+="
-          width={2.5 * w + 5}
-          height="100%"
-          onPress={lock ? undefined : bottom}
-        />
+        <SwitchKey sent="symbol" label="#+=" width={2.5 * w + 5} lock={lock} onPress={bottom} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, padding: 5, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  middle: { flex: 1, justifyContent: 'space-between' },
   gapRight: { marginRight: 6 },
   gapLeft: { marginLeft: 6 },
 });

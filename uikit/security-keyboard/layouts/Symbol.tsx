@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../icon';
-import { ThemedKey, renderRow } from '../keys';
+import { DeleteKey, SwitchKey, renderRow } from '../keys';
 import { shuffle } from '../shuffle';
+import { themedLayoutStyles } from '../style';
 import type { KeyboardKey, LayoutProps } from '../types';
 
 export const symbolTable = [
@@ -20,47 +20,53 @@ export function Symbol({ order, lock, layout, onPress }: LayoutProps) {
   const h = (layout.height - 55) / 4;
   const remaining: KeyboardKey[] = symbols.slice();
   const row = (end?: number) =>
-    renderRow({ height: h, style: styles.spread, onPress, width: w, buttons: remaining, end });
+    renderRow({
+      height: h,
+      style: themedLayoutStyles.spread,
+      onPress,
+      width: w,
+      buttons: remaining,
+      end,
+    });
 
   return (
-    <View style={styles.area}>
+    <View style={themedLayoutStyles.area}>
       {row(10)}
       {row(10)}
-      <View style={[styles.spread, { height: h, paddingLeft: w / 2 }]}>
+      <View style={[themedLayoutStyles.spread, { height: h, paddingLeft: w / 2 }]}>
         {renderRow({
           height: h,
-          style: styles.middle,
+          style: themedLayoutStyles.middle,
           onPress,
           width: w,
           buttons: remaining,
           end: 8,
         })}
-        <ThemedKey
-          sent="delete"
-          label={<Svg type="deleteBtn" color="#fff" />}
-          width={w + 10}
-          height="100%"
-          style={styles.gapLeft}
-          onPress={onPress}
-        />
+        <DeleteKey width={w + 10} style={styles.gapLeft} onPress={onPress} />
       </View>
-      <View style={[styles.spread, { height: h }]}>
-        <ThemedKey
+      <View style={[themedLayoutStyles.spread, { height: h }]}>
+        <SwitchKey
           sent="numeric"
           label="123"
           width={w + 10}
-          height="100%"
           style={styles.gapRight}
-          onPress={lock ? undefined : onPress}
+          lock={lock}
+          onPress={onPress}
         />
-        {renderRow({ height: h, style: styles.middle, onPress, width: w, buttons: remaining })}
-        <ThemedKey
+        {renderRow({
+          height: h,
+          style: themedLayoutStyles.middle,
+          onPress,
+          width: w,
+          buttons: remaining,
+        })}
+        <SwitchKey
           sent="letter"
           label="ABC"
           width={w + 10}
-          height="100%"
           style={styles.gapLeft}
-          onPress={lock ? undefined : onPress}
+          lock={lock}
+          onPress={onPress}
         />
       </View>
     </View>
@@ -68,9 +74,6 @@ export function Symbol({ order, lock, layout, onPress }: LayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, padding: 5, justifyContent: 'space-between' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  middle: { flex: 1, justifyContent: 'space-between' },
   gapRight: { marginRight: 5 },
   gapLeft: { marginLeft: 5 },
 });
