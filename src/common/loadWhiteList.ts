@@ -10,13 +10,13 @@ let pending: Promise<void> | undefined;
  */
 export function refreshWhiteList(): Promise<void> {
   pending ??= getWhiteList({ quiet: true })
-    .then((answer: unknown) => {
-      if (!Array.isArray(answer)) {
+    .then((hosts) => {
+      if (!hosts) {
         console.warn('whiteList: the answer is not a list; the last list is kept');
         return;
       }
       WHITE_LIST.length = 0;
-      setWhiteList(answer.filter((entry): entry is string => typeof entry === 'string'));
+      setWhiteList(hosts);
     })
     .catch((error: unknown) => {
       console.warn('whiteList: the fetch failed; the last list is kept', error);

@@ -1,30 +1,54 @@
+import type { NeedLoginValue } from '#/common/constants';
 import { request, type RequestOptions } from '#/platform/request';
+import { listOf, optBool, optKey, optLabel, optText, shape } from './narrow';
 import type { AppLinkRecord, AppParam, AppRecord, EstateQuery } from './types';
+
+/** The apps of an answer; anything but a list holds none. */
+export const appRecordsOf = listOf(
+  shape<AppRecord>({
+    id: optKey,
+    name: optLabel,
+    iconUrl: optText,
+    url: optText,
+    useCondition: optText,
+    isUsable: optText,
+    integrationMode: optText,
+    isLock: optBool,
+  }),
+);
+
+const LIST_PATH = '/api/config/appManage/v2/list';
+const HOME_LIST_PATH = '/api/config/appManage/v2/home/list';
+
+const appList = async (path: string, data?: object): Promise<AppRecord[]> =>
+  appRecordsOf(await request<unknown>(path, data ? { method: 'POST', data } : { method: 'POST' }));
 
 /** The apps the user opened lately. */
 export function myAppList(): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/myApp/list', { method: 'POST' });
+  return appList('/api/config/appManage/v2/myApp/list');
 }
 
 /** Every app of an estate. */
 export function getAppByEstate(data: EstateQuery): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/list', { method: 'POST', data });
+  return appList(LIST_PATH, data);
 }
 
 /** The estate's apps on the home page. */
 export function getMyAppByEstate(data: EstateQuery): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/home/list', { method: 'POST', data });
+  return appList(HOME_LIST_PATH, data);
 }
 
 export function getApp(): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/list', { method: 'POST', data: {} });
+  return appList(LIST_PATH, {});
 }
 
 export function getMyApp(): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/home/list', {
-    method: 'POST',
-    data: {},
-  });
+  return appList(HOME_LIST_PATH, {});
+}
+
+/** The home apps of a city, in the order the resident arranged them. */
+export function getHomeAppsOfCity({ city }: { city?: string }): Promise<AppRecord[]> {
+  return appList(HOME_LIST_PATH, { city });
 }
 
 export function getHomeApp({
@@ -36,10 +60,7 @@ export function getHomeApp({
   userId?: number | string;
   city: string;
 }): Promise<AppRecord[]> {
-  return request<AppRecord[]>('/api/config/appManage/v2/home/list', {
-    method: 'POST',
-    data: { customType, userId, city },
-  });
+  return appList(HOME_LIST_PATH, { customType, userId, city });
 }
 
 /** Saves the home arrangement for the given houses. */
@@ -62,11 +83,33 @@ export function getLumoraIcon(data: { city: string }): Promise<AppLinkRecord> {
   });
 }
 
-/** The page hosts the web container may trust, besides its own. */
-export function getWhiteList(options: Pick<RequestOptions, 'quiet'> = {}): Promise<string[]> {
-  return request<string[]>('/api/config/appManage/white/list', {
+/** The page hosts the web container may trust, besides its own; null for an answer that is no list. */
+export async function getWhiteList(
+  options: Pick<RequestOptions, 'quiet'> = {},
+): Promise<string[] | null> {
+  const answer = await request<unknown>('/api/config/appManage/white/list', {
     method: 'POST',
     data: {},
     ...options,
   });
+  return Array.isArray(answer) ? answer.filter((entry) => typeof entry === 'string') : null;
+}
+
+/** The door-opening page for the signed-in user, if the estate has one. */
+export interface OpenDoorApp {
+  /** Empty or missing when there is no door page for this user. */
+  url?: string;
+  useCondition?: NeedLoginValue | string;
+}
+
+const openDoorAppOf = shape<OpenDoorApp>({ url: optText, useCondition: optText });
+
+export async function getOpenDoorApp(): Promise<OpenDoorApp | null> {
+  // Quiet: a resident without a door page must not see an error.
+  const answer = await request<unknown>('/api/config/appManage/v2/validOpenDoor', {
+    method: 'POST',
+    data: {},
+    quiet: true,
+  });
+  return openDoorAppOf(answer) ?? null;
 }

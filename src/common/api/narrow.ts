@@ -111,3 +111,12 @@ export function listOf<V>(check: Check<V>): (value: unknown) => V[] {
       return narrowed === undefined ? [] : [narrowed];
     });
 }
+
+/**
+ * A check for one page of a paged list: its records under `data`, or null when the page
+ * does not say it holds some (`empty` must be false).
+ */
+export function pageOf<V>(check: Check<V>): (answer: unknown) => V[] | null {
+  const entries = listOf(check);
+  return (answer) => (isRecord(answer) && answer.empty === false ? entries(answer.data) : null);
+}

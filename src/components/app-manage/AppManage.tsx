@@ -15,7 +15,7 @@ import { openAppTile } from '#/design/parts/app-list/openAppTile';
 import { FillView } from '../service-list';
 import { navigate } from '#/platform/navigationService';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
-import { appsOf, lockedFirst, otherApps } from './appLists';
+import { lockedFirst, otherApps } from './appLists';
 import { appManageStyle as styles } from './styles';
 import type { ScreenRouteOf } from '#/platform/navigationService';
 
@@ -71,9 +71,9 @@ export function AppManage({ route }: AppManageProps) {
     const run = ++appRun.current;
     const query = key ? { housingMdCode: key, city: cityRef.current } : { city: cityRef.current };
     try {
-      const all = appsOf(await getAppByEstate(query));
+      const all = await getAppByEstate(query);
       if (run !== appRun.current) return;
-      const home = appsOf(await getMyAppByEstate(query));
+      const home = await getMyAppByEstate(query);
       if (run !== appRun.current) return;
       setMine(lockedFirst(home));
       setOthers(otherApps(all, home));

@@ -17,7 +17,7 @@ import { useSubmit } from '#/common/hooks/useSubmit';
 import { FillView } from '../service-list';
 import { AppDragGrid } from './AppDragGrid';
 import { AppGroupNote, AppSectionTitle } from './AppSectionTitle';
-import { appsOf, lockedFirst, otherApps, sameEstateHouses } from './appLists';
+import { lockedFirst, otherApps, sameEstateHouses } from './appLists';
 import { appManageStyle as styles } from './styles';
 import type { ScreenRouteOf } from '#/platform/navigationService';
 
@@ -57,11 +57,11 @@ export function AppManageMy({ route }: AppManageMyProps) {
     setEstateName(all.find((house) => house.housingMdCode === backMdCode)?.projectShortName ?? '');
   });
   const apps = useScreenData(async () => {
-    const home = appsOf(await getMyAppByEstate({ housingMdCode: backMdCode }));
+    const home = await getMyAppByEstate({ housingMdCode: backMdCode });
     const grid = lockedFirst(home);
     setLocked(home.filter((app) => app.isLock));
     setInitData(grid);
-    const rest = otherApps(appsOf(await getAppByEstate({ housingMdCode: backMdCode })), grid);
+    const rest = otherApps(await getAppByEstate({ housingMdCode: backMdCode }), grid);
     setOthers(
       rest.filter(
         (app) =>

@@ -1,15 +1,6 @@
 import type { AppRecord, HouseBinding } from '#/common/api/types';
 import { HouseStatus } from '#/common/constants';
 
-function isApp(entry: unknown): entry is AppRecord {
-  return Boolean(entry) && typeof entry === 'object';
-}
-
-/** The records of an answer that should be an app list; anything else holds none. */
-export function appsOf(answer: unknown): AppRecord[] {
-  return Array.isArray(answer) ? answer.filter(isApp) : [];
-}
-
 /** Home apps with the locked ones first, each group in the server's order. */
 export function lockedFirst(home: readonly AppRecord[]): AppRecord[] {
   return [...home.filter((app) => app.isLock), ...home.filter((app) => !app.isLock)];

@@ -1,3 +1,3 @@
 export { AppSectionTitle, AppGroupNote } from './AppSectionTitle';
 export type { AppSectionTitleProps } from './AppSectionTitle';
-export { appsOf, lockedFirst, otherApps, sameEstateHouses } from './appLists';
+export { lockedFirst, otherApps, sameEstateHouses } from './appLists';

@@ -1,7 +1,5 @@
 export { usePagedList } from './usePagedList';
 export type { PagedList, PagedListOptions, PageFetcher } from './usePagedList';
-export { listPageRecords } from './listPage';
-export type { ListPage } from './listPage';
 export { getUrlRelativePath, navigateWebviewOrPage } from './openRouteOrPage';
 export { FillView } from './FillView';
 export { ServiceListScreen } from './ServiceListScreen';

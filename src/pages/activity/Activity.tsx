@@ -7,21 +7,21 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/commo
 import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';
 import { ActivityCard } from '#/components/home/ActivityCard';
-import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
+import { ServiceListScreen, type CityPageLoader } from '#/components/service-list';
 import { push } from '#/platform/navigationService';
-import { getList, type ActivityRecord } from './api';
+import { getActivityPage, type ActivityRecord } from '#/common/api/activity';
 
 function withAbsoluteImage(records: ActivityRecord[] | null): ActivityRecord[] | null {
   return (
     records?.map((item) => ({
       ...item,
-      image: addProtocol(typeof item.image === 'string' ? item.image : ''),
+      image: addProtocol(item.image ?? ''),
     })) ?? null
   );
 }
 
 const loadActivities: CityPageLoader<ActivityRecord> = async (query) =>
-  withAbsoluteImage(listPageRecords(await getList(query)));
+  withAbsoluteImage(await getActivityPage(query));
 
 /** The public activities of the current city, ten to a page; a tap opens the activity. */
 export function Activity() {

@@ -1,13 +1,12 @@
 import { envUrl } from '#/config/env/envUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { isDev } from '#/common/utils';
-import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
+import { ServiceListScreen, type CityPageLoader } from '#/components/service-list';
 import { navigate } from '#/platform/navigationService';
-import { getAnounceList, type NoticeRecord } from '#/common/api/issueLists';
+import { getAnounceList, type NoticeRecord } from '#/common/api/issue';
 import { NoticeListItem } from './NoticeListItem';
 
-const loadNotices: CityPageLoader<NoticeRecord> = async (query) =>
-  listPageRecords(await getAnounceList(query));
+const loadNotices: CityPageLoader<NoticeRecord> = getAnounceList;
 
 function open(item: NoticeRecord, { grayMode }: { grayMode: boolean }) {
   eventTracking({

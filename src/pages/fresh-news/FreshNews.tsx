@@ -6,11 +6,11 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/commo
 import { createStyle } from '#/common/theme';
 import { addProtocol, isDev } from '#/common/utils';
 import { NewsCard } from '#/components/home';
-import { listPageRecords, ServiceListScreen, type CityPageLoader } from '#/components/service-list';
+import { ServiceListScreen, type CityPageLoader } from '#/components/service-list';
 import { push } from '#/platform/navigationService';
-import { getNews, type NewsRecord } from './api';
+import { getNewsPage, type NewsRecord } from '#/common/api/issue';
 
-const loadNews: CityPageLoader<NewsRecord> = async (query) => listPageRecords(await getNews(query));
+const loadNews: CityPageLoader<NewsRecord> = getNewsPage;
 
 function open(item: NewsRecord, { grayMode }: { grayMode: boolean }) {
   eventTracking({

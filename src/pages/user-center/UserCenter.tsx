@@ -128,8 +128,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
       if (profile.mobile) getMyHouseRole();
       let apps: AppRecord[];
       try {
-        const answer = await myAppList();
-        apps = Array.isArray(answer) ? answer : [];
+        apps = await myAppList();
       } catch {
         return;
       }

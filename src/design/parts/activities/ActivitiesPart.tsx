@@ -16,17 +16,10 @@ import {
   usePartLoading,
   useServerUrl,
 } from '#/design/provider/useDesignApp';
-import { loadActivities, type ActivityRecord } from './getList';
+import { activityListOf, loadActivities, type ActivityRecord } from '#/common/api/activity';
 import { cardListStyles } from '../cardListStyles';
 
 export const ACTIVITIES_KEY = 'activities';
-
-/** The records of a loader result; anything but a page with a `data` list is none. */
-function recordsOf(page: unknown): ActivityRecord[] {
-  const data = page && typeof page === 'object' ? (page as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is ActivityRecord => Boolean(item) && typeof item === 'object');
-}
 
 function pictureOf(image: unknown) {
   return typeof image === 'string' && image !== '' ? { uri: addProtocol(image) } : undefined;
@@ -45,7 +38,7 @@ export function ActivitiesPart(_props: Partial<DesignPartProps>) {
   const serverUrl = useServerUrl();
   // Without a safe-area provider there is no inset to report.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const records = recordsOf(homeTotalData[ACTIVITIES_KEY]);
+  const records = activityListOf(homeTotalData[ACTIVITIES_KEY]);
 
   const openActivity = (record: ActivityRecord) => {
     const query = qs.stringify({ activityId: record.activityId, bottom }, { skipNulls: true });

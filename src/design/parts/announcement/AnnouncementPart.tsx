@@ -9,8 +9,8 @@ import { GrayImage, GraySvgIcon } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
-import { getNotice, type NoticeRecord } from './getNotice';
-import { noticePages, noticesOf } from './noticePages';
+import { getNotice, noticeListOf, type NoticeRecord } from '#/common/api/issue';
+import { noticePages } from './noticePages';
 
 const logo = require('./images/announcement-logo.png');
 
@@ -26,7 +26,7 @@ export function AnnouncementPart({ designContext }: DesignPartProps) {
   const { homeTotalData, grayMode } = useDesignApp();
   const serverUrl = useServerUrl();
   const result = homeTotalData[ANNOUNCEMENT_KEY];
-  const notices = useMemo(() => noticesOf(result), [result]);
+  const notices = useMemo(() => noticeListOf(result), [result]);
   const pages = useMemo(() => noticePages(notices), [notices]);
   const sliderInterval = designContext?.sliderInterval as number | undefined;
 

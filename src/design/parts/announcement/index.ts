@@ -1,4 +1,2 @@
 export { AnnouncementPart, ANNOUNCEMENT_KEY } from './AnnouncementPart';
-export { getNotice } from './getNotice';
-export type { NoticePage, NoticeRecord } from './getNotice';
-export { noticePages, noticesOf } from './noticePages';
+export { noticePages } from './noticePages';

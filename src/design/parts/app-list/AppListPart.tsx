@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { appRecordsOf, getHomeAppsOfCity } from '#/common/api/appManage';
 import type { AppRecord } from '#/common/api/types';
 import { checkLoginNavigate } from '#/common/checkLogin';
 import { createStyle } from '#/common/theme';
@@ -8,7 +9,6 @@ import { addProtocol } from '#/common/utils';
 import { AppTile } from '#/components/home';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
-import { getMyApp } from './getMyApp';
 import { openAppTile } from './openAppTile';
 
 const allApps = require('#/components/home/images/all.png');
@@ -18,20 +18,14 @@ const SHOWN_APPS = 7;
 
 export type AppTileRecord = AppRecord & { openLink?: string; icon: string };
 
-function isRecord(entry: unknown): entry is AppRecord {
-  return Boolean(entry) && typeof entry === 'object';
-}
-
 /** The first seven apps of a loader result with their links and icon addresses. */
 export function appTilesOf(result: unknown): AppTileRecord[] {
-  if (!Array.isArray(result)) return [];
-  return result
-    .filter(isRecord)
+  return appRecordsOf(result)
     .slice(0, SHOWN_APPS)
     .map((app) => ({
       ...app,
       openLink: app.url,
-      icon: addProtocol(typeof app.iconUrl === 'string' ? app.iconUrl : ''),
+      icon: addProtocol(app.iconUrl ?? ''),
     }));
 }
 
@@ -43,7 +37,7 @@ function openAllApps() {
 
 /** The service-app tiles of the home page, closed by "全部". */
 export function AppListPart(_props: DesignPartProps) {
-  usePartLoader(APP_LIST_KEY, getMyApp);
+  usePartLoader(APP_LIST_KEY, getHomeAppsOfCity);
   const { homeTotalData, grayMode } = useDesignApp();
   const result = homeTotalData[APP_LIST_KEY];
   const tiles = useMemo(() => appTilesOf(result), [result]);

@@ -6,19 +6,10 @@ import { createStyle } from '#/common/theme';
 import { GrayImage } from '#/components/common';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
-import { getBanner, type BannerRecord } from './getBanner';
+import { bannersOf, getBanner } from '#/common/api/issue';
 import { openBanner } from './openBanner';
 
 export const CAROUSEL_KEY = 'carousel';
-
-function isBanner(entry: unknown): entry is BannerRecord {
-  return Boolean(entry) && typeof entry === 'object';
-}
-
-/** The banners of a loader result; anything but a list counts as none. */
-export function bannersOf(result: unknown): BannerRecord[] {
-  return Array.isArray(result) ? result.filter(isBanner) : [];
-}
 
 interface DotsProps {
   current: number;

@@ -1,4 +1,2 @@
-export { CarouselPart, CAROUSEL_KEY, bannersOf } from './CarouselPart';
-export { getBanner } from './getBanner';
-export type { BannerRecord } from './getBanner';
+export { CarouselPart, CAROUSEL_KEY } from './CarouselPart';
 export { openBanner } from './openBanner';

@@ -15,7 +15,7 @@ import { openWithSystem } from '#/common/openUrl';
 import { isDev } from '#/common/utils';
 import { isWebAddress } from '#/common/webAddress';
 import { navigate, push } from '#/platform/navigationService';
-import type { BannerRecord } from './getBanner';
+import type { BannerRecord } from '#/common/api/issue';
 
 /** A page of the app's web host; keys without a value are left out of the query. */
 function hostPage(serverUrl: string, path: string, query: Record<string, unknown>): string {

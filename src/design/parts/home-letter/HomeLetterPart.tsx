@@ -23,16 +23,9 @@ import { isWebAddress } from '#/common/webAddress';
 import { navigate, push } from '#/platform/navigationService';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
-import { loadHomeLetters, type HomeLetterRecord } from './getList';
+import { homeLettersOf, loadHomeLetters, type HomeLetterRecord } from '#/common/api/issue';
 
 export const HOME_LETTER_KEY = 'homeLetter';
-
-function lettersOf(result: unknown): HomeLetterRecord[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(
-    (item): item is HomeLetterRecord => Boolean(item) && typeof item === 'object',
-  );
-}
 
 function pictureOf(letter: HomeLetterRecord) {
   return typeof letter.letterImg === 'string' && letter.letterImg !== ''
@@ -77,7 +70,7 @@ function LetterPicture({
 export function HomeLetterPart(_props: Partial<DesignPartProps>) {
   usePartLoader(HOME_LETTER_KEY, loadHomeLetters);
   const { homeTotalData, grayMode, city } = useDesignApp();
-  const letters = lettersOf(homeTotalData[HOME_LETTER_KEY]);
+  const letters = homeLettersOf(homeTotalData[HOME_LETTER_KEY]);
   if (letters.length === 0) return null;
 
   const openLetter = (letter: HomeLetterRecord) => {

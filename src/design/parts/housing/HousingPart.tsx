@@ -9,15 +9,10 @@ import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/commo
 import { addProtocol } from '#/common/utils';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, usePartLoading } from '#/design/provider/useDesignApp';
-import { loadHousing, type HousingRecord } from './getList';
+import { housingOf, loadHousing, type HousingRecord } from '#/common/api/issue';
 import { cardListStyles } from '../cardListStyles';
 
 export const HOUSING_KEY = 'lumora';
-
-function projectsOf(result: unknown): HousingRecord[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter((item): item is HousingRecord => Boolean(item) && typeof item === 'object');
-}
 
 function present(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -64,7 +59,7 @@ export function HousingPart(_props: Partial<DesignPartProps>) {
   usePartLoader(HOUSING_KEY, loadHousing);
   const loading = usePartLoading(HOUSING_KEY);
   const { homeTotalData } = useDesignApp();
-  const projects = projectsOf(homeTotalData[HOUSING_KEY]);
+  const projects = housingOf(homeTotalData[HOUSING_KEY]);
   const last = projects.length - 1;
   return (
     <View style={styles.box}>

@@ -14,23 +14,12 @@ import {
   usePartLoading,
   useServerUrl,
 } from '#/design/provider/useDesignApp';
-import { getNews, type NewsRecord } from './getNews';
+import { getNews, newsListOf, type NewsRecord } from '#/common/api/issue';
 
 export { EmptyCom, SectionHeader } from '#/components/home';
 
 export const NEWS_LIST_KEY = 'news-list';
 const SHOWN_NEWS = 2;
-
-function isNews(entry: unknown): entry is NewsRecord {
-  return Boolean(entry) && typeof entry === 'object';
-}
-
-/** The news of a loader result; anything but a list under `data` counts as none. */
-export function newsOf(result: unknown): NewsRecord[] {
-  if (!result || typeof result !== 'object') return [];
-  const { data } = result as { data?: unknown };
-  return Array.isArray(data) ? data.filter(isNews) : [];
-}
 
 /** The news card of the home page: the first two items and the way to the full list. */
 export function NewsListPart(_props: DesignPartProps) {
@@ -39,7 +28,7 @@ export function NewsListPart(_props: DesignPartProps) {
   const { homeTotalData, grayMode } = useDesignApp();
   const serverUrl = useServerUrl();
   const result = homeTotalData[NEWS_LIST_KEY];
-  const news = useMemo(() => newsOf(result), [result]);
+  const news = useMemo(() => newsListOf(result), [result]);
   const shown = useMemo(() => news.slice(0, SHOWN_NEWS), [news]);
 
   const openNews = (item: NewsRecord) => {
@@ -72,7 +61,7 @@ export function NewsListPart(_props: DesignPartProps) {
                   title={item.name}
                   content={item.summary}
                   number={item.readCount}
-                  image={{ uri: addProtocol(typeof item.poster === 'string' ? item.poster : '') }}
+                  image={{ uri: addProtocol(item.poster ?? '') }}
                   clickFunc={() => openNews(item)}
                 />
               )}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp } from '#/design/provider/useDesignApp';
 import { DoorButton } from './DoorButton';
-import { getOpenDoorApp } from './getOpenDoorApp';
+import { getOpenDoorApp } from '#/common/api/appManage';
 
 /**
  * Draws nothing in the page: once per mount it asks whether the user has a door page,
@@ -17,11 +17,10 @@ export function OpenDoorPart(_props: Partial<DesignPartProps>) {
     let mounted = true;
     getOpenDoorApp()
       .then((answer) => {
-        const url = answer && typeof answer.url === 'string' ? answer.url : '';
+        const url = answer?.url ?? '';
         // An answer arriving after unmount must not bring the button back.
         if (!mounted || !url) return;
-        const useCondition =
-          typeof answer?.useCondition === 'string' ? answer.useCondition : undefined;
+        const useCondition = answer?.useCondition;
         const view = function OpenDoorView() {
           return <DoorButton url={url} useCondition={useCondition} />;
         };

@@ -11,7 +11,8 @@ import {
 } from '#/testing/homeHarness';
 import { navigate } from '#/platform/navigationService';
 import { AnnouncementPart } from '../AnnouncementPart';
-import { noticePages, noticesOf } from '../noticePages';
+import { noticeListOf } from '#/common/api/issue';
+import { noticePages } from '../noticePages';
 
 jest.mock('#/platform/navigationService', () =>
   jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
@@ -53,15 +54,20 @@ describe('ticker pages', () => {
       [2, 1],
     ],
   ])('%s', (_name, list, sizes) => {
-    expect(noticePages(list).map((page) => page.length)).toEqual(sizes);
+    expect(noticePages(noticeListOf(list)).map((page) => page.length)).toEqual(sizes);
   });
 
   test.each([
     ['a page without data', {}],
     ['data that is no list', { data: { id: 1 } }],
     ['no answer', null],
-  ])('%s counts as no notices', (_name, result) => {
-    expect(noticesOf(result)).toEqual([]);
+  ])('%s counts as no notices: the bar stays, its arrow works', async (_name, answer) => {
+    installApi({ [NOTICE_LIST]: () => answer });
+    await renderHome(part, { city: '杭州市' });
+
+    expect(screen.queryAllByLabelText(/^Carousel_/)).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('通知公告'));
+    expect(navigate).toHaveBeenCalledWith('AnnouncementList');
   });
 });
 

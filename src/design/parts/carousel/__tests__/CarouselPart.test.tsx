@@ -13,7 +13,7 @@ import {
 } from '#/testing/homeHarness';
 import { navigate, push } from '#/platform/navigationService';
 import { CarouselPart } from '../CarouselPart';
-import type { BannerRecord } from '../getBanner';
+import type { BannerRecord } from '#/common/api/issue';
 
 jest.mock('#/platform/navigationService', () =>
   jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
