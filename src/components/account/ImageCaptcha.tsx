@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Image } from 'uikit/image';
 
 import { themes } from '#/common/theme';
-import { getImageCaptcha } from './imageCaptchaApi';
+import { getCaptcha } from '#/common/api/login';
 import { captchaStyle } from './styles';
 
 /** A 1 × 1 black pixel at alpha 26: a faint gray box until the first picture arrives. */
@@ -46,12 +46,11 @@ export const ImageCaptcha = forwardRef<ImageCaptchaHandle, ImageCaptchaProps>(fu
 
   // Overlapping loads are not cancelled: each answer lands, token and picture together.
   useEffect(() => {
-    getImageCaptcha({ t: load.t })
+    getCaptcha({ t: load.t })
       .then((answer) => {
         // Nothing usable: the shown picture and its token stay.
-        if (!mounted.current || !answer || typeof answer.imageUrl !== 'string' || !answer.imageUrl)
-          return;
-        getTokenRef.current(typeof answer.token === 'string' ? answer.token : '');
+        if (!mounted.current || !answer?.imageUrl) return;
+        getTokenRef.current(answer.token);
         setPicture(answer.imageUrl);
         setFailed(false);
       })

@@ -9,8 +9,6 @@ export { SendSmsButton } from './SendSmsButton';
 export type { SendSmsButtonProps } from './SendSmsButton';
 export { ImageCaptcha, CAPTCHA_PLACEHOLDER } from './ImageCaptcha';
 export type { ImageCaptchaHandle, ImageCaptchaProps } from './ImageCaptcha';
-export { getImageCaptcha } from './imageCaptchaApi';
-export type { ImageCaptchaChallenge } from './imageCaptchaApi';
 export { ShowPasswordToggle } from './ShowPasswordToggle';
 export type { ShowPasswordToggleProps } from './ShowPasswordToggle';
 export { PhonePrefixNotice } from './PhonePrefixNotice';

@@ -1,5 +1,6 @@
 import { isIOS } from '#/common/platform';
 import { request } from '#/platform/request';
+import { isRecord, optText } from '../narrow';
 
 /** What every login sends about the device: its city, "" when it cannot be located. */
 export interface LoginExtra {
@@ -22,23 +23,40 @@ export interface SmsSendRequest {
 const DEFAULT_PREFIX = '86';
 const FIXED_LOGIN_FIELDS = ['prefix', 'isApp', 'token', 'captcha', 'extra'];
 
-/** Truthy when the password login of this phone must answer an image captcha. */
-export function captchaChallenge(identify: string): Promise<unknown> {
-  return request('/api/user/web/login/login-captcha-challenge', {
+/** Whether the password login of this phone must answer an image captcha. */
+export async function captchaChallenge(identify: string): Promise<boolean> {
+  const answer = await request<unknown>('/api/user/web/login/login-captcha-challenge', {
     data: { identify },
     quiet: true,
   });
+  return Boolean(answer);
 }
 
-export function getCaptcha(): Promise<ImageCaptchaChallenge> {
-  return request<ImageCaptchaChallenge>('/api/user/web/get-captcha');
+/** The picture and token of a captcha answer; null for an answer without a picture. */
+function captchaOf(answer: unknown): ImageCaptchaChallenge | null {
+  if (!isRecord(answer) || typeof answer.imageUrl !== 'string') return null;
+  return { imageUrl: answer.imageUrl, token: optText(answer.token) ?? '' };
 }
 
-export function checkCaptcha({ captcha, token }: { captcha: string; token: string }) {
-  return request('/api/user/web/check-captcha', {
+/** A new captcha challenge; `t` keeps each load apart from any cached one. */
+export async function getCaptcha(data?: { t: number }): Promise<ImageCaptchaChallenge | null> {
+  const path = '/api/user/web/get-captcha';
+  return captchaOf(await (data ? request<unknown>(path, { data }) : request<unknown>(path)));
+}
+
+/** Whether the typed captcha is right. */
+export async function checkCaptcha({
+  captcha,
+  token,
+}: {
+  captcha: string;
+  token: string;
+}): Promise<boolean> {
+  const answer = await request<unknown>('/api/user/web/check-captcha', {
     method: 'POST',
     data: { captcha, token, isApp: true },
   });
+  return Boolean(answer);
 }
 
 /** Password login; `fields` add entries but cannot replace the fixed ones after them. */

@@ -36,3 +36,16 @@ export function updatePassword({
     data: { mobile, smsCode, password, confirm, prefix },
   });
 }
+
+export interface PasswordChange {
+  newPassword: string;
+  /** Left out for an account that never had a password. */
+  oldPassword?: string;
+}
+
+export function changePassword({ newPassword, oldPassword }: PasswordChange) {
+  return request('/api/user/web/password/change-password', {
+    method: 'PUT',
+    data: { oldPassword, newPassword },
+  });
+}

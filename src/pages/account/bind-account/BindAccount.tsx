@@ -20,7 +20,7 @@ import {
   sendForValidPhone,
   smsCodeRow,
 } from '#/components/account/accountRows';
-import { bindPhone, sendSms } from './api';
+import { bindPhone, sendBindSms } from '#/common/api/login';
 import { bindStyle as styles } from './styles';
 
 /** After the pop, the user centre opens once the stack has settled. */
@@ -45,7 +45,7 @@ export function BindAccount() {
     sendForValidPhone({
       form: formRef.current,
       captchaRef,
-      send: ({ mobile: phone, captcha }) => sendSms({ token, mobile: phone, captcha }),
+      send: ({ mobile: phone, captcha }) => sendBindSms({ token, mobile: phone, captcha }),
     });
 
   const bind = async (values: AccountFormValues) => {

@@ -9,7 +9,7 @@ import { AccountForm, type AccountFormHandle } from '#/components/account';
 import { passwordRow, validatedValues } from '#/components/account/accountRows';
 import { useSignOutAfterPasswordChange } from '#/components/account/signOutAfterPasswordChange';
 import { useSubmit } from '#/common/hooks/useSubmit';
-import { changePassword } from './api';
+import { changePassword } from '#/common/api/login';
 import { changePasswordStyle as styles } from './styles';
 
 const TOAST_SECONDS = 2;

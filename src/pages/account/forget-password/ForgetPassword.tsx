@@ -13,7 +13,7 @@ import {
 } from '#/components/account/useResetPasswordRows';
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
 import { useSubmit } from '#/common/hooks/useSubmit';
-import { sendSms } from './api';
+import { sendResetSms } from '#/common/api/login';
 import { resetStyle as styles } from './styles';
 
 const PREFIX = '86';
@@ -22,7 +22,9 @@ const TOAST_SECONDS = 2;
 /** Sets a new password for a phone proved by an SMS code, then goes back to sign in. */
 export function ForgetPassword() {
   const formRef = useRef<AccountFormHandle>(null);
-  const codeRows = useResetPasswordRows(formRef, (query) => sendSms({ ...query, prefix: PREFIX }));
+  const codeRows = useResetPasswordRows(formRef, (query) =>
+    sendResetSms({ ...query, prefix: PREFIX }),
+  );
 
   // One request at a time: presses while it runs are ignored.
   const { submit: submitOnce, submitting } = useSubmit();

@@ -59,7 +59,7 @@ export function CaptchaInput({ onChange, refreshRef, onBlur, style }: CaptchaInp
       if (live.current) setFailed(true);
       return;
     }
-    if (!live.current || !answer || typeof answer.imageUrl !== 'string') return;
+    if (!live.current || !answer) return;
     setFailed(false);
     setPicture({ url: answer.imageUrl, token: answer.token });
     onChangeRef.current?.({ value: textRef.current, token: answer.token });

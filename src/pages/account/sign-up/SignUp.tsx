@@ -29,7 +29,7 @@ import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
 import { CIRCLE_CHECKBOX, openAgreement } from '#/components/account/consent';
 import { CONSENT_MESSAGE } from '#/components/account/loginChecks';
 import { useSubmit } from '#/common/hooks/useSubmit';
-import { checkMobile, register, sendSms } from './api';
+import { checkMobile, register, sendSignUpSms } from '#/common/api/login';
 import { signUpStyle as styles } from './styles';
 
 const TOAST_SECONDS = 2;
@@ -71,7 +71,7 @@ export function SignUp() {
       {
         form: formRef.current,
         captchaRef,
-        send: ({ mobile, captcha }) => sendSms({ token: token.current, mobile, captcha }),
+        send: ({ mobile, captcha }) => sendSignUpSms({ token: token.current, mobile, captcha }),
       },
       token.current,
     );

@@ -5,7 +5,14 @@ import { Toast } from 'uikit/toast';
 import { UserContainer } from '#/state/containers';
 import { getCurrentUser } from '#/common/api';
 import { useScreenData } from '#/common/hooks/useScreenData';
-import { checkCaptcha } from '#/common/api/login';
+import {
+  checkCaptcha,
+  resetPhone,
+  sendMobileResetSms,
+  verifyOldPhone,
+  type OldPhoneCheck,
+} from '#/common/api/login';
+import { text } from '#/common/api/narrow';
 import { MOBILE_NUMBER_REG, MOBILE_SMS_REG, PhonePrefixOptions } from '#/common/constants';
 import { PageHeader, SafeAreaPage } from '#/components/common';
 import {
@@ -22,7 +29,6 @@ import {
 } from '#/components/account';
 import { captchaRow, CAPTCHA_WRONG } from '#/components/account/accountRows';
 import { getParams, navigate, pop } from '#/platform/navigationService';
-import { resetPhone, sendSms, verifyOldPhone } from './api';
 import { updatePhoneStyle as styles } from './styles';
 
 const CODE_WRONG = '验证码错误，请重新输入';
@@ -30,7 +36,6 @@ const DONE_SECONDS = 2;
 const FIRST_PREFIX = String(PhonePrefixOptions[0]?.value ?? '86');
 
 type Step = 1 | 2;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function receiverRow(step: Step, pattern: boolean, onPrefix: (value: string) => void) {
   const required = step === 1 ? '请输入原手机号' : '请输入新手机号';
@@ -112,7 +117,7 @@ export function UpdatePhone() {
       if (!(await checkCaptcha({ captcha, token: captchaToken.current }))) {
         return { error: CAPTCHA_WRONG };
       }
-      return await sendSms({
+      return await sendMobileResetSms({
         noticeToken: '',
         noticeType: 'SMS',
         token: captchaToken.current,
@@ -130,7 +135,7 @@ export function UpdatePhone() {
     const values = await validFields(formRef.current, ['receiver']);
     if (!values) return undefined;
     try {
-      return await sendSms({
+      return await sendMobileResetSms({
         noticeToken: '',
         noticeType: 'SMS',
         token: '',
@@ -145,9 +150,9 @@ export function UpdatePhone() {
     const body = byPassword
       ? { receiver: values.receiver, password: values.password }
       : { receiver: values.receiver, captcha: values.captcha, verifyCode: values.verifyCode };
-    let answer: Awaited<ReturnType<typeof verifyOldPhone>> | undefined;
+    let check: OldPhoneCheck;
     try {
-      answer = await verifyOldPhone({
+      check = await verifyOldPhone({
         ...body,
         noticeType: 'SMS',
         noticeToken: '',
@@ -157,8 +162,8 @@ export function UpdatePhone() {
     } catch {
       return; // The request has shown the server's message.
     }
-    if (answer?.passed === true) {
-      setVerifyToken(text(answer.verifyToken));
+    if (check.passed === true) {
+      setVerifyToken(check.verifyToken ?? '');
       setStep(2);
     } else if (!byPassword) {
       Toast.info(CODE_WRONG);
@@ -176,13 +181,13 @@ export function UpdatePhone() {
           verifyToken,
           prefix: prefix,
         };
-    let answer: unknown;
+    let taken: boolean;
     try {
-      answer = await resetPhone(body);
+      taken = await resetPhone(body);
     } catch {
       return;
     }
-    if (answer) {
+    if (taken) {
       Toast.info('修改成功', DONE_SECONDS, () => {
         if (byPassword) pop();
         else navigate('UserSetting');

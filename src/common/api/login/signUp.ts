@@ -1,15 +1,16 @@
 import { request } from '#/platform/request';
 
-export { checkCaptcha } from '#/common/api/login';
-
 const PREFIX = '86';
 
-/** Truthy when an account with this number exists. */
-export function checkMobile(identifier: string): Promise<unknown> {
-  return request('/api/user/web/sign-up/check-exist-by-identifier', { data: { identifier } });
+/** Whether an account with this number exists. */
+export async function checkMobile(identifier: string): Promise<boolean> {
+  const answer = await request<unknown>('/api/user/web/sign-up/check-exist-by-identifier', {
+    data: { identifier },
+  });
+  return Boolean(answer);
 }
 
-export function sendSms({
+export function sendSignUpSms({
   token,
   mobile,
   captcha,

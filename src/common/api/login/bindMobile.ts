@@ -2,7 +2,8 @@ import { request } from '#/platform/request';
 
 const PREFIX = '86';
 
-export function sendSms({
+/** Sends the code that binds a number to the social sign-in of this session. */
+export function sendBindSms({
   token,
   mobile,
   captcha,
