@@ -1,4 +1,5 @@
 import { request } from '#/platform/request';
+import { isRecord } from './narrow';
 import { getChannel } from '../platform';
 import type { AppVersionRecord, FeedbackInput } from './types';
 
@@ -19,4 +20,11 @@ export function userFeedback(
     data: { detail, mobile, type },
     signal,
   });
+}
+
+/** The app explanation: one picture, its address given with or without a scheme; "" for none. */
+export async function getAppExplain(): Promise<string> {
+  const answer = await request<unknown>('/api/config/aboutApp/detail', { method: 'POST' });
+  const contentUrl = isRecord(answer) ? answer.contentUrl : undefined;
+  return typeof contentUrl === 'string' ? contentUrl : '';
 }

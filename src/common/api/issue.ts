@@ -1,5 +1,5 @@
 import { request } from '#/platform/request';
-import type { Advertisement } from '#/common/launchAd/types';
+import type { AdOperationRecord, Advertisement } from '#/common/launchAd/types';
 import {
   isRecord,
   listOf,
@@ -223,7 +223,29 @@ const advertisementOf: Check<Advertisement> = shape<Advertisement>({
   effectiveEndDate: num,
 });
 
-/** The advertisement of an answer, or null when it holds none. */
-export function advertisementOfAnswer(answer: unknown): Advertisement | null {
-  return advertisementOf(answer) ?? null;
+/** An advertisement record (an answer, or one kept from an earlier start); null for none. */
+export function advertisementOfRecord(value: unknown): Advertisement | null {
+  return advertisementOf(value) ?? null;
+}
+
+const adOf = async (path: string, city: string): Promise<Advertisement | null> =>
+  advertisementOfRecord(await request<unknown>(path, { method: 'POST', data: { city } }));
+
+/** The full-screen advertisement of the moment for a city; null when there is none. */
+export function getLaunchAd({ city }: { city: string }): Promise<Advertisement | null> {
+  return adOf('/api/issue/advertisement/query', city);
+}
+
+/** The half-screen advertisement of the moment for a city; null when there is none. */
+export function getHalfAd({ city }: { city: string }): Promise<Advertisement | null> {
+  return adOf('/api/issue/advertisement/queryHalf', city);
+}
+
+/** Reports an advertisement event; quiet, and nobody waits for it. */
+export function recordOperation(record: AdOperationRecord): void {
+  request('/api/issue/advertisement/recordOperation', {
+    method: 'POST',
+    data: record,
+    quiet: true,
+  }).catch(() => undefined);
 }

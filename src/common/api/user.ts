@@ -1,4 +1,5 @@
 import { request } from '#/platform/request';
+import { listOf, optKey, optText, shape } from './narrow';
 import type { CurrentUser, IdentityInfo, UserProfile, UserProfileUpdate } from './types';
 
 export function getCurrentUser(): Promise<CurrentUser> {
@@ -26,4 +27,21 @@ export function getMyRole(): Promise<IdentityInfo> {
 
 export function createInvitation(data: { invitionCode: string }) {
   return request('/api/customer/invitation/create', { method: 'POST', data });
+}
+
+/** One hobby label of the server's list; kept whole when saved into the profile. */
+export interface HobbyLabel {
+  label: string;
+  value: string | number;
+  [field: string]: unknown;
+}
+
+/** The labels of a list with the two fields a hobby tile needs; other entries are dropped. */
+export const hobbyLabelsOf = listOf(
+  shape<HobbyLabel>({ label: optText, value: optKey }, ['label', 'value']),
+);
+
+/** The hobby labels a user can choose from. */
+export async function getHobbiesList(): Promise<HobbyLabel[]> {
+  return hobbyLabelsOf(await request<unknown>('/api/user/web/hobbyLabels/get', { method: 'GET' }));
 }

@@ -1,4 +1,3 @@
-export { getAdImage, recordOperation } from './api';
 export { AD_DURATION_MS, exposeTime } from './exposeTime';
 export { openLink } from './openLink';
 export type { AdLink } from './openLink';

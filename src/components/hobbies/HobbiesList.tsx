@@ -9,9 +9,9 @@ import { useSubmit } from '#/common/hooks/useSubmit';
 import { DEVICE_INFO } from '#/common/platform';
 import { ErrorView } from '#/components/common/ErrorView';
 import { themes } from '#/common/theme';
-import { getHobbiesList } from './getHobbiesList';
+import { getHobbiesList, hobbyLabelsOf } from '#/common/api/user';
 import { HobbiesListItem } from './HobbiesListItem';
-import { isHobbyLabel, type HobbyLabel } from './HobbyLabel';
+import type { HobbyLabel } from './HobbyLabel';
 
 export interface HobbiesListProps {
   /** True: the list saves the choice itself with its own button. */
@@ -31,7 +31,7 @@ function storedValues(text: unknown): LabelValue[] | null {
   try {
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) throw new Error('hobbies are no list');
-    return parsed.filter(isHobbyLabel).map((item) => item.value);
+    return hobbyLabelsOf(parsed).map((item) => item.value);
   } catch (error) {
     console.log('Unreadable hobbies', error);
     return null;
@@ -40,10 +40,7 @@ function storedValues(text: unknown): LabelValue[] | null {
 
 const NO_LABELS: HobbyLabel[] = [];
 
-async function loadLabels(): Promise<HobbyLabel[]> {
-  const answer: unknown = await getHobbiesList();
-  return Array.isArray(answer) ? answer.filter(isHobbyLabel) : [];
-}
+const loadLabels = getHobbiesList;
 
 /** The hobby labels as chips, three to a row; at least one stays chosen. */
 export function HobbiesList({ isHome = false, getMsg }: HobbiesListProps) {

@@ -3,8 +3,6 @@ export { GenderItem } from './GenderItem';
 export type { GenderItemProps } from './GenderItem';
 export { HobbiesListItem } from './HobbiesListItem';
 export type { HobbiesListItemProps } from './HobbiesListItem';
-export { isHobbyLabel } from './HobbyLabel';
 export type { HobbyLabel } from './HobbyLabel';
 export { HobbiesList } from './HobbiesList';
 export type { HobbiesListProps } from './HobbiesList';
-export { getHobbiesList } from './getHobbiesList';

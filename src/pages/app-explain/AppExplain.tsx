@@ -5,13 +5,12 @@ import { addProtocol } from '#/common/utils';
 import { useScreenData } from '#/common/hooks';
 import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
 import { themes } from '#/common/theme';
-import { getAppExplain } from './api';
+import { getAppExplain } from '#/common/api/appVersion';
 
 /** The picture's address, or "" when the server has none. */
 async function loadExplainUrl(): Promise<string> {
-  const answer = await getAppExplain();
-  const contentUrl = answer && typeof answer === 'object' ? answer.contentUrl : undefined;
-  return typeof contentUrl === 'string' && contentUrl !== '' ? addProtocol(contentUrl) : '';
+  const contentUrl = await getAppExplain();
+  return contentUrl !== '' ? addProtocol(contentUrl) : '';
 }
 
 const PADDING = 16;

@@ -5,5 +5,4 @@ import { AppExplain } from './AppExplain';
 const AppExplainScreen: RouteScreen = AppExplain;
 AppExplainScreen.navigationOptions = headerOptions('APP说明');
 
-export { getAppExplain } from './api';
 export default AppExplainScreen;

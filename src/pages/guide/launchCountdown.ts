@@ -1,4 +1,4 @@
-import { recordOperation } from '#/common/launchAd/api';
+import { recordOperation } from '#/common/api/issue';
 import { cancelStep, scheduleStep } from './countdownTimer';
 import { AD_DURATION_MS, exposeTime } from '#/common/launchAd/exposeTime';
 

@@ -5,7 +5,7 @@ import { useCity } from '#/state/containers';
 import { AdvertisementType } from '#/common/constants';
 import { addProtocol } from '#/common/utils';
 import { whenHomeDrawn } from '#/common/homeDrawn';
-import { getAdImage } from '#/common/launchAd/api';
+import { advertisementOfRecord, getLaunchAd } from '#/common/api/issue';
 import type { Advertisement, LaunchAdView } from '#/common/launchAd/types';
 
 export const AD_SHOW_KEY = 'adShow';
@@ -13,18 +13,10 @@ export const AD_DATA_KEY = 'advertisementImageData';
 
 const NOTHING_SHOWN: LaunchAdView = { adImage: '', linkUrl: '', linkType: '', id: '' };
 
-function isRecord(value: unknown): value is Advertisement {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isTime(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** Begin ≤ now ≤ end; a record without both ends never shows. */
 function inWindow(ad: Advertisement, now: number): boolean {
   const { effectiveBeginDate: begin, effectiveEndDate: end } = ad;
-  return isTime(begin) && isTime(end) && begin <= now && now <= end;
+  return begin !== undefined && end !== undefined && begin <= now && now <= end;
 }
 
 function viewOf(ad: Advertisement): LaunchAdView {
@@ -62,7 +54,7 @@ async function readStored(): Promise<Advertisement | null> {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
+    return advertisementOfRecord(parsed);
   } catch (error) {
     console.warn('launch advertisement: the stored advertisement is not JSON', error);
     return null;
@@ -84,16 +76,16 @@ async function chooseLaunchAd(city: string, show: (view: LaunchAdView) => void):
     forgetStored();
   }
 
-  let answer: unknown;
+  let answer: Advertisement | null;
   try {
     // The next start's advertisement is asked for once the home is drawn.
     await whenHomeDrawn();
-    answer = (await getAdImage({ city })) ?? {};
+    answer = await getLaunchAd({ city });
   } catch {
     // The request configuration has reported it; the stored state stays as it is now.
     return;
   }
-  if (!isRecord(answer) || !answer.id || !answer.picture) {
+  if (!answer || !answer.id || !answer.picture) {
     forgetStored();
     return;
   }

@@ -8,7 +8,7 @@ import { grayModeColors, themes } from '#/common/theme';
 import { GrayImage, GrayImageBackground } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import { whenHomeDrawn } from '#/common/homeDrawn';
-import { getUnread } from './getUnread';
+import { getUnread } from '#/common/api/message';
 import { headerStyles as styles } from './headerStyles';
 
 const background = require('./images/bg_mine.png');

@@ -17,6 +17,5 @@ Home.navigationOptions = {
 export { HomeHeader } from './HomeHeader';
 export { HomeScreen } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';
-export { getUnread } from './getUnread';
 
 export default Home;

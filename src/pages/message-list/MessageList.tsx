@@ -7,20 +7,19 @@ import { MessageType } from '#/common/constants';
 import { LoadingView, PageHeader, SafeAreaPage } from '#/components/common';
 import { PagedRefreshList } from '#/components/home';
 import { FillView, navigateWebviewOrPage, usePagedList } from '#/components/service-list';
-import { getMessageList, queryActivityDetail, readMessage, type MessageRecord } from './api';
+import {
+  getMessageList,
+  queryActivityDetail,
+  readMessage,
+  type MessageRecord,
+} from '#/common/api/message';
 import { MessageRow, MessageState } from './MessageRow';
 import { messageStyles as styles } from './styles';
 
 const PAGE_SIZE = 30;
 
-async function fetchMessages(pageNo: number): Promise<MessageRecord[]> {
-  const page = await getMessageList({ pageNo, pageSize: PAGE_SIZE });
-  const list = page && typeof page === 'object' ? page.data : undefined;
-  // A missing list counts as an empty page; entries that are not records are dropped.
-  return Array.isArray(list)
-    ? list.filter((item): item is MessageRecord => Boolean(item) && typeof item === 'object')
-    : [];
-}
+const fetchMessages = (pageNo: number): Promise<MessageRecord[]> =>
+  getMessageList({ pageNo, pageSize: PAGE_SIZE });
 
 function activityIdOf(url: string): string | undefined {
   const mark = url.indexOf('?');
@@ -47,7 +46,7 @@ export function MessageList() {
       setRecords((shown) =>
         shown.map((item) => (item.id === record.id ? { ...item, state: MessageState.READ } : item)),
       );
-      const url = typeof record.url === 'string' ? record.url : '';
+      const url = record.url ?? '';
       if (!url) return;
       const activityId =
         record.categoryCode === MessageType.ACTIVITY ? activityIdOf(url) : undefined;
@@ -55,7 +54,7 @@ export function MessageList() {
         navigateWebviewOrPage(url, gray);
         return;
       }
-      let open: unknown;
+      let open: boolean;
       try {
         open = await queryActivityDetail({ activityId });
       } catch {

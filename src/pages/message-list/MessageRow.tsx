@@ -4,7 +4,7 @@ import { Svg } from 'uikit/icon';
 import { MessageType } from '#/common/constants';
 import { grayModeColors, themes } from '#/common/theme';
 import { momentToNow } from '#/common/utils/momentToNow';
-import type { MessageRecord } from './api';
+import type { MessageRecord } from '#/common/api/message';
 import { messageStyles as styles } from './styles';
 
 export const MessageState = Object.freeze({

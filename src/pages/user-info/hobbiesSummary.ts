@@ -1,4 +1,4 @@
-import { isHobbyLabel, type HobbyLabel } from '#/components/hobbies';
+import { hobbyLabelsOf, type HobbyLabel } from '#/common/api/user';
 
 export const NOT_SET = '暂未设置';
 const SHOWN_LENGTH = 10;
@@ -8,7 +8,7 @@ export function parseHobbies(text: unknown): HobbyLabel[] | null {
   if (typeof text !== 'string' || text === '') return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isHobbyLabel) : null;
+    return Array.isArray(parsed) ? hobbyLabelsOf(parsed) : null;
   } catch (error) {
     console.log('Unreadable hobbies', error);
     return null;

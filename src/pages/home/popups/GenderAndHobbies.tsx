@@ -12,15 +12,9 @@ import { Toast } from 'uikit/toast';
 import { useCommonData } from '#/state/commonData';
 import { UserContainer } from '#/state/containers';
 import { useSubmit } from '#/common/hooks/useSubmit';
-import {
-  Gender,
-  GenderItem,
-  HobbiesListItem,
-  type HobbyLabel,
-  isHobbyLabel,
-} from '#/components/hobbies';
+import { getHobbiesList } from '#/common/api/user';
+import { Gender, GenderItem, HobbiesListItem, type HobbyLabel } from '#/components/hobbies';
 import { themes } from '#/common/theme';
-import { getHobbiesList } from './api';
 
 export interface GenderAndHobbiesProps {
   onConfirm: () => void;
@@ -44,8 +38,7 @@ export function GenderAndHobbies({ onConfirm, onClose }: GenderAndHobbiesProps) 
   const fetchLabels = useCallback(
     () =>
       getHobbiesList().then(
-        (answer) => {
-          const list = Array.isArray(answer) ? answer.filter(isHobbyLabel) : [];
+        (list) => {
           setLabels(list);
           setLabelsState(list.length > 0 ? 'ready' : 'failed');
         },

@@ -11,7 +11,7 @@ import { Modal } from 'uikit/modal';
 import { Grayscale } from '#/components/common/Grayscale';
 import { notFoundPicture } from '#/components/common/notFoundPicture';
 import { exposeTime } from '#/common/launchAd/exposeTime';
-import { recordOperation } from '#/common/launchAd/api';
+import { recordOperation } from '#/common/api/issue';
 import { openLink } from '#/common/launchAd/openLink';
 import { PopupCloseButton } from './PopupCloseButton';
 import { popupModalStyle, usePopupSheetStyle } from './popupModalStyle';

@@ -13,5 +13,4 @@ export { loadHalfAdData } from './loadHalfAdData';
 export { offerHomeAd } from './offerHomeAd';
 export type { HomeAdOffer } from './offerHomeAd';
 export { needsHobbies } from './needsHobbies';
-export { getAdImage, getHobbiesList } from './api';
 export type { HalfAdData } from './types';

@@ -2,14 +2,16 @@ import { allwaysGetCity } from '#/common/city';
 import { AdvertisementType } from '#/common/constants';
 import { addProtocol } from '#/common/utils';
 import type { Advertisement } from '#/common/launchAd/types';
-import { getAdImage } from './api';
+import { getHalfAd } from '#/common/api/issue';
 import type { HalfAdData } from './types';
 
 const nothing: HalfAdData = { adImage: null, linkUrl: null, linkType: null, id: null };
 
-function inWindow(ad: Advertisement, now: number): boolean {
-  const { effectiveBeginDate: begin, effectiveEndDate: end } = ad;
-  return typeof begin === 'number' && typeof end === 'number' && begin <= now && now <= end;
+function inWindow(
+  { effectiveBeginDate: begin, effectiveEndDate: end }: Advertisement,
+  now: number,
+) {
+  return begin !== undefined && end !== undefined && begin <= now && now <= end;
 }
 
 /**
@@ -18,20 +20,20 @@ function inWindow(ad: Advertisement, now: number): boolean {
  */
 export async function loadHalfAdData(): Promise<HalfAdData> {
   const city = await allwaysGetCity();
-  const answer = await getAdImage({ city });
-  if (!answer || typeof answer !== 'object') return { ...nothing };
-  const ad = answer;
+  const ad = await getHalfAd({ city });
+  if (!ad) return { ...nothing };
   const usable =
     ad.showType === AdvertisementType.HALF &&
     inWindow(ad, Date.now()) &&
-    (typeof ad.id === 'number' || (typeof ad.id === 'string' && ad.id !== '')) &&
-    typeof ad.picture === 'string' &&
+    ad.id !== undefined &&
+    ad.id !== '' &&
+    ad.picture !== undefined &&
     ad.picture !== '';
-  if (!usable) return { ...nothing };
+  if (!usable || ad.picture === undefined) return { ...nothing };
   return {
     adImage: addProtocol(ad.picture),
-    linkUrl: typeof ad.linkUrl === 'string' ? ad.linkUrl : null,
-    linkType: typeof ad.linkType === 'string' ? ad.linkType : null,
+    linkUrl: ad.linkUrl ?? null,
+    linkType: ad.linkType ?? null,
     id: ad.id ?? null,
   };
 }

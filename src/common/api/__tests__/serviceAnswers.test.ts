@@ -1,0 +1,79 @@
+import { getAppExplain } from '../appVersion';
+import { getHalfAd, getLaunchAd } from '../issue';
+import { getMessageList, getUnread } from '../message';
+import { getHobbiesList } from '../user';
+import { request } from '#/platform/request';
+
+jest.mock('#/platform/request', () => ({ request: jest.fn() }));
+
+const sent = request as jest.MockedFunction<typeof request>;
+const answer = (value: unknown) => sent.mockResolvedValue(value);
+
+describe('service answers reach the screens checked', () => {
+  test.each<[unknown, number | false]>([
+    [3, 3],
+    ['12', 12],
+    ['', false],
+    ['三', false],
+    [null, false],
+    [{ count: 1 }, false],
+  ])('the unread count %p reads as %p for a signed-in user', async (count, expected) => {
+    sent.mockResolvedValueOnce({ id: 7 }).mockResolvedValueOnce(count);
+    await expect(getUnread()).resolves.toBe(expected);
+  });
+
+  test.each<[unknown]>([[null], [{}], [{ id: '' }], [[{ id: 1 }]]])(
+    'nobody signed in (%p): no count asked',
+    async (user) => {
+      sent.mockResolvedValueOnce(user);
+      await expect(getUnread()).resolves.toBe(false);
+      expect(sent).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('messages: the records of the page, none for a page without a list', async () => {
+    answer({ data: [{ id: 1, url: 5, state: 'UNREAD' }, null] });
+    await expect(getMessageList({})).resolves.toEqual([{ id: 1, state: 'UNREAD' }]);
+    answer({ data: 'x' });
+    await expect(getMessageList({})).resolves.toEqual([]);
+    answer('<html>');
+    await expect(getMessageList({})).resolves.toEqual([]);
+  });
+
+  test('hobby labels: only entries with a label and a value', async () => {
+    answer([
+      { label: '跑步', value: 1 },
+      { label: '读书' },
+      { value: 2 },
+      'x',
+      { label: '茶', value: 'tea' },
+    ]);
+    await expect(getHobbiesList()).resolves.toEqual([
+      { label: '跑步', value: 1 },
+      { label: '茶', value: 'tea' },
+    ]);
+  });
+
+  test.each<[unknown, string]>([
+    [{ contentUrl: 'img.test/a.png' }, 'img.test/a.png'],
+    [{ contentUrl: 3 }, ''],
+    [null, ''],
+    ['img.test/a.png', ''],
+  ])('the app explanation of %p is %p', async (value, expected) => {
+    answer(value);
+    await expect(getAppExplain()).resolves.toBe(expected);
+  });
+
+  test('advertisements: fields of their type, null for no record', async () => {
+    answer({ id: 9, picture: 'p.test/a.png', effectiveBeginDate: '1', effectiveEndDate: 2 });
+    await expect(getLaunchAd({ city: '杭州市' })).resolves.toEqual({
+      id: 9,
+      picture: 'p.test/a.png',
+      effectiveEndDate: 2,
+    });
+    for (const none of [null, undefined, [], 'ad']) {
+      answer(none);
+      await expect(getHalfAd({ city: '杭州市' })).resolves.toBeNull();
+    }
+  });
+});
