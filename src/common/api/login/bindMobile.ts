@@ -1,17 +1,10 @@
 import { request } from '#/platform/request';
+import type { CaptchaCodeRequest } from './login';
 
 const PREFIX = '86';
 
 /** Sends the code that binds a number to the social sign-in of this session. */
-export function sendBindSms({
-  token,
-  mobile,
-  captcha,
-}: {
-  token: string;
-  mobile: string;
-  captcha: string;
-}) {
+export function sendBindSms({ token, mobile, captcha }: CaptchaCodeRequest) {
   return request('/api/user/web/third-part/bind/mobile-send-sms-code', {
     method: 'POST',
     data: { prefix: PREFIX, token, isApp: true, mobile, captcha },

@@ -13,6 +13,13 @@ export interface ImageCaptchaChallenge {
   token: string;
 }
 
+/** A code sent to a number once the image captcha's answer is right. */
+export interface CaptchaCodeRequest {
+  token: string;
+  mobile: string;
+  captcha: string;
+}
+
 export interface SmsSendRequest {
   mobile: string;
   captcha: string;

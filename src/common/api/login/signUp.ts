@@ -1,4 +1,5 @@
 import { request } from '#/platform/request';
+import type { CaptchaCodeRequest } from './login';
 
 const PREFIX = '86';
 
@@ -10,15 +11,7 @@ export async function checkMobile(identifier: string): Promise<boolean> {
   return Boolean(answer);
 }
 
-export function sendSignUpSms({
-  token,
-  mobile,
-  captcha,
-}: {
-  token: string;
-  mobile: string;
-  captcha: string;
-}) {
+export function sendSignUpSms({ token, mobile, captcha }: CaptchaCodeRequest) {
   return request('/api/user/web/sign-up/register-send-sms-code', {
     method: 'POST',
     data: { prefix: PREFIX, token, mobile, captcha },
