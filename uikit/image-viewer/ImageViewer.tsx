@@ -5,6 +5,7 @@ import { Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } 
 import { FlatList, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Icon } from '../icon';
+import { getThemeValue } from '../style';
 import type { ImageViewerProps } from './PropsType';
 import styles from './style';
 import { ZoomableImage } from './ZoomableImage';
@@ -79,7 +80,7 @@ export function ImageViewer({
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <Icon type="close" color="#fff" />
+          <Icon type="close" color={String(getThemeValue('$color_text_base_inverse'))} />
         </TouchableOpacity>
         {context ? (
           <View style={styles.context}>

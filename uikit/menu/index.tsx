@@ -1,10 +1,11 @@
 import { getComponentLocale } from '@ant-design/react-native/lib/_util/getLocale';
 import { LocaleContext } from '@ant-design/react-native/lib/locale-provider';
 import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../button';
 import { List } from '../list';
+import { createEStyle } from '../style';
 import { chosenValues, nextValue, optionsShown, shownGroupOf } from './menuValue';
 import type { MenuKey, MenuOption, MenuProps, MenuValue } from './PropsType';
 import { SubMenu } from './SubMenu';
@@ -87,7 +88,7 @@ export function Menu({
               {data.map((entry, index) => (
                 <List.Item
                   key={`listitem-1-${index}`}
-                  style={{ backgroundColor: entry.value === group ? '#fff' : '#f7f7f7' }}
+                  style={entry.value === group ? styles.chosen : styles.background}
                   accessibilityState={{ selected: entry.value === group }}
                   onPress={() => pressGroup(entry)}
                 >
@@ -113,9 +114,10 @@ export function Menu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createEStyle({
   menu: { flexDirection: 'column', alignItems: 'stretch' },
-  background: { backgroundColor: '#f7f7f7' },
+  background: { backgroundColor: '$fill_grey' },
+  chosen: { backgroundColor: '$fill_base' },
   upper: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   buttons: { flexDirection: 'row' },

@@ -15,7 +15,11 @@ const looks = {
     text: styles.lightText,
     icon: () => getThemeValue('$brand_primary'),
   },
-  dark: { bar: styles.darkBar, text: styles.darkText, icon: () => '#fff' },
+  dark: {
+    bar: styles.darkBar,
+    text: styles.darkText,
+    icon: () => getThemeValue('$color_text_base_inverse'),
+  },
 };
 
 const isText = (node: unknown): node is string | number =>

@@ -11,6 +11,6 @@ export const paginationStyles = createEStyle({
   text: { fontSize: 14, color: '#666', marginHorizontal: 4 },
   button: { marginHorizontal: 4, paddingHorizontal: 8 },
   current: { fontSize: 18, color: '$brand_primary' },
-  pageText: { fontSize: 18, color: '#333' },
+  pageText: { fontSize: 18, color: '$color_text_paragraph' },
   pages: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
 });

@@ -23,7 +23,7 @@ export const Radio = React.forwardRef<RadioRef, RadioProps>(function Radio(
     disabled = false,
     onChange,
     checkedIconColor,
-    unCheckIconColor = '#999',
+    unCheckIconColor = String(getThemeValue('$checkbox_border_color')),
     styles,
     wrapStyle,
     style,

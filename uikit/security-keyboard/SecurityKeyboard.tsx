@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getThemeValue } from '../style';
 import { Letter } from './layouts/Letter';
 import { LetterPos } from './layouts/LetterPos';
 import { Numeric } from './layouts/Numeric';
@@ -37,7 +38,7 @@ const layouts: Record<LayoutName, ComponentType<LayoutProps>> = {
   letterPos: LetterPos,
 };
 
-const padDelete = <Svg type="delete" color="#000" />;
+const padDelete = <Svg type="delete" color={String(getThemeValue('$color_text_base'))} />;
 
 /** Labels of the named keys by layout: the locale texts, with the layout's own over them. */
 function labelsFor(name: LayoutName, texts: KeyLabels): KeyLabels {

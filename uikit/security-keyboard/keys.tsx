@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Svg } from '../icon';
+import { getThemeValue } from '../style';
 import { padStyles, panelStyles, themedStyles } from './style';
 import type { KeyboardKey, KeyLabels } from './types';
 
@@ -71,7 +72,7 @@ export function DeleteKey({ width, style, onPress }: Omit<KeyProps, 'sent' | 'la
   return (
     <ThemedKey
       sent="delete"
-      label={<Svg type="deleteBtn" color="#fff" />}
+      label={<Svg type="deleteBtn" color={String(getThemeValue('$keyboard_font_color'))} />}
       width={width}
       height="100%"
       style={style}

@@ -16,7 +16,10 @@ export function SegmentedControl(props: SegmentedControlProps) {
     color: String(getThemeValue('$color_text_base') ?? '#000'),
     ...props.fontStyle,
   };
-  const activeFontStyle = { color: '#ffffff', ...props.activeFontStyle };
+  const activeFontStyle = {
+    color: String(getThemeValue('$color_text_base_inverse')),
+    ...props.activeFontStyle,
+  };
   return (
     <BaseSegmentedControl
       {...props}

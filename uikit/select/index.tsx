@@ -71,7 +71,7 @@ const styles = createEStyle({
     left: 0,
     right: 0,
     maxHeight: 300,
-    backgroundColor: '#fff',
+    backgroundColor: '$fill_base',
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: '$border_color_base',

@@ -19,7 +19,7 @@ const kitStepperStyles = createEStyle({
   },
   stepText: { color: '$color_text_base', height: isAndroid ? 16 : 20, lineHeight: 20 },
   stepDisabled: { borderColor: '$primary_background', backgroundColor: '$primary_background' },
-  disabledStepTextColor: { color: 'white' },
+  disabledStepTextColor: { color: '$color_text_base_inverse' },
   ...(isAndroid ? { input: { padding: 0, marginTop: -12 } } : {}),
 });
 

@@ -3,6 +3,7 @@ import TabBar from '@ant-design/react-native/lib/tab-bar';
 import React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { getThemeValue } from '../style';
 import type { LabelledTab, TabRecord, TabsProps } from './PropsType';
 import { disabledTabText, refreshTabsStyles, tabsKitStyles as kit } from './style';
 import { UnderlineTabBar } from './UnderlineTabBar';
@@ -114,7 +115,11 @@ export class Tabs<T extends TabRecord = TabRecord> extends React.Component<
         vertical={vertical}
         isAutoSize={isAutoSize}
         scrollEnabled={scrollEnabled ?? useOnPan ?? true}
-        style={[{ backgroundColor: tabBarBackgroundColor ?? '#fff' }, kit.bar, style]}
+        style={[
+          { backgroundColor: tabBarBackgroundColor ?? String(getThemeValue('$fill_base')) },
+          kit.bar,
+          style,
+        ]}
         scrollViewStyle={[kit.scroll, scrollViewStyle]}
         underlineStyle={[kit.underline, underlineStyle ?? tabBarUnderlineStyle]}
         tabTextActiveStyle={[kit.activeText, tabTextActiveStyle]}

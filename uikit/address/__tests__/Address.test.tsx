@@ -72,7 +72,7 @@ describe('selectable address', () => {
       if (selected) expect(screen.getByRole('radio')).toBeChecked();
       else expect(screen.getByRole('radio')).not.toBeChecked();
       const card = screen.getByRole('radio').parent!.parent!.parent;
-      expect(card).toHaveStyle({ backgroundColor: '#fff', display: 'flex' });
+      expect(card).toHaveStyle({ backgroundColor: '#ffffff', display: 'flex' });
     },
   );
 

@@ -6,7 +6,7 @@ const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
 
 export const addressStyles = createEStyle({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: '$fill_base',
     borderRadius: 4,
     paddingVertical: 18,
     paddingHorizontal: 12,

@@ -16,7 +16,7 @@ describe('Badge', () => {
       </Badge>,
     );
     const count = screen.getByText('8');
-    expect(count).toHaveStyle({ fontSize: 10, color: '#FFF' });
+    expect(count).toHaveStyle({ fontSize: 10, color: '#ffffff' });
     expect(flat(count.parent!)).toMatchObject({
       backgroundColor: '#108ee9',
       position: 'absolute',

@@ -17,12 +17,12 @@ export const badgeStyles = createEStyle({
     overflow: 'hidden',
   },
   textDomSky: {
-    backgroundColor: '#FFF',
+    backgroundColor: '$fill_base',
     borderWidth: 1,
     borderColor: '$brand_primary',
     paddingHorizontal: 4,
   },
-  text: { fontSize: 10, color: '#FFF' },
+  text: { fontSize: 10, color: '$color_text_base_inverse' },
   textSky: { color: '$brand_primary' },
   dot: {
     width: 8,

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { createEStyle } from '../../style';
 
-export const cardStyles = StyleSheet.create({
+export const cardStyles = createEStyle({
   card: {
     flexDirection: 'column',
-    backgroundColor: '#ffffff',
+    backgroundColor: '$fill_base',
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: '$border_color_base',
     borderRadius: 5,
     paddingBottom: 6,
   },
@@ -20,9 +20,9 @@ export const cardStyles = StyleSheet.create({
   headerTitle: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   headerImage: { marginRight: 6 },
   headerContentWrap: { flex: 1 },
-  headerContent: { color: '#000000', fontSize: 17, flex: 1 },
+  headerContent: { color: '$color_text_base', fontSize: 17, flex: 1 },
   headerExtraWrap: { flex: 1 },
-  headerExtra: { color: '#888888', fontSize: 17, textAlign: 'right', flex: 1 },
+  headerExtra: { color: '$color_text_caption', fontSize: 17, textAlign: 'right', flex: 1 },
   body: {
     flexDirection: 'column',
     flexGrow: 1,
@@ -31,11 +31,11 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 9,
     borderTopWidth: 1,
-    borderTopColor: '#dddddd',
+    borderTopColor: '$border_color_base',
   },
   footerWrap: { flexDirection: 'row', paddingHorizontal: 15 },
-  footerContent: { color: '#888888', fontSize: 14, flex: 1 },
-  footerExtra: { color: '#888888', fontSize: 14, textAlign: 'right' },
+  footerContent: { color: '$color_text_caption', fontSize: 14, flex: 1 },
+  footerExtra: { color: '$color_text_caption', fontSize: 14, textAlign: 'right' },
 });
 
 export type CardStyles = typeof cardStyles;

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createEStyle } from '../../style';
 
-export const carouselStyles = StyleSheet.create({
+export const carouselStyles = createEStyle({
   wrap: { position: 'relative' },
   control: {
     position: 'absolute',
@@ -9,5 +9,5 @@ export const carouselStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controlText: { color: '#fff', textAlign: 'center' },
+  controlText: { color: '$color_text_base_inverse', textAlign: 'center' },
 });

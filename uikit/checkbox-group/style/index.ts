@@ -6,7 +6,7 @@ export const checkboxGroupStyles = createEStyle({
     justifyContent: 'space-between',
     alignItems: 'center',
     height: 48,
-    backgroundColor: '#FFF',
+    backgroundColor: '$fill_base',
     paddingHorizontal: 15,
   },
 });

@@ -24,7 +24,7 @@ describe('ImageViewer', () => {
     const onCancel = jest.fn();
     await render(<ImageViewer imageUrls={urls} index={1} onCancel={onCancel} />);
     expect(screen.getByText('2/3')).toBeTruthy();
-    expect(screen.getByText('icon:close:#fff')).toBeTruthy();
+    expect(screen.getByText('icon:close:#ffffff')).toBeTruthy();
     const image = screen
       .getByTestId('image-viewer-image-1')
       .queryAll((node) => node.type === 'Image')[0];

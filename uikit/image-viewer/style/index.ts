@@ -9,7 +9,7 @@ export default createEStyle({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: '$color_text_base_inverse',
     fontSize: 14,
   },
   close: {
@@ -30,5 +30,5 @@ export default createEStyle({
     padding: 12,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  contextText: { color: '#fff' },
+  contextText: { color: '$color_text_base_inverse' },
 });

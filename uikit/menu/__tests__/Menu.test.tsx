@@ -151,7 +151,7 @@ describe('Menu', () => {
     expect(controlOf('甲', 'radio')).toBeChecked();
   });
 
-  test('OK reports the held value, Cancel only cancels; the background stays #f7f7f7', async () => {
+  test('OK reports the held value, Cancel only cancels; the background stays #F7F7F7', async () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
     await renderMenu({ multiSelect: true, onOk, onCancel, style: { backgroundColor: 'red' } });
@@ -160,7 +160,7 @@ describe('Menu', () => {
     expect(onOk).toHaveBeenCalledWith(['g1', ['a']]);
     await fireEvent.press(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toHaveStyle({ backgroundColor: '#f7f7f7' });
+    expect(screen.toJSON()).toHaveStyle({ backgroundColor: '#F7F7F7' });
   });
 
   test.each([

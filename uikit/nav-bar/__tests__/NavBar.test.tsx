@@ -48,9 +48,9 @@ describe('NavBar', () => {
       </NavBar>,
     );
     expect(bar()).toHaveStyle({ backgroundColor: '#108ee9' });
-    expect(screen.getByText(ARROW_LEFT)).toHaveStyle({ color: '#fff' });
-    expect(screen.getByText('返回')).toHaveStyle({ color: '#fff', fontSize: 18, marginLeft: 5 });
-    expect(screen.getByText('房屋绑定')).toHaveStyle({ color: '#fff', fontSize: 18 });
+    expect(screen.getByText(ARROW_LEFT)).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByText('返回')).toHaveStyle({ color: '#ffffff', fontSize: 18, marginLeft: 5 });
+    expect(screen.getByText('房屋绑定')).toHaveStyle({ color: '#ffffff', fontSize: 18 });
   });
 
   test('a light bar draws its texts in the base text colour; iconColor and iconName win', async () => {

@@ -6,6 +6,7 @@ import { DeleteKey, SwitchKey, ThemedKey, renderRow } from '../keys';
 import { shuffle } from '../shuffle';
 import { themedLayoutStyles, windowWidth } from '../style';
 import type { KeyboardKey, LayoutProps } from '../types';
+import { getThemeValue } from '../../style';
 
 export const letterTable = 'qwertyuiopasdfghjklzxcvbnm'.split('');
 
@@ -56,7 +57,12 @@ export function Letter({ order, lock, layout, onPress, aliasToText }: LayoutProp
       <View style={[themedLayoutStyles.spread, { height: h }]}>
         <ThemedKey
           sent="case"
-          label={<Svg type={lower ? 'capsLock' : 'capsLockFill'} color="#fff" />}
+          label={
+            <Svg
+              type={lower ? 'capsLock' : 'capsLockFill'}
+              color={String(getThemeValue('$keyboard_font_color'))}
+            />
+          }
           width={w + 10}
           height="100%"
           style={styles.gapRight}

@@ -6,6 +6,7 @@ import { ThemedKey } from '../keys';
 import { shuffle } from '../shuffle';
 import { windowWidth } from '../style';
 import type { KeyboardKey, LayoutProps } from '../types';
+import { getThemeValue } from '../../style';
 
 const digits: KeyboardKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
@@ -43,7 +44,13 @@ export function Numeric({ order, lock, layout, onPress }: LayoutProps) {
               <ThemedKey
                 key={String(key)}
                 sent={key}
-                label={key === 'delete' ? <Svg type="deleteBtn" color="#fff" /> : String(key)}
+                label={
+                  key === 'delete' ? (
+                    <Svg type="deleteBtn" color={String(getThemeValue('$keyboard_font_color'))} />
+                  ) : (
+                    String(key)
+                  )
+                }
                 width={width}
                 height={height}
                 onPress={onPress}

@@ -24,7 +24,7 @@ describe('Stepper', () => {
       width: 28,
     });
     expect(stepperStyles.stepText).toMatchObject({ color: '#000000', height: 20, lineHeight: 20 });
-    expect(stepperStyles.disabledStepTextColor).toMatchObject({ color: 'white' });
+    expect(stepperStyles.disabledStepTextColor).toMatchObject({ color: '#ffffff' });
   });
 
   test("a caller's own styles replace the kit's whole", async () => {
