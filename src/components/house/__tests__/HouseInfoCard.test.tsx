@@ -86,10 +86,12 @@ describe('badge and tip', () => {
   ])('type %s shows its tip, gray in gray mode', async (type, tip) => {
     await draw({ projectName: 'P', type });
     expect(screen.getByText(tip)).toHaveStyle({ color: '#FEAB00' });
+    expect(screen.getByText(tip).parent).toHaveStyle({ backgroundColor: '#FFF6E5' });
     await screen.unmount();
     await draw({ projectName: 'P', type }, true);
     await settle();
     expect(screen.getByText(tip)).toHaveStyle({ color: '#787878' });
+    expect(screen.getByText(tip).parent).toHaveStyle({ backgroundColor: '#f8f8f8' });
   });
 
   test.each(['', 'toString', 'OTHER'])('type %p shows no tip block', async (type) => {

@@ -116,6 +116,10 @@ test('a truthy challenge on blur adds the captcha row for good, and its answer i
   await blurPhone();
   await screen.findByPlaceholderText('请输入图片验证码');
   expect(server.to(PATHS.challenge)[0].query).toEqual({ identify: MOBILE });
+  // Every field's hint in the same grey.
+  for (const hint of ['请输入手机号码', '请输入图片验证码', '请输入密码']) {
+    expect(screen.getByPlaceholderText(hint).props.placeholderTextColor).toBe('rgba(0,0,0,0.30)');
+  }
 
   server.routes[PATHS.challenge] = () => false;
   await blurPhone();
