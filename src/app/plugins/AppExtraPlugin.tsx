@@ -22,11 +22,7 @@ export const grayOverrides: ThemeVariables = {
 /** Whether the latest version asks for gray mode; any failure leaves it off. */
 async function readGrayMode(): Promise<boolean> {
   try {
-    const versions: unknown = await appVersion();
-    const first: unknown = Array.isArray(versions) ? versions[0] : undefined;
-    return Boolean(
-      first && typeof first === 'object' && (first as { grayMode?: unknown }).grayMode,
-    );
+    return Boolean((await appVersion())?.[0]?.grayMode);
   } catch {
     return false;
   }

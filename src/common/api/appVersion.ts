@@ -1,14 +1,30 @@
 import { request } from '#/platform/request';
-import { isRecord } from './narrow';
+import { isRecord, listOf, optText, shape } from './narrow';
 import { getChannel } from '../platform';
 import type { AppVersionRecord, FeedbackInput } from './types';
 
-/** The latest versions for this client channel; callers read the first. */
-export function appVersion(): Promise<AppVersionRecord[]> {
-  return request<AppVersionRecord[]>('/api/config/appVersion/latest', {
+const versionsOf = listOf(
+  shape<AppVersionRecord>({
+    version: optText,
+    desc: optText,
+    storeUrl: optText,
+    pkgUrl: optText,
+    forcedUpdateVersion: optText,
+    // Any truthy flag turns gray mode on.
+    grayMode: (value) => Boolean(value),
+  }),
+);
+
+/**
+ * The latest versions for this client channel, entries that are no record dropped; callers
+ * read the first. Null for an answer that is no list.
+ */
+export async function appVersion(): Promise<AppVersionRecord[] | null> {
+  const answer = await request<unknown>('/api/config/appVersion/latest', {
     method: 'POST',
     data: { appType: getChannel() },
   });
+  return Array.isArray(answer) ? versionsOf(answer) : null;
 }
 
 export function userFeedback(

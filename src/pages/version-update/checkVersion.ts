@@ -17,19 +17,13 @@ export function isNewer(latest: string | undefined, current: string): boolean {
   return compareVersions(latest, current) > 0;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Asks for the latest version; rejects when the request fails. */
 export async function checkVersion(current: string): Promise<VersionCheck> {
-  const answer: unknown = await appVersion();
-  const first: Partial<AppVersionRecord> =
-    Array.isArray(answer) && answer[0] && typeof answer[0] === 'object' ? answer[0] : {};
+  const first: Partial<AppVersionRecord> = (await appVersion())?.[0] ?? {};
   return {
-    state: isNewer(text(first.version), current) ? CurrentState.NEEDUPDATE : CurrentState.ISNEW,
-    desc: text(first.desc),
-    storeUrl: text(first.storeUrl),
-    pkgUrl: text(first.pkgUrl),
+    state: isNewer(first.version, current) ? CurrentState.NEEDUPDATE : CurrentState.ISNEW,
+    desc: first.desc ?? '',
+    storeUrl: first.storeUrl ?? '',
+    pkgUrl: first.pkgUrl ?? '',
   };
 }

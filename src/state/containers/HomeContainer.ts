@@ -27,12 +27,11 @@ export interface SpecialView {
 }
 
 /** The gray-mode flag of the latest version; the server must answer a list. */
-function grayModeOf(versions: AppVersionRecord[] | unknown): boolean {
-  if (!Array.isArray(versions)) {
+function grayModeOf(versions: AppVersionRecord[] | null): boolean {
+  if (!versions) {
     throw new Error('版本信息格式错误');
   }
-  const first: unknown = versions[0];
-  return Boolean(first && typeof first === 'object' && (first as AppVersionRecord).grayMode);
+  return Boolean(versions[0]?.grayMode);
 }
 
 export function isTemplateKey(value: unknown): value is string {

@@ -44,7 +44,7 @@ describe.each([
   ['a first record without grayMode', () => versions.mockResolvedValue([{ version: '1' }])],
   ['an empty list', () => versions.mockResolvedValue([])],
   ['a failed request', () => versions.mockRejectedValue(new Error('网络异常'))],
-  ['an answer that is not a list', () => versions.mockResolvedValue({} as never)],
+  ['an answer that is not a list', () => versions.mockResolvedValue(null)],
 ])('%s', (_name, arrange) => {
   test('leaves the theme the host built and the live table as it was', async () => {
     arrange();

@@ -1,4 +1,4 @@
-import { getAppExplain } from '../appVersion';
+import { appVersion, getAppExplain } from '../appVersion';
 import { getHalfAd, getLaunchAd } from '../issue';
 import { getMessageList, getUnread } from '../message';
 import { getHobbiesList } from '../user';
@@ -75,5 +75,12 @@ describe('service answers reach the screens checked', () => {
       answer(none);
       await expect(getHalfAd({ city: '杭州市' })).resolves.toBeNull();
     }
+  });
+
+  test('versions: null for an answer that is no list, else records of their fields', async () => {
+    answer({ version: '2.0.0' });
+    await expect(appVersion()).resolves.toBeNull();
+    answer([{ version: 2, desc: '新版', grayMode: 1 }, 'x']);
+    await expect(appVersion()).resolves.toEqual([{ desc: '新版', grayMode: true }]);
   });
 });

@@ -36,15 +36,6 @@ interface DialogState {
 
 const hidden: DialogState = { visible: false, desc: '', downloadUrl: '', forced: false };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function latestOf(answer: unknown): Partial<AppVersionRecord> {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return first && typeof first === 'object' ? (first as AppVersionRecord) : {};
-}
-
 async function storedReminder(): Promise<string | null> {
   try {
     return await AsyncStorage.get(ALREADY_REMIND_UPDATE);
@@ -62,17 +53,16 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
   useEffect(() => {
     const run = ++runRef.current;
     (async () => {
-      let answer: unknown;
+      let latest: Partial<AppVersionRecord>;
       try {
         // Nothing to show before the home itself is drawn.
         await whenHomeDrawn();
-        answer = await latestVersions();
+        latest = (await latestVersions())?.[0] ?? {};
       } catch {
         // The request has shown its message; the dialog keeps what it shows.
         return;
       }
-      const latest = latestOf(answer);
-      const version = text(latest.version);
+      const version = latest.version ?? '';
       if (version === appVersion) {
         await AsyncStorage.set(ALREADY_REMIND_UPDATE, '').catch(() => undefined);
       }
@@ -85,8 +75,8 @@ export function HomeUpdateDialog({ appVersion }: HomeUpdateDialogProps) {
       });
       setState({
         visible: decision.visible,
-        desc: text(latest.desc),
-        downloadUrl: isIOS ? text(latest.storeUrl) : text(latest.pkgUrl),
+        desc: latest.desc ?? '',
+        downloadUrl: (isIOS ? latest.storeUrl : latest.pkgUrl) ?? '',
         forced: !decision.cancellable,
       });
     })();
