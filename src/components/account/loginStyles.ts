@@ -51,16 +51,8 @@ export const loginStyle = createStyle({
   forgetPwd: { fontSize: 12, color: '$colorTextNote' },
   btnArea: { marginTop: 24 },
   btnText: { fontSize: '$btnTextSize', color: '$white' },
-  protocol: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 16,
-  },
+  protocol: { justifyContent: 'center' },
   inline: { fontSize: 11, color: '$colorTextAssist' },
-  protocolBtn: { color: '$primaryColor' },
-  protocolBtnGray: { color: '$black' },
   modeSwitch: { fontSize: 12, color: '$colorText' },
   thirdParty: { alignItems: 'center', marginTop: 48, marginBottom: 24 },
 });

@@ -5,7 +5,4 @@ export const resetStyle = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
   scroll: { paddingHorizontal: 10, paddingTop: 40, backgroundColor: '$colorBackground' },
   buttonBox: { marginTop: 20, marginBottom: 12, marginHorizontal: 12 },
-  disabledButton: { backgroundColor: '$disabledBackground' },
-  buttonText: { fontSize: '$btnTextSize', color: '$white' },
-  disabledText: { color: '$colorLightLight' },
 });

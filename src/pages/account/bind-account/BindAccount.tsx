@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useCommonData } from '#/state/commonData';
 import { HomeContainer } from '#/state/containers';
 import { addAlias } from '#/common/push';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { AccountFormPage } from '#/components/account/AccountFormPage';
 import { navigate, pop } from '#/platform/navigationService';
 import {
   AccountForm,
@@ -62,27 +62,29 @@ export function BindAccount() {
   };
 
   return (
-    <SafeAreaPage style={styles.page} testID="screen-BindAccount">
-      <PageHeader title="绑定手机" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.tip}>为了更好的提供服务，您需要绑定一个账号</Text>
-        <AccountForm
-          ref={formRef}
-          submitText="确认"
-          onSubmit={bind}
-          packInputArray={[
-            {
-              name: 'mobile',
-              text: '请输入手机号',
-              keyboardType: 'phone-pad',
-              rules: mobileRules('请输入手机号'),
-            },
-            captchaRow(<ImageCaptcha ref={captchaRef} getToken={setToken} />),
-            { ...smsCodeRow(<SendSmsButton onSendSms={onSendSms} />), last: true },
-          ]}
-        />
-      </ScrollView>
-    </SafeAreaPage>
+    <AccountFormPage
+      title="绑定手机"
+      testID="screen-BindAccount"
+      style={styles.page}
+      contentStyle={styles.scroll}
+    >
+      <Text style={styles.tip}>为了更好的提供服务，您需要绑定一个账号</Text>
+      <AccountForm
+        ref={formRef}
+        submitText="确认"
+        onSubmit={bind}
+        packInputArray={[
+          {
+            name: 'mobile',
+            text: '请输入手机号',
+            keyboardType: 'phone-pad',
+            rules: mobileRules('请输入手机号'),
+          },
+          captchaRow(<ImageCaptcha ref={captchaRef} getToken={setToken} />),
+          { ...smsCodeRow(<SendSmsButton onSendSms={onSendSms} />), last: true },
+        ]}
+      />
+    </AccountFormPage>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import { sendResetSms } from '#/common/api/login/passwordReset';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { AccountConfirmButton } from '#/components/account/AccountConfirmButton';
+import { AccountFormPage } from '#/components/account/AccountFormPage';
 import {
   AccountForm,
   PhonePrefixOptions,
@@ -68,31 +67,28 @@ export function ChangePasswordByPhone() {
   ];
 
   return (
-    <SafeAreaPage style={styles.page} testID="screen-ChangePasswordByPhone">
-      <PageHeader title="修改密码" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AccountForm
-          ref={formRef}
-          packInputArray={rows}
-          initialValues={initialValues}
-          formItemValueChange={(_changed, all) => {
-            codeRows.onValuesChange(all);
-            setReady(passwordByPhoneReady(all));
-          }}
-        />
-        <View style={styles.buttonBox}>
-          <Button
-            type={ready ? 'primary' : 'ghost'}
-            disabled={!ready}
-            style={ready ? undefined : styles.disabledButton}
-            loading={submitting}
-            onPress={() => void submitOnce(submit)}
-          >
-            <Text style={[styles.buttonText, !ready && styles.disabledText]}>确定</Text>
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaPage>
+    <AccountFormPage
+      title="修改密码"
+      testID="screen-ChangePasswordByPhone"
+      style={styles.page}
+      contentStyle={styles.scroll}
+    >
+      <AccountForm
+        ref={formRef}
+        packInputArray={rows}
+        initialValues={initialValues}
+        formItemValueChange={(_changed, all) => {
+          codeRows.onValuesChange(all);
+          setReady(passwordByPhoneReady(all));
+        }}
+      />
+      <AccountConfirmButton
+        style={styles.buttonBox}
+        disabled={!ready}
+        loading={submitting}
+        onPress={() => void submitOnce(submit)}
+      />
+    </AccountFormPage>
   );
 }
 

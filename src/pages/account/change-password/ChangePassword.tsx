@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
 import { PASSWORD_REG } from '#/common/constants';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { AccountConfirmButton } from '#/components/account/AccountConfirmButton';
+import { AccountFormPage } from '#/components/account/AccountFormPage';
 import { AccountForm, type AccountFormHandle } from '#/components/account';
 import { passwordRow, validatedValues } from '#/components/account/accountRows';
 import { useSignOutAfterPasswordChange } from '#/components/account/signOutAfterPasswordChange';
@@ -86,27 +85,29 @@ export function ChangePassword() {
   ];
 
   return (
-    <SafeAreaPage style={styles.page} testID="screen-ChangePassword">
-      <PageHeader title="修改密码" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AccountForm
-          ref={formRef}
-          packInputArray={rows}
-          formItemValueChange={(_changed, all) =>
-            setTexts({
-              oldPassword: textOf(all.oldPassword),
-              newPassword: textOf(all.newPassword),
-              repassword: textOf(all.repassword),
-            })
-          }
-        />
-        <View style={styles.button}>
-          <Button type="primary" loading={submitting} onPress={() => void submitOnce(submit)}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaPage>
+    <AccountFormPage
+      title="修改密码"
+      testID="screen-ChangePassword"
+      style={styles.page}
+      contentStyle={styles.scroll}
+    >
+      <AccountForm
+        ref={formRef}
+        packInputArray={rows}
+        formItemValueChange={(_changed, all) =>
+          setTexts({
+            oldPassword: textOf(all.oldPassword),
+            newPassword: textOf(all.newPassword),
+            repassword: textOf(all.repassword),
+          })
+        }
+      />
+      <AccountConfirmButton
+        style={styles.button}
+        loading={submitting}
+        onPress={() => void submitOnce(submit)}
+      />
+    </AccountFormPage>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button } from 'uikit/button';
 import { Toast } from 'uikit/toast';
 
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { AccountConfirmButton } from '#/components/account/AccountConfirmButton';
+import { AccountFormPage } from '#/components/account/AccountFormPage';
 import { pop } from '#/platform/navigationService';
 import { AccountForm, type AccountFormField, type AccountFormHandle } from '#/components/account';
 import { mobileRules } from '#/components/account/accountRows';
@@ -50,21 +49,23 @@ export function ForgetPassword() {
   ];
 
   return (
-    <SafeAreaPage style={styles.page} testID="screen-ForgetPassword">
-      <PageHeader title="忘记密码" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AccountForm
-          ref={formRef}
-          packInputArray={rows}
-          formItemValueChange={(_changed, all) => codeRows.onValuesChange(all)}
-        />
-        <View style={styles.buttonBox}>
-          <Button type="primary" loading={submitting} onPress={() => void submitOnce(reset)}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaPage>
+    <AccountFormPage
+      title="忘记密码"
+      testID="screen-ForgetPassword"
+      style={styles.page}
+      contentStyle={styles.scroll}
+    >
+      <AccountForm
+        ref={formRef}
+        packInputArray={rows}
+        formItemValueChange={(_changed, all) => codeRows.onValuesChange(all)}
+      />
+      <AccountConfirmButton
+        style={styles.buttonBox}
+        loading={submitting}
+        onPress={() => void submitOnce(reset)}
+      />
+    </AccountFormPage>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Checkbox } from 'uikit/passthrough';
 
 import { useCommonData } from '#/state/commonData';
 import { HomeContainer } from '#/state/containers';
-import { AgreementType } from '#/common/constants';
 import { getCity } from '#/common/location';
 import { addAlias } from '#/common/push';
 import { commonStyle } from '#/common/theme';
 import { GrayImage, PageHeader, SafeAreaPage } from '#/components/common';
 import { getParams, navigate } from '#/platform/navigationService';
-import { CIRCLE_CHECKBOX, openAgreement } from '#/components/account/consent';
+import { AgreementConsent } from '#/components/account/AgreementConsent';
 import { AccountLogin } from './AccountLogin';
 import { leaveLogin } from './afterLogin';
 import { LOGIN_MODES, LoginModeSwitch } from './LoginModeSwitch';
@@ -69,45 +67,22 @@ export function Login() {
     if (typeof mobile === 'string' && mobile) addAlias({ aliasName: mobile });
   }, [mobile, user]);
 
-  const AgreementConsent = () => {
-    const link = [
-      loginStyle.inline,
-      grayMode ? loginStyle.protocolBtnGray : loginStyle.protocolBtn,
-    ];
-    return (
-      <View style={loginStyle.protocol}>
-        <Checkbox
-          styles={CIRCLE_CHECKBOX}
-          checked={agreed}
-          onChange={(event: { target: { checked: boolean } }) => setAgreed(event.target.checked)}
-        >
-          <Text style={loginStyle.inline}>我已阅读并同意</Text>
-        </Checkbox>
-        <Text
-          style={link}
-          accessibilityRole="link"
-          onPress={() => openAgreement(AgreementType.USER_REGISTER)}
-        >
-          《用户注册协议》
-        </Text>
-        <Text style={loginStyle.inline}>和</Text>
-        <Text
-          style={link}
-          accessibilityRole="link"
-          onPress={() => openAgreement(AgreementType.PRIVACY)}
-        >
-          《隐私政策》
-        </Text>
-      </View>
-    );
-  };
+  const agreementConsent = () => (
+    <AgreementConsent
+      lead="我已阅读并同意"
+      checked={agreed}
+      onChange={setAgreed}
+      grayMode={grayMode}
+      style={loginStyle.protocol}
+    />
+  );
 
   if (!formsShown) return null;
 
   const formProps = {
     agreeProtocol: agreed,
     loginOk: afterLogin,
-    agreeComp: AgreementConsent,
+    agreeComp: agreementConsent,
     initCity: city,
   };
 

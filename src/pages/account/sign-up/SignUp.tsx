@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'uikit/button';
-import { Checkbox } from 'uikit/passthrough';
 import { Toast } from 'uikit/toast';
 
 import { useCommonData } from '#/state/commonData';
-import { AgreementType, MOBILE_NUMBER_REG } from '#/common/constants';
+import { MOBILE_NUMBER_REG } from '#/common/constants';
 import { getCity } from '#/common/location';
 import { PageHeader, SafeAreaPage, useGrayMode } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
@@ -26,7 +25,7 @@ import {
   validatedValues,
 } from '#/components/account/accountRows';
 import { PhonePrefixNotice } from '#/components/account/PhonePrefixNotice';
-import { CIRCLE_CHECKBOX, openAgreement } from '#/components/account/consent';
+import { AgreementConsent } from '#/components/account/AgreementConsent';
 import { CONSENT_MESSAGE } from '#/components/account/loginChecks';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { checkMobile, register, sendSignUpSms } from '#/common/api/login';
@@ -149,7 +148,6 @@ export function SignUp() {
     },
   ];
 
-  const link = [styles.inline, grayMode ? styles.linkGray : styles.link];
   return (
     <SafeAreaPage forceInset={{ top: 'never', bottom: 'always' }} testID="screen-SignUp">
       <PageHeader title="用户注册" />
@@ -169,30 +167,12 @@ export function SignUp() {
             })
           }
         />
-        <View style={styles.protocol}>
-          <Checkbox
-            styles={CIRCLE_CHECKBOX}
-            checked={agreed}
-            onChange={(event: { target: { checked: boolean } }) => setAgreed(event.target.checked)}
-          >
-            <Text style={styles.inline}>已阅读并同意</Text>
-          </Checkbox>
-          <Text
-            style={link}
-            accessibilityRole="link"
-            onPress={() => openAgreement(AgreementType.USER_REGISTER)}
-          >
-            《用户注册协议》
-          </Text>
-          <Text style={styles.inline}>和</Text>
-          <Text
-            style={link}
-            accessibilityRole="link"
-            onPress={() => openAgreement(AgreementType.PRIVACY)}
-          >
-            《隐私政策》
-          </Text>
-        </View>
+        <AgreementConsent
+          lead="已阅读并同意"
+          checked={agreed}
+          onChange={setAgreed}
+          grayMode={grayMode}
+        />
         <Button type="primary" style={styles.button} loading={submitting} onPress={submit}>
           <Text style={styles.buttonText}>注册</Text>
         </Button>

@@ -12,15 +12,6 @@ export const signUpStyle = createStyle({
   noticeText: { fontSize: 14, lineHeight: 20, color: '$primaryColor' },
   noticeTextGray: { color: grayModeColors.primary },
   scroll: { paddingHorizontal: 10, paddingTop: 40 },
-  protocol: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  inline: { fontSize: 11, color: '$colorTextAssist' },
-  link: { color: '$primaryColor' },
-  linkGray: { color: '$black' },
   button: { marginTop: 20, marginBottom: 12, marginHorizontal: 12 },
   buttonText: { fontSize: '$btnTextSize', color: '$white' },
 });

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { Toast } from 'uikit/toast';
 
 import { UserContainer } from '#/state/containers';
@@ -14,7 +13,7 @@ import {
 } from '#/common/api/login';
 import { text } from '#/common/api/narrow';
 import { MOBILE_NUMBER_REG, MOBILE_SMS_REG, PhonePrefixOptions } from '#/common/constants';
-import { PageHeader, SafeAreaPage } from '#/components/common';
+import { AccountFormPage } from '#/components/account/AccountFormPage';
 import {
   AccountForm,
   firstFormError,
@@ -229,22 +228,24 @@ export function UpdatePhone() {
       ];
 
   return (
-    <SafeAreaPage style={styles.page} testID="screen-UpdatePhone">
-      <PageHeader title="更换手机号" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AccountForm
-          // A new step is a new form: empty fields, an idle button and a new captcha.
-          key={step}
-          ref={formRef}
-          packInputArray={rows}
-          initialValues={step === 1 ? firstValues : secondValues}
-          submitText={step === 1 ? '下一步' : '完成'}
-          styles={{ button: styles.button }}
-          formItemValueChange={(_changed, all) => setPassword(text(all.password))}
-          onSubmit={step === 1 ? checkOld : resetNew}
-        />
-      </ScrollView>
-    </SafeAreaPage>
+    <AccountFormPage
+      title="更换手机号"
+      testID="screen-UpdatePhone"
+      style={styles.page}
+      contentStyle={styles.scroll}
+    >
+      <AccountForm
+        // A new step is a new form: empty fields, an idle button and a new captcha.
+        key={step}
+        ref={formRef}
+        packInputArray={rows}
+        initialValues={step === 1 ? firstValues : secondValues}
+        submitText={step === 1 ? '下一步' : '完成'}
+        styles={{ button: styles.button }}
+        formItemValueChange={(_changed, all) => setPassword(text(all.password))}
+        onSubmit={step === 1 ? checkOld : resetNew}
+      />
+    </AccountFormPage>
   );
 }
 

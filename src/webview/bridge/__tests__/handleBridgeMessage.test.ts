@@ -25,14 +25,14 @@ function screen(page = fakePage(['cb1', 'cb2', 'cb', 'onPress'])) {
 }
 
 /** Lets the methods' promises and the replies settle. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const flushReplies = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the bridge message handler', () => {
   it('answers an allowed call exactly once under its callback id', async () => {
     const { bridge, page, send } = screen();
     bridge.registerMethod('getHeaderHeight', () => 44);
     send({ func: 'getHeaderHeight', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([
       { fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok', result: 44 } },
     ]);
@@ -42,7 +42,7 @@ describe('the bridge message handler', () => {
     const { bridge, page, send } = screen();
     bridge.registerMethod('closeWindow', () => undefined);
     send({ func: 'closeWindow', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([{ fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok' } }]);
   });
 
@@ -64,7 +64,7 @@ describe('the bridge message handler', () => {
     const { bridge, page, send } = screen();
     if (method) bridge.registerMethod('nowhere', method);
     send({ func: 'nowhere', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([{ fn: 'cb1', payload: reply }]);
   });
 
@@ -96,7 +96,7 @@ describe('the bridge message handler', () => {
     const setTitle = jest.fn(() => true);
     bridge.registerMethod('setTitle', setTitle);
     send({ func: 'setTitle', data: { title: 'x' }, callback: 'cb1' }, url);
-    await settle();
+    await flushReplies();
     expect(setTitle).not.toHaveBeenCalled();
     expect(page.calls).toHaveLength(1);
     expect(page.calls[0].payload).toMatchObject({ errorCode: ResultCode.AccessDenied });
@@ -111,7 +111,7 @@ describe('the bridge message handler', () => {
     const setTitle = jest.fn(() => true);
     bridge.registerMethod('setTitle', setTitle);
     send({ func: 'setTitle', data: { title: 'x' }, callback: 'cb1' }, url);
-    await settle();
+    await flushReplies();
     expect(setTitle).not.toHaveBeenCalled();
     expect(page.calls).toEqual([]);
   });
@@ -124,12 +124,12 @@ describe('the bridge message handler', () => {
     let answer: (user: object) => void = () => undefined;
     bridge.registerMethod('getUserInfo', () => new Promise((resolve) => (answer = resolve)));
     send({ func: 'getUserInfo', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     // The page went elsewhere before the answer; the new one asks too and is refused.
     page.navigate('https://evil.example');
     send({ func: 'getUserInfo', callback: 'cb2' }, 'https://evil.example/steal');
     answer({ id: 10001, mobile: '13800138000' });
-    await settle();
+    await flushReplies();
     expect(into.mock.calls.map(([origin]) => origin)).toEqual(['https://evil.example']);
     expect(page.calls).toEqual([
       { fn: 'cb2', payload: expect.objectContaining({ errorCode: ResultCode.AccessDenied }) },
@@ -144,7 +144,7 @@ describe('the bridge message handler', () => {
       { func: 'getHeaderHeight', callback: 'cb1' },
       'https://api.example.com/AnnouncementInfo?id=3',
     );
-    await settle();
+    await flushReplies();
     expect(page.calls[0].payload.errorCode).toBe(0);
   });
 
@@ -157,7 +157,7 @@ describe('the bridge message handler', () => {
       data: { title: 't', callbackId: 'forged', appendHandler: 'forged' },
       callback: 'cb1',
     });
-    await settle();
+    await flushReplies();
     expect(seen).toEqual([{ title: 't', callbackId: 'cb1' }]);
   });
 
@@ -169,7 +169,7 @@ describe('the bridge message handler', () => {
     send('null');
     send('[1,2]');
     send('"echo"');
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([]);
     expect(method).not.toHaveBeenCalled();
     expect(resetCustomHeader).not.toHaveBeenCalled();
@@ -187,7 +187,7 @@ describe('the bridge message handler', () => {
     const method = jest.fn(() => 1);
     bridge.registerMethod('ping', method);
     send({ func: 'ping' });
-    await settle();
+    await flushReplies();
     expect(method).toHaveBeenCalledWith({ callbackId: undefined });
     expect(page.calls).toEqual([]);
   });
@@ -204,7 +204,7 @@ describe('the bridge message handler', () => {
       return true;
     });
     send({ func: 'setHeaderRight', callback: 'cb1', actionHandler: 'onPress' });
-    await settle();
+    await flushReplies();
     push?.(...args);
     expect(page.calls).toEqual([
       { fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok', result: true } },
@@ -217,7 +217,7 @@ describe('the bridge message handler', () => {
     const seen: BridgeArgs[] = [];
     bridge.registerMethod('echo', (args) => seen.push(args));
     send({ func: 'echo', callback: 'cb1', actionHandler: '' });
-    await settle();
+    await flushReplies();
     expect(seen[0]).not.toHaveProperty('appendHandler');
   });
 
@@ -228,9 +228,9 @@ describe('the bridge message handler', () => {
     bridge.registerMethod('quick', ({ n }) => n);
     send({ func: 'slow', callback: 'cb1' });
     send({ func: 'quick', data: { n: 2 }, callback: 'cb2' });
-    await settle();
+    await flushReplies();
     finishSlow('late');
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([
       { fn: 'cb2', payload: { errorCode: 0, errorMsg: 'ok', result: 2 } },
       { fn: 'cb1', payload: { errorCode: 0, errorMsg: 'ok', result: 'late' } },
@@ -243,7 +243,7 @@ describe('the bridge message handler', () => {
     loop.self = loop;
     bridge.registerMethod('loop', () => loop);
     send({ func: 'loop', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([
       { fn: 'cb1', payload: { errorCode: 3, errorMsg: 'the result cannot be sent to the page' } },
     ]);
@@ -256,7 +256,7 @@ describe('the bridge message handler', () => {
     page.define(evil);
     bridge.registerMethod('echo', ({ text }) => text);
     send({ func: 'echo', data: { text: '</script>"); window.hacked = true; ("' }, callback: evil });
-    await settle();
+    await flushReplies();
     expect(page.pageWindow.hacked).toBeUndefined();
     expect(page.calls[0].payload.result).toBe('</script>"); window.hacked = true; ("');
   });
@@ -267,7 +267,7 @@ describe('a device method over an absent native module', () => {
     const { bridge, page, send } = screen();
     bridge.registerMethod('wxPay', (args) => PayMent.pay(PayChannel.WechatPay, args));
     send({ func: 'wxPay', data: { prepayId: 'p1' }, callback: 'cb1' });
-    await settle();
+    await flushReplies();
     expect(page.calls).toEqual([
       {
         fn: 'cb1',
@@ -300,9 +300,9 @@ describe('replies while the web view is away', () => {
       handle({ nativeEvent: { data: JSON.stringify(message), url: ALLOWED } });
 
     send({ func: 'setHeaderRight', callback: 'cb2', actionHandler: 'onPress' });
-    await settle();
+    await flushReplies();
     send({ func: 'navToLogin', callback: 'cb1' });
-    await settle();
+    await flushReplies();
     press?.({ tapped: 1 });
     bridge.deliverPending();
     expect(page.calls.map((entry) => entry.fn)).toEqual(['cb2']);
