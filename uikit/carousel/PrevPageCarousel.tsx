@@ -1,6 +1,8 @@
 import BaseCarousel, { type CarouselState } from '@ant-design/react-native/lib/carousel';
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
+
+import { createEStyle } from '../style';
 
 type Point = { x: number; y: number };
 
@@ -91,6 +93,6 @@ export class PrevPageCarousel extends BaseCarousel {
   }
 }
 
-const styles = StyleSheet.create({
-  empty: { backgroundColor: '#fff' },
+const styles = createEStyle({
+  empty: { backgroundColor: '$fill_base' },
 });

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
+import { getThemeValue } from '../style';
+
 export type { DateTimePickerEvent };
 
 type Mode = 'date' | 'time' | 'datetime';
@@ -28,7 +30,7 @@ const inputStyle: CSSProperties = {
   fontSize: 16,
   padding: 6,
   margin: '6px 0',
-  border: '1px solid #ddd',
+  border: `1px solid ${String(getThemeValue('$border_color_base'))}`,
   borderRadius: 4,
 };
 

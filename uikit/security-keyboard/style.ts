@@ -33,18 +33,18 @@ export const themedStyles = createEStyle({
   toolbarTitle: { fontSize: 16, color: '$keyboard_font_color', fontWeight: '500' },
 });
 
-export const padStyles = StyleSheet.create({
+export const padStyles = createEStyle({
   ground: {
     flex: 1,
     backgroundColor: 'rgba(242,242,242,1)',
     borderTopWidth: 1,
     borderTopColor: 'rgba(242,242,242,1)',
   },
-  key: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  key: { backgroundColor: '$fill_base', alignItems: 'center', justifyContent: 'center' },
   functionKey: { backgroundColor: 'rgba(221,221,221,1)' },
   confirmKey: { backgroundColor: 'rgba(46,101,245,1)' },
   label: { fontSize: 20, lineHeight: 22, color: 'rgba(51,51,51,1)' },
-  confirmLabel: { color: '#fff' },
+  confirmLabel: { color: '$color_text_base_inverse' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 

@@ -1,11 +1,15 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { getThemeValue } from '../../style';
+
 const isWeb = Platform.OS === 'web';
 // Read once when the kit loads: turning the phone later changes nothing.
 const narrow = Dimensions.get('window').width < 375;
 
-/** The coupon's sheet; made per theme by the base library's theme consumer, it reads none. */
+/** The coupon's sheet; made per theme by the base library's theme consumer, from the kit's. */
 export function couponStyles() {
+  const inverse = String(getThemeValue('$color_text_base_inverse'));
+  const border = String(getThemeValue('$border_color_base'));
   return {
     container: {},
     dot: {
@@ -25,17 +29,17 @@ export function couponStyles() {
       flex: (isWeb ? 'none' : 0) as number,
     },
     text: isWeb
-      ? { color: '#fff', wordBreak: 'keep-all', whiteSpace: 'nowrap' }
-      : { color: '#fff' },
+      ? { color: inverse, wordBreak: 'keep-all', whiteSpace: 'nowrap' }
+      : { color: inverse },
     date: { color: '#999', fontSize: 12, marginBottom: narrow ? 5 : 0 },
-    price: { fontSize: 24, color: '#fff' },
-    symbol: { color: '#fff' },
+    price: { fontSize: 24, color: inverse },
+    symbol: { color: inverse },
     right: {
-      backgroundColor: '#fff',
+      backgroundColor: String(getThemeValue('$fill_base')),
       borderTopWidth: 0.5,
       borderRightWidth: 0.5,
       borderBottomWidth: 0.5,
-      borderColor: '#ddd',
+      borderColor: border,
       borderTopRightRadius: 4,
       borderBottomRightRadius: 4,
       paddingVertical: 10,
@@ -46,7 +50,7 @@ export function couponStyles() {
       color: '#999',
       fontSize: 11,
       borderWidth: 0.5,
-      borderColor: '#ddd',
+      borderColor: border,
       borderRadius: 2,
       paddingHorizontal: 4,
       paddingVertical: 2,
