@@ -3,6 +3,7 @@ import { Modal } from 'uikit/modal';
 
 import { navigate } from '#/platform/navigationService';
 import { getCurrentUser, type CurrentUser } from './api';
+import { isSignedIn } from './api/user';
 import { openUrl, openUrlPure, type OpenUrlParams } from './openUrl';
 import { storeData } from './storage';
 import { themes } from './theme';
@@ -16,9 +17,7 @@ export type GuardParams = Omit<OpenUrlParams, 'url'> & { url?: string };
 async function signedInUser(): Promise<CurrentUser | null> {
   try {
     const user = await getCurrentUser();
-    if (!user || typeof user !== 'object') return null;
-    const { id } = user;
-    return id !== undefined && id !== null && String(id) !== '' ? user : null;
+    return isSignedIn(user) ? user : null;
   } catch {
     return null;
   }

@@ -24,7 +24,7 @@ export async function login(): Promise<unknown> {
   // Without the SDK (web) the sign-in cannot happen: its requests would only load and fail.
   if (!RNIotModule.isAvailable())
     throw new Error('RNIotModule.login is not available on this device');
-  const user = (await getCurrentUser()) ?? {};
+  const user = await getCurrentUser();
   const cookies = await cookieStore.get(getEnvUrl());
   const houses = await getHouseList();
   const record: IotLoginRecord = {

@@ -1,21 +1,16 @@
 import { getUserProfile } from '#/common/api';
+import { isSignedIn } from '#/common/api/user';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
 import { openUrl } from '#/common/openUrl';
 import { ActionKeyEnum, AppName, BusinessNameEnum, eventTracking } from '#/common/tracking';
 import { navigate } from '#/platform/navigationService';
 import type { TabPressArgs } from '../routes/types';
 
-function hasId(record: unknown): boolean {
-  if (!record || typeof record !== 'object') return false;
-  const { id } = record as { id?: unknown };
-  return id !== undefined && id !== null && id !== '';
-}
-
 /** The user centre is only for signed-in users; anybody else is sent to sign in. */
 async function openUserCenter(select: () => void): Promise<void> {
   let signedIn = false;
   try {
-    signedIn = hasId(await getUserProfile());
+    signedIn = isSignedIn(await getUserProfile());
   } catch {
     // A failed check counts as signed out.
   }

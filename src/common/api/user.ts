@@ -1,28 +1,61 @@
 import { request } from '#/platform/request';
-import { listOf, optKey, optText, shape } from './narrow';
-import type { CurrentUser, IdentityInfo, UserProfile, UserProfileUpdate } from './types';
+import { isRecord, listOf, optKey, optText, shape, type Check } from './narrow';
+import type {
+  CurrentUser,
+  IdentityInfo,
+  UserDetail,
+  UserProfile,
+  UserProfileUpdate,
+} from './types';
 
-export function getCurrentUser(): Promise<CurrentUser> {
-  return request<CurrentUser>('/api/user/web/current-user', {
+// Kept whole, as sent: a profile save writes it back, so no field of it may be lost.
+const userDetailOf: Check<UserDetail> = (value) => (isRecord(value) ? value : undefined);
+
+const userOf = shape<CurrentUser>({
+  id: optKey,
+  mobile: optText,
+  nickname: optText,
+  username: optText,
+  avatar: optText,
+  userDetail: userDetailOf,
+});
+
+/** Whether a user record names somebody: signed-out callers are answered without an id. */
+export function isSignedIn(user: { id?: number | string }): boolean {
+  return user.id !== undefined && String(user.id) !== '';
+}
+
+/** The signed-in user; {} for an answer that is no user's record. */
+export async function getCurrentUser(): Promise<CurrentUser> {
+  const answer = await request<unknown>('/api/user/web/current-user', {
     method: 'GET',
     data: {},
     needLoading: true,
   });
+  return userOf(answer) ?? {};
 }
 
-/** Quiet: a failure here means "signed out" to its callers, not an error to show. */
-export function getUserProfile(): Promise<UserProfile> {
-  return request<UserProfile>('/api/user/web/user-info', { method: 'GET', quiet: true });
+/**
+ * The user's profile; {} for an answer that is no user's record. Quiet: a failure here
+ * means "signed out" to its callers, not an error to show.
+ */
+export async function getUserProfile(): Promise<UserProfile> {
+  const answer = await request<unknown>('/api/user/web/user-info', { method: 'GET', quiet: true });
+  return userOf(answer) ?? {};
 }
 
 export function updateUserInfo(data: UserProfileUpdate = {}) {
   return request('/api/user/web/user-info', { method: 'PUT', data });
 }
 
-export function getMyRole(): Promise<IdentityInfo> {
-  return request<IdentityInfo>('/api/customer/housingBind/queryIdentityInfo', {
+const identityOf = shape<IdentityInfo>({ role: optText });
+
+/** The user's role across the user's houses; {} for an answer that names none. */
+export async function getMyRole(): Promise<IdentityInfo> {
+  const answer = await request<unknown>('/api/customer/housingBind/queryIdentityInfo', {
     method: 'POST',
   });
+  return identityOf(answer) ?? {};
 }
 
 export function createInvitation(data: { invitionCode: string }) {

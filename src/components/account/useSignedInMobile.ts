@@ -2,8 +2,7 @@ import { getCurrentUser } from '#/common/api';
 import { useScreenData } from '#/common/hooks/useScreenData';
 
 async function loadMobile(): Promise<string> {
-  const user = await getCurrentUser();
-  return typeof user?.mobile === 'string' ? user.mobile : '';
+  return (await getCurrentUser()).mobile ?? '';
 }
 
 /** The signed-in resident's phone number; empty until it arrives or when it cannot be had. */

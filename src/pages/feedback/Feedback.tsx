@@ -33,8 +33,7 @@ export function Feedback() {
   const mobile =
     useScreenData(async () => {
       try {
-        const user = await getCurrentUser();
-        return typeof user?.mobile === 'string' ? user.mobile : '';
+        return (await getCurrentUser()).mobile ?? '';
       } catch (error) {
         navigate('Login');
         throw error;

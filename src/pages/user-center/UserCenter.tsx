@@ -42,12 +42,6 @@ export interface UserCenterProps {
   navigation?: { addListener?: (event: 'focus', callback: () => void) => () => void };
 }
 
-function asProfile(answer: unknown): UserProfile {
-  return answer && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as UserProfile)
-    : {};
-}
-
 /**
  * Changes whenever the params the navigation service reports differ in value from those of
  * the previous render: a fresh object with the same values is no change.
@@ -121,7 +115,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
     async (showAll: boolean) => {
       let profile: UserProfile;
       try {
-        profile = asProfile(await getUserProfile());
+        profile = await getUserProfile();
       } catch {
         return;
       }
@@ -153,7 +147,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
     const onFocus = () => {
       getUserProfile()
         .then((profile) => {
-          if (asProfile(profile).mobile) getMyHouseRole();
+          if (profile.mobile) getMyHouseRole();
         })
         .catch(() => undefined);
     };

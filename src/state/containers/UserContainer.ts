@@ -26,19 +26,14 @@ export interface ProfilePatch {
   userDetail?: Partial<UserDetail>;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The record in a profile answer; undefined for an answer that is no one's profile. */
-export function profileRecord(answer: unknown): ProfileRecord | undefined {
+/** The record in a profile; undefined for a profile that is no one's. */
+export function profileRecord(profile: UserProfile): ProfileRecord | undefined {
   // A signed-out caller is answered {}: saving over it would empty the real profile.
-  if (!isObject(answer) || answer.id === undefined || answer.id === null) return undefined;
-  const profile = answer as UserProfile;
+  if (profile.id === undefined) return undefined;
   return {
-    nickname: typeof profile.nickname === 'string' ? profile.nickname : undefined,
-    avatar: typeof profile.avatar === 'string' ? profile.avatar : undefined,
-    userDetail: isObject(profile.userDetail) ? { ...profile.userDetail } : {},
+    nickname: profile.nickname,
+    avatar: profile.avatar,
+    userDetail: { ...profile.userDetail },
   };
 }
 
@@ -78,7 +73,7 @@ function useUserState() {
     }
     const next = profileRecord(answer);
     if (!next) return undefined;
-    if (typeof answer.mobile === 'string') setMobile(answer.mobile);
+    if (answer.mobile !== undefined) setMobile(answer.mobile);
     show(next);
     return next;
   }, [show]);
@@ -130,8 +125,7 @@ function useUserState() {
 
   const getMyHouseRole = useCallback(async () => {
     try {
-      const answer = await getMyRole();
-      setMyHouseRole(typeof answer?.role === 'string' ? answer.role : '');
+      setMyHouseRole((await getMyRole()).role ?? '');
     } catch {
       setMyHouseRole('');
     }

@@ -54,7 +54,7 @@ export function shareContentOf(args: BridgeArgs): ShareContent {
 
 async function getUserInfo(): Promise<Record<string, unknown>> {
   try {
-    const user = (await getCurrentUser()) ?? {};
+    const user = await getCurrentUser();
     const cookies = Object.entries((await cookieStore.get(getEnvUrl())) ?? {});
     const [tokenName = '', token = ''] = cookies[0] ?? [];
     return { ...user, token, tokenName };

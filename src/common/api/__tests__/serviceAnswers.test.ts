@@ -1,7 +1,7 @@
 import { appVersion, getAppExplain } from '../appVersion';
 import { getHalfAd, getLaunchAd } from '../issue';
 import { getMessageList, getUnread } from '../message';
-import { getHobbiesList } from '../user';
+import { getCurrentUser, getHobbiesList, getMyRole, getUserProfile, isSignedIn } from '../user';
 import { request } from '#/platform/request';
 
 jest.mock('#/platform/request', () => ({ request: jest.fn() }));
@@ -83,4 +83,24 @@ describe('service answers reach the screens checked', () => {
     answer([{ version: 2, desc: '新版', grayMode: 1 }, 'x']);
     await expect(appVersion()).resolves.toEqual([{ desc: '新版', grayMode: true }]);
   });
+
+  test('the user: fields of their type; the details kept whole, as a save writes them back', async () => {
+    const userDetail = { gender: '1', hobbies: [{ label: '跑步' }], extra: true };
+    answer({ id: 7, mobile: 13800138000, nickname: '小林', userDetail });
+    const user = await getUserProfile();
+    expect(user).toEqual({ id: 7, nickname: '小林', userDetail });
+    expect(isSignedIn(user)).toBe(true);
+    answer({ id: 7, userDetail: 'x' });
+    await expect(getCurrentUser()).resolves.toEqual({ id: 7 });
+  });
+
+  test.each<[unknown]>([[null], ['<html>'], [[{ id: 1 }]], [{ id: '' }], [{ id: null }]])(
+    'no user in %p',
+    async (value) => {
+      answer(value);
+      expect(isSignedIn(await getCurrentUser())).toBe(false);
+      answer(value);
+      await expect(getMyRole()).resolves.not.toHaveProperty('role');
+    },
+  );
 });

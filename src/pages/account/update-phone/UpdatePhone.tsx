@@ -98,7 +98,7 @@ export function UpdatePhone() {
   // A failure has been told by the request; the numbers stay empty.
   useScreenData(async () => {
     const user = await getCurrentUser();
-    if (typeof user?.mobile !== 'string') return;
+    if (user.mobile === undefined) return;
     setMobile(user.mobile);
     setOldMobile(user.mobile);
   });

@@ -39,7 +39,7 @@ export function BindForm({ route }: BindFormProps) {
   const applicant = (routeRecord(params.applicantKey) ?? {}) as Record<string, unknown>;
   const form = useRef<HouseFormHandle>(null);
   // The mobile as the server knows it now: a stored record could be stale.
-  const phone = useScreenData(async () => text((await getCurrentUser())?.mobile)).data ?? '';
+  const phone = useScreenData(async () => (await getCurrentUser()).mobile ?? '').data ?? '';
 
   const names = bindNamesOf(location, params.housingShortName, params.projectShortName);
 
