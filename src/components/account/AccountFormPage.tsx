@@ -6,8 +6,8 @@ import { PageHeader, SafeAreaPage } from '#/components/common';
 export interface AccountFormPageProps {
   title: string;
   testID: string;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
+  /** The page's sheet: `page` for the page, `scroll` for the scrolling content. */
+  styles?: { page?: StyleProp<ViewStyle>; scroll?: StyleProp<ViewStyle> };
   children: ReactNode;
 }
 
@@ -15,17 +15,11 @@ export interface AccountFormPageProps {
  * The page of an account form: the header with its title above content that scrolls, where
  * a tap on a button still acts while the keyboard is up.
  */
-export function AccountFormPage({
-  title,
-  testID,
-  style,
-  contentStyle,
-  children,
-}: AccountFormPageProps) {
+export function AccountFormPage({ title, testID, styles, children }: AccountFormPageProps) {
   return (
-    <SafeAreaPage style={style} testID={testID}>
+    <SafeAreaPage style={styles?.page} testID={testID}>
       <PageHeader title={title} />
-      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles?.scroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </SafeAreaPage>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeleteKey, SwitchKey, renderRow } from '../keys';
 import { shuffle } from '../shuffle';
@@ -19,29 +19,15 @@ export function Symbol({ order, lock, layout, onPress }: LayoutProps) {
   const w = (layout.width - 45) / 10;
   const h = (layout.height - 55) / 4;
   const remaining: KeyboardKey[] = symbols.slice();
-  const row = (end?: number) =>
-    renderRow({
-      height: h,
-      style: themedLayoutStyles.spread,
-      onPress,
-      width: w,
-      buttons: remaining,
-      end,
-    });
+  const row = (style: StyleProp<ViewStyle>, end?: number) =>
+    renderRow({ height: h, style, onPress, width: w, buttons: remaining, end });
 
   return (
     <View style={themedLayoutStyles.area}>
-      {row(10)}
-      {row(10)}
+      {row(themedLayoutStyles.spread, 10)}
+      {row(themedLayoutStyles.spread, 10)}
       <View style={[themedLayoutStyles.spread, { height: h, paddingLeft: w / 2 }]}>
-        {renderRow({
-          height: h,
-          style: themedLayoutStyles.middle,
-          onPress,
-          width: w,
-          buttons: remaining,
-          end: 8,
-        })}
+        {row(themedLayoutStyles.middle, 8)}
         <DeleteKey width={w + 10} style={styles.gapLeft} onPress={onPress} />
       </View>
       <View style={[themedLayoutStyles.spread, { height: h }]}>
@@ -53,13 +39,7 @@ export function Symbol({ order, lock, layout, onPress }: LayoutProps) {
           lock={lock}
           onPress={onPress}
         />
-        {renderRow({
-          height: h,
-          style: themedLayoutStyles.middle,
-          onPress,
-          width: w,
-          buttons: remaining,
-        })}
+        {row(themedLayoutStyles.middle)}
         <SwitchKey
           sent="letter"
           label="ABC"

@@ -62,12 +62,7 @@ export function BindAccount() {
   };
 
   return (
-    <AccountFormPage
-      title="绑定手机"
-      testID="screen-BindAccount"
-      style={styles.page}
-      contentStyle={styles.scroll}
-    >
+    <AccountFormPage title="绑定手机" testID="screen-BindAccount" styles={styles}>
       <Text style={styles.tip}>为了更好的提供服务，您需要绑定一个账号</Text>
       <AccountForm
         ref={formRef}

@@ -67,12 +67,7 @@ export function ChangePasswordByPhone() {
   ];
 
   return (
-    <AccountFormPage
-      title="修改密码"
-      testID="screen-ChangePasswordByPhone"
-      style={styles.page}
-      contentStyle={styles.scroll}
-    >
+    <AccountFormPage title="修改密码" testID="screen-ChangePasswordByPhone" styles={styles}>
       <AccountForm
         ref={formRef}
         packInputArray={rows}

@@ -85,12 +85,7 @@ export function ChangePassword() {
   ];
 
   return (
-    <AccountFormPage
-      title="修改密码"
-      testID="screen-ChangePassword"
-      style={styles.page}
-      contentStyle={styles.scroll}
-    >
+    <AccountFormPage title="修改密码" testID="screen-ChangePassword" styles={styles}>
       <AccountForm
         ref={formRef}
         packInputArray={rows}

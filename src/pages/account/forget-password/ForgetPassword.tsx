@@ -49,12 +49,7 @@ export function ForgetPassword() {
   ];
 
   return (
-    <AccountFormPage
-      title="忘记密码"
-      testID="screen-ForgetPassword"
-      style={styles.page}
-      contentStyle={styles.scroll}
-    >
+    <AccountFormPage title="忘记密码" testID="screen-ForgetPassword" styles={styles}>
       <AccountForm
         ref={formRef}
         packInputArray={rows}

@@ -228,12 +228,7 @@ export function UpdatePhone() {
       ];
 
   return (
-    <AccountFormPage
-      title="更换手机号"
-      testID="screen-UpdatePhone"
-      style={styles.page}
-      contentStyle={styles.scroll}
-    >
+    <AccountFormPage title="更换手机号" testID="screen-UpdatePhone" styles={styles}>
       <AccountForm
         // A new step is a new form: empty fields, an idle button and a new captcha.
         key={step}
