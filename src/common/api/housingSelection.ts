@@ -1,4 +1,5 @@
 import { request } from '#/platform/request';
+import { isRecord, optText, shape, texts } from './narrow';
 
 /** The levels a selection query can ask for. */
 export const QuerySelectEnum = {
@@ -45,31 +46,53 @@ export interface BindPreCheckResult {
   [field: string]: unknown;
 }
 
-export function queryHousingSelection(
-  data: HousingSelectionQuery,
-): Promise<SelectionItem[] | null | undefined> {
-  return request<SelectionItem[] | null | undefined>(
-    '/api/customer/housingBind/queryHousingSelection',
-    { method: 'POST', data, needLoading: true },
-  );
-}
-
-export function bindPreCheck(data: {
-  housingMdCode?: string;
-}): Promise<BindPreCheckResult | null | undefined> {
-  return request<BindPreCheckResult | null | undefined>('/api/customer/housingBind/bindPreCheck', {
-    method: 'POST',
-    data,
-    needLoading: true,
-  });
-}
+const selectionItemOf = shape<SelectionItem>({
+  name: optText,
+  key: optText,
+  housingMdCode: optText,
+});
 
 /** The entries of an answer that can be drawn; null when the answer is no list at all. */
 export function selectionItemsOf(answer: unknown): SelectionItem[] | null {
   if (answer === null || answer === undefined) return [];
   if (!Array.isArray(answer)) return null;
-  return answer.filter(
-    (item): item is SelectionItem =>
-      Boolean(item) && typeof item === 'object' && !Array.isArray(item),
-  );
+  return answer.flatMap((item) => {
+    const entry = selectionItemOf(item);
+    return entry ? [entry] : [];
+  });
+}
+
+/** One level's entries; null when the answer is no list at all. */
+export async function queryHousingSelection(
+  data: HousingSelectionQuery,
+): Promise<SelectionItem[] | null> {
+  const answer = await request<unknown>('/api/customer/housingBind/queryHousingSelection', {
+    method: 'POST',
+    data,
+    needLoading: true,
+  });
+  return selectionItemsOf(answer);
+}
+
+const preCheckOf = shape<BindPreCheckResult>({
+  // Any truthy flag lets the binding go on.
+  successYn: (value) => Boolean(value),
+  responseCode: optText,
+  tipMsg: optText,
+  candidatePhones: texts,
+  housingMdCode: optText,
+  role: optText,
+  status: optText,
+});
+
+/** The pre-check's answer; null for an answer that is no record. */
+export async function bindPreCheck(data: {
+  housingMdCode?: string;
+}): Promise<BindPreCheckResult | null> {
+  const answer = await request<unknown>('/api/customer/housingBind/bindPreCheck', {
+    method: 'POST',
+    data,
+    needLoading: true,
+  });
+  return isRecord(answer) ? (preCheckOf(answer) ?? null) : null;
 }

@@ -7,6 +7,7 @@ import {
   queryUcpCustomerInfos,
   setDefault,
 } from '../house';
+import { bindPreCheck, queryHousingSelection } from '../housingSelection';
 import { request } from '#/platform/request';
 
 jest.mock('#/platform/request', () => ({ request: jest.fn() }));
@@ -82,5 +83,32 @@ describe('house answers reach the screens checked', () => {
     (request as jest.MockedFunction<typeof request>).mockRejectedValue(failure);
     await expect(housingDetail(key)).rejects.toBe(failure);
     await expect(setDefault({ housingMdCode: 'H1' })).rejects.toBe(failure);
+  });
+
+  test.each<[unknown, unknown]>([
+    [
+      [{ name: '一期', key: 'P1', phaseId: 3 }, null, 'x', { name: 5 }],
+      [{ name: '一期', key: 'P1', phaseId: 3 }, {}],
+    ],
+    [null, []],
+    [undefined, []],
+    [{ name: '一期' }, null],
+    ['<html>', null],
+  ])('a selection answer %p gives %p', async (value, expected) => {
+    answer(value);
+    await expect(queryHousingSelection({ type: 'PHASE' })).resolves.toEqual(expected);
+  });
+
+  test('the pre-check: its fields of their type, null for no record', async () => {
+    answer({ successYn: 1, responseCode: 'S010102', candidatePhones: ['138****8000', 5, null] });
+    await expect(bindPreCheck({ housingMdCode: 'H1' })).resolves.toEqual({
+      successYn: true,
+      responseCode: 'S010102',
+      candidatePhones: ['138****8000', '5'],
+    });
+    for (const none of [null, [], 'ok']) {
+      answer(none);
+      await expect(bindPreCheck({ housingMdCode: 'H1' })).resolves.toBeNull();
+    }
   });
 });

@@ -14,7 +14,6 @@ import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import {
   bindPreCheck,
   queryHousingSelection,
-  selectionItemsOf,
   type BindPreCheckResult,
   type HousingSelectionQuery,
   type SelectionItem,
@@ -49,7 +48,7 @@ interface Dialog {
 const CANNOT_BIND = '当前房屋暂时无法绑定';
 
 function nameOf(item: SelectionItem): string {
-  return typeof item.name === 'string' ? item.name : '';
+  return item.name ?? '';
 }
 
 function firstView(params: ChooseHouseLocationParams): LevelView {
@@ -108,10 +107,9 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
         show(settledRef.current);
       };
       queryHousingSelection({ ...next.query }).then(
-        (answer) => {
+        (items) => {
           // An answer for a level that is no longer the one asked for is never shown.
           if (!current()) return;
-          const items = selectionItemsOf(answer);
           if (!items) {
             Toast.info('房屋信息格式错误', 2);
             rollBack();
@@ -149,10 +147,10 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
   }, [goTo, initial]);
 
   const runPreCheck = async (item: SelectionItem, location: string[]) => {
-    let answer: BindPreCheckResult | null | undefined;
+    let result: BindPreCheckResult | null = null;
     let failed = false;
     try {
-      answer = await bindPreCheck({ housingMdCode: item.housingMdCode });
+      result = await bindPreCheck({ housingMdCode: item.housingMdCode });
     } catch {
       failed = true;
     }
@@ -160,7 +158,6 @@ export function ChooseHouseLocation({ navigation, route }: ChooseHouseLocationPr
     if (!mounted.current || left.current) return;
     show({ ...viewRef.current, path: viewRef.current.path.slice(0, 3) });
     if (failed) return;
-    const result = answer && typeof answer === 'object' ? answer : undefined;
     if (result?.successYn) {
       // The candidates' phone numbers are not shown on the way and stay out of the address.
       const { candidatePhones: _phones, ...shown } = result;

@@ -8,7 +8,6 @@ import { PageHeader, SafeAreaPage, ScreenLoad } from '#/components/common';
 import { navigate } from '#/platform/navigationService';
 import {
   queryHousingSelection,
-  selectionItemsOf,
   type SelectionItem,
   QuerySelectEnum,
 } from '#/common/api/housingSelection';
@@ -42,9 +41,7 @@ export function ChooseHouse({ route }: { route?: ScreenRoute<'ChooseHouse'> }) {
         }
       }
       return (
-        selectionItemsOf(
-          await queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT }),
-        ) ??
+        (await queryHousingSelection({ cityName: city, type: QuerySelectEnum.PROJECT })) ??
         shown ??
         []
       );
