@@ -3,7 +3,10 @@ import { request } from '#/platform/request';
 
 /** The latest text of one agreement kind, as HTML. */
 export async function category(type: string): Promise<string> {
-  return request<string>(`/api/config/agreement/category/${pathSegment(type)}/latest`);
+  const answer = await request<unknown>(
+    `/api/config/agreement/category/${pathSegment(type)}/latest`,
+  );
+  return typeof answer === 'string' ? answer : '';
 }
 
 export { accountLogout } from '#/common/api/login';

@@ -71,16 +71,24 @@ export function manageApp(data: { appParams: AppParam[]; housingMdCodeList: stri
 /** Home template key used until `getTemplate` has answered. */
 export const defaultCustomTypes = 'POTENTAIL_CUSTOMER';
 
-export function getTemplate(): Promise<string> {
-  return request<string>('/api/config/appManage/homeTemp', { method: 'GET', data: {} });
+/** The home's template key; "" for an answer that is no text. */
+export async function getTemplate(): Promise<string> {
+  const answer = await request<unknown>('/api/config/appManage/homeTemp', {
+    method: 'GET',
+    data: {},
+  });
+  return optText(answer) ?? '';
 }
 
-/** The branded shopping link for a city. */
-export function getLumoraIcon(data: { city: string }): Promise<AppLinkRecord> {
-  return request<AppLinkRecord>('/api/config/appManage/v2/queryAppUrl', {
+const appLinkOf = shape<AppLinkRecord>({ url: optText });
+
+/** The branded shopping link for a city; null for an answer that is no record. */
+export async function getLumoraIcon(data: { city: string }): Promise<AppLinkRecord | null> {
+  const answer = await request<unknown>('/api/config/appManage/v2/queryAppUrl', {
     method: 'POST',
     data,
   });
+  return appLinkOf(answer) ?? null;
 }
 
 /** The page hosts the web container may trust, besides its own; null for an answer that is no list. */

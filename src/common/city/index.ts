@@ -67,7 +67,7 @@ export async function allwaysGetCity(): Promise<string> {
   if (located && hasOpenApp == null) {
     const open = await cityIsOpen(located);
     await setDataString(HAS_OPEN_APP, 'true').catch(logged('the first-launch mark', undefined));
-    if (open === true) {
+    if (open) {
       return located;
     }
   }
@@ -75,7 +75,7 @@ export async function allwaysGetCity(): Promise<string> {
   if (fallback == null) {
     throw new Error('no default city');
   }
-  return typeof fallback.cityName === 'string' ? fallback.cityName : '';
+  return fallback.cityName ?? '';
 }
 
 /** Stores the chosen city; false when storage failed (logged: the city in memory stays). */

@@ -23,10 +23,7 @@ const NO_RECENT: RecentCity[] = [];
 
 /** The open cities by pinyin, then the recent ones, newest first. */
 async function loadCities(): Promise<{ citiesWithPy: CityEntry[]; recent: RecentCity[] }> {
-  const cities = await getWhiteCity();
-  const list = Array.isArray(cities)
-    ? cities.filter((city) => city && typeof city.cityName === 'string')
-    : [];
+  const list = await getWhiteCity();
   let recent: RecentCity[] = [];
   try {
     const stored = await getRecentCities();
@@ -65,7 +62,7 @@ export function CityManage({ navigation }: CityManageProps) {
             const name = await getCity();
             if (!live) return;
             setLocated((shown) => ({ ...shown, cityName: name }));
-            const open = name ? Boolean(await cityIsOpen(name)) : false;
+            const open = name ? await cityIsOpen(name) : false;
             if (live) setLocated({ cityName: name, isOpen: open });
           } catch (error) {
             console.log('locating failed', error);

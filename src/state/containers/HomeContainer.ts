@@ -39,11 +39,11 @@ export function isTemplateKey(value: unknown): value is string {
 }
 
 async function refreshLumoraIcon(city: string): Promise<void> {
-  const answer = await getLumoraIcon({ city });
-  if (!answer || typeof answer !== 'object') {
+  const link = await getLumoraIcon({ city });
+  if (!link) {
     throw new Error('品牌入口地址获取失败');
   }
-  LUMORA_ICON.url = typeof answer.url === 'string' ? answer.url : '';
+  LUMORA_ICON.url = link.url ?? '';
 }
 
 function useHomeState() {

@@ -1,4 +1,7 @@
 import { appVersion, getAppExplain } from '../appVersion';
+import { category } from '../agreement';
+import { getLumoraIcon, getTemplate } from '../appManage';
+import { cityIsOpen, getDefaultCity, getWhiteCity } from '../area';
 import { getHalfAd, getLaunchAd } from '../issue';
 import { getMessageList, getUnread } from '../message';
 import { getCurrentUser, getHobbiesList, getMyRole, getUserProfile, isSignedIn } from '../user';
@@ -103,4 +106,48 @@ describe('service answers reach the screens checked', () => {
       await expect(getMyRole()).resolves.not.toHaveProperty('role');
     },
   );
+
+  test('cities: named entries only, open by any truthy flag', async () => {
+    answer([{ cityName: '杭州市', isOpen: 1 }, { cityName: 3 }, { isOpen: true }, null]);
+    await expect(getWhiteCity()).resolves.toEqual([{ cityName: '杭州市', isOpen: true }]);
+    answer({ list: [] });
+    await expect(getWhiteCity()).resolves.toEqual([]);
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+  ])('a city is open for the answer %p: %p', async (value, expected) => {
+    answer(value);
+    await expect(cityIsOpen('杭州市')).resolves.toBe(expected);
+  });
+
+  test('the default city: null only when nothing came', async () => {
+    answer(undefined);
+    await expect(getDefaultCity()).resolves.toBeNull();
+    answer('杭州市');
+    await expect(getDefaultCity()).resolves.toEqual({});
+    answer({ cityName: '上海市' });
+    await expect(getDefaultCity()).resolves.toEqual({ cityName: '上海市' });
+  });
+
+  test.each<[unknown, string]>([
+    ['OWNER', 'OWNER'],
+    [{ key: 'OWNER' }, ''],
+    [null, ''],
+  ])('texts: the template and an agreement of %p read %p', async (value, expected) => {
+    answer(value);
+    await expect(getTemplate()).resolves.toBe(expected);
+    answer(value);
+    await expect(category('privacy')).resolves.toBe(expected);
+  });
+
+  test('the branded link: null for an answer that is no record', async () => {
+    answer({ url: 7 });
+    await expect(getLumoraIcon({ city: '杭州市' })).resolves.toEqual({});
+    answer(['x']);
+    await expect(getLumoraIcon({ city: '杭州市' })).resolves.toBeNull();
+  });
 });

@@ -36,8 +36,7 @@ export function AgreementPage({ route }: AgreementPageProps) {
   const { grayMode } = HomeLookContainer.useContainer();
   // Only text belongs in the page; anything else leaves it empty.
   const agreement = useScreenData(async () => {
-    const text: unknown = await category(type ?? '');
-    return typeof text === 'string' ? text : '';
+    return category(type ?? '');
   });
 
   return (
