@@ -11,7 +11,8 @@ import type {
 // Kept whole, as sent: a profile save writes it back, so no field of it may be lost.
 const userDetailOf: Check<UserDetail> = (value) => (isRecord(value) ? value : undefined);
 
-const userOf = shape<CurrentUser>({
+/** A user record as the user answers carry it; undefined for anything else. */
+export const currentUserOf = shape<CurrentUser>({
   id: optKey,
   mobile: optText,
   nickname: optText,
@@ -32,7 +33,7 @@ export async function getCurrentUser(): Promise<CurrentUser> {
     data: {},
     needLoading: true,
   });
-  return userOf(answer) ?? {};
+  return currentUserOf(answer) ?? {};
 }
 
 /**
@@ -41,7 +42,7 @@ export async function getCurrentUser(): Promise<CurrentUser> {
  */
 export async function getUserProfile(): Promise<UserProfile> {
   const answer = await request<unknown>('/api/user/web/user-info', { method: 'GET', quiet: true });
-  return userOf(answer) ?? {};
+  return currentUserOf(answer) ?? {};
 }
 
 export function updateUserInfo(data: UserProfileUpdate = {}) {

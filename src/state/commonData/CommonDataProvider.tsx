@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { recordOf } from '#/common/api/narrow';
 import type { CurrentUser } from '#/common/api/types';
 import { afterHomeDrawn } from '#/common/homeDrawn';
 import { isPromise } from '#/common/utils/isPromise';
@@ -35,12 +36,6 @@ export interface CommonDataValue {
 }
 
 const CommonDataContext = createContext<CommonDataValue>({ refresh: async () => {} });
-
-function asRecord(value: unknown): CommonDataRecord {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CommonDataRecord)
-    : {};
-}
 
 export interface CommonDataProviderProps {
   initialState?: CommonDataRecord;
@@ -75,9 +70,9 @@ export function CommonDataProvider({ initialState, afterHome, children }: Common
     let result: CommonDataRecord;
     try {
       if (isPromise<CommonDataRecord | undefined>(names)) {
-        result = asRecord(await names);
+        result = recordOf(await names);
       } else if (names) {
-        result = asRecord(await requestCommonData(names as string | string[], data));
+        result = recordOf(await requestCommonData(names as string | string[], data));
       } else {
         result = {};
       }

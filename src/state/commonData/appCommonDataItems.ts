@@ -1,20 +1,12 @@
+import { recordOf } from '#/common/api/narrow';
 import type { CurrentUser } from '#/common/api/types';
+import { currentUserOf, isSignedIn } from '#/common/api/user';
 import { storeData } from '#/common/storage';
 import { login, requestVoipAccount } from '#/native';
 import type { CommonDataItem } from './commonDataConfig';
 
 // Screens where nobody is signed in yet: the user's records are not fetched there.
 const signedOutRoutes = ['SignIn', 'Auth', 'AgreementPrivacy'];
-
-function asRecord(answer: unknown): Record<string, unknown> {
-  return answer && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)
-    : {};
-}
-
-function hasId(user: CurrentUser): boolean {
-  return user.id !== undefined && user.id !== null && user.id !== '';
-}
 
 /** Signs the user in to the smart-community module; runs on its own and never fails. */
 function signInSmartCommunity(): void {
@@ -30,8 +22,8 @@ function handleUser(answer: unknown): CurrentUser {
   storeData('userInfo', answer).catch((error: unknown) =>
     console.warn('Could not store the current user', error),
   );
-  const user: CurrentUser = asRecord(answer);
-  if (hasId(user)) signInSmartCommunity();
+  const user = currentUserOf(answer) ?? {};
+  if (isSignedIn(user)) signInSmartCommunity();
   return user;
 }
 
@@ -48,7 +40,7 @@ export const appCommonDataItems: CommonDataItem[] = [
     name: 'invitation',
     url: '/api/customer/invitation/get/invitationInfo',
     excludePath: signedOutRoutes,
-    handleData: (answer) => asRecord(answer),
+    handleData: recordOf,
     onError: () => ({}),
     afterHomeDrawn: true,
   },
