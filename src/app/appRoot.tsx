@@ -8,6 +8,7 @@ import { setWidthAndHeight } from '#/common/deviceInfo';
 import { svgIcon } from '#/images/svgIcon';
 import type { EarlyLeave } from '#/pages/privacy/EarlyPrivacy';
 import { navigate, setTopLevelNavigator } from '#/platform/navigationService';
+import { askCityEarly } from '#/state/containers/earlyCity';
 import { askTemplateEarly } from '#/state/containers/earlyTemplate';
 import { mainTabs } from './navigator/lazyMainTabs';
 import { NavigatorContainer, type RootRouteName } from './navigator/NavigatorContainer';
@@ -48,6 +49,9 @@ export async function buildRoot({ startRoute, takeEarlyLeave }: RootOptions): Pr
     );
     // Beside the page list: the two pick the home's designed page.
     askTemplateEarly().catch(() => undefined);
+    // A later start settles the city the parts load for beside them too (the first start's
+    // home asks it when first shown, after the consent).
+    if (startRoute === 'Guide') askCityEarly().catch(() => undefined);
   });
   const Navigator = NavigatorContainer({ startRoute });
   try {

@@ -2,26 +2,33 @@ import { type ReactNode, useEffect } from 'react';
 
 import { defaultCustomTypes } from '#/common/api';
 import { whenConsentGiven } from '#/common/consent';
+import type { DesignPageData } from '#/design/data/types';
+import { partLoadsOf } from '#/design/parts/partLoaders';
 import { useDesign } from '#/design/provider/useDesign';
+import { HomeContainer, isTemplateKey } from '#/state/containers/HomeContainer';
 import { askTemplateEarly } from '#/state/containers/earlyTemplate';
-import { isTemplateKey } from '#/state/containers/HomeContainer';
 
 /**
  * Inside the design provider: once the consent is known, asks for the home's template and
  * then its designed page, so the page is in the cache (or on its way, shared with the home's
- * own ask) by the time the home tab's script has come. A failure is left to the home tab,
- * which asks again and shows its own.
+ * own ask) by the time the home tab's script has come. The parts the page names start loading
+ * their data from its answer, before their own scripts have come. A failure is left to the
+ * home tab, which asks again and shows its own.
  */
 export function HomeDesignStart({ children }: { children?: ReactNode }) {
   const design = useDesign();
+  const { preloadParts } = HomeContainer.useContainer();
   useEffect(() => {
     let live = true;
     whenConsentGiven(() => {
       askTemplateEarly()
         .then((template) => {
           const path = `/${isTemplateKey(template) ? template : defaultCustomTypes}`;
-          if (!live || design.getPageData(path)) return undefined;
-          return design.refreshPageData(path);
+          if (!live) return undefined;
+          return design.getPageData(path) ?? design.fetchPageData(path);
+        })
+        .then((page: DesignPageData | null | undefined) => {
+          if (live && page) preloadParts(partLoadsOf(page));
         })
         .catch(() => undefined);
     });

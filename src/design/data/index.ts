@@ -6,6 +6,7 @@ export {
 } from './designRequests';
 export type { DesignDataQuery, DesignPagesQuery } from './designRequests';
 export { formatDesignData } from './formatDesignData';
+export { componentPathsOf } from './pageParts';
 export {
   formatDesignPages,
   formatDesignShopPages,

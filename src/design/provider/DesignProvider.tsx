@@ -114,11 +114,12 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
     return settled.map((result) => (result.status === 'fulfilled' ? result.value : null));
   };
 
-  refreshPageData = async (
+  /** Fetches a page: its data once answered, and when the cache holds it. */
+  private async loadPage(
     path: string,
-    search = '',
-    preview = false,
-  ): Promise<DesignPageData | null> => {
+    search: string,
+    preview: boolean,
+  ): Promise<{ data: DesignPageData | null; stored: Promise<void> }> {
     if (this.listFailed) await this.reloadPageList(false);
     const { host, appType, layouts, namespace } = this.props;
     const key = cacheKey(path, search);
@@ -139,11 +140,26 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
       if (!preview) this.failedPages.add(key);
       throw error;
     }
-    if (preview) return data;
+    if (preview) return { data, stored: Promise.resolve() };
     this.failedPages.delete(key);
-    await new Promise<void>((done) => this.updatePageData(path, search, data, done));
+    const stored = new Promise<void>((done) => this.updatePageData(path, search, data, done));
+    return { data, stored };
+  }
+
+  refreshPageData = async (
+    path: string,
+    search = '',
+    preview = false,
+  ): Promise<DesignPageData | null> => {
+    const { data, stored } = await this.loadPage(path, search, preview);
+    await stored;
     return data;
   };
+
+  // The cache takes the page with the next draw, which can be a while at start; what the
+  // page names can be asked for as soon as it is here.
+  fetchPageData = async (path: string, search = ''): Promise<DesignPageData | null> =>
+    (await this.loadPage(path, search, false)).data;
 
   /**
    * Fetches again every page whose last fetch failed; a page shown with the error view takes
@@ -239,6 +255,7 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
       designPageData,
       refreshAllPageData: this.refreshAllPageData,
       refreshPageData: this.refreshPageData,
+      fetchPageData: this.fetchPageData,
       getPageData: this.getPageData,
       getPageInfo: this.getPageInfo,
       updatePageData: this.updatePageData,

@@ -29,6 +29,7 @@ export const defaultDesignValue: DesignContextValue = {
   getPageData: nothing,
   getPageInfo: nothing,
   refreshPageData: nothing,
+  fetchPageData: nothing,
   refreshAllPageData: nothing,
   reloadPageList: () => Promise.resolve(false),
   refetchFailedPages: () => Promise.resolve(),

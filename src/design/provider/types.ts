@@ -134,6 +134,11 @@ export interface DesignContextValue {
     search?: string,
     preview?: boolean,
   ) => Promise<DesignPageData | null> | null;
+  /**
+   * Fetches a page as `refreshPageData` does, but resolves as soon as it is answered,
+   * before the cache holds it.
+   */
+  fetchPageData: (path: string, search?: string) => Promise<DesignPageData | null> | null;
   getPageData: (path: string, search?: string) => DesignPageData | null | undefined;
   getPageInfo: (path: string) => DesignPageInfo | null | undefined;
   updatePageData: (

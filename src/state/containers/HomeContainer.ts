@@ -12,6 +12,7 @@ import { createContainer } from 'unstated-next';
 import { appVersion, defaultCustomTypes, getLumoraIcon, getTemplate } from '#/common/api';
 import type { AppVersionRecord } from '#/common/api/types';
 import { LUMORA_ICON } from '#/common/lumoraIcon';
+import { takeCity } from './earlyCity';
 import { earlyTemplate, takeTemplate } from './earlyTemplate';
 import { HomeLookContainer } from './HomeLookContainer';
 
@@ -19,6 +20,12 @@ import { HomeLookContainer } from './HomeLookContainer';
 export type HomePartLoader = (args: { city: string }) => Promise<unknown>;
 
 export type HomeServiceMap = Record<string, HomePartLoader>;
+
+/** A part's key with its loader, as the designed page names the part. */
+export interface HomePartLoad {
+  key: string;
+  loader: HomePartLoader;
+}
 export type HomeTotalData = Record<string, unknown>;
 
 /** A floating element the home screen draws over its page. */
@@ -71,13 +78,19 @@ function useHomeState() {
     setHomeTotalData(data);
   }, []);
 
-  const needRefresh = useCallback(
-    async (key: string, loader: HomePartLoader) => {
-      // A key is loaded for the first time only once; refreshes go through refreshService.
-      if (serviceRef.current[key]) return;
+  // First runs started from the designed page's answer, before their parts are drawn: a
+  // part drawn for the same city takes that run as its own rather than asking again.
+  const earlyRuns = useRef(new Map<string, { city: string; run: Promise<void> }>());
+  // Keys whose first run a drawn part has started and not yet ended.
+  const partRuns = useRef(new Set<string>());
+  // Named by the page before any city was known: they start when the first one is.
+  const waitingLoads = useRef<HomePartLoad[]>([]);
+
+  const firstRun = useCallback(
+    async (key: string, loader: HomePartLoader, city: string) => {
       let result: unknown;
       try {
-        result = await loader({ city: cityRef.current });
+        result = await loader({ city });
       } finally {
         setSettledParts((settled) => (settled[key] ? settled : { ...settled, [key]: true }));
       }
@@ -88,7 +101,68 @@ function useHomeState() {
       serviceRef.current = services;
       setHomeService(services);
     },
-    [publish, cityRef],
+    [publish],
+  );
+
+  const needRefresh = useCallback(
+    async (key: string, loader: HomePartLoader) => {
+      // A key is loaded for the first time only once; refreshes go through refreshService.
+      if (serviceRef.current[key]) return;
+      const city = cityRef.current;
+      const early = earlyRuns.current.get(key);
+      if (early) {
+        earlyRuns.current.delete(key);
+        if (early.city === city) return early.run;
+      }
+      partRuns.current.add(key);
+      try {
+        await firstRun(key, loader, city);
+      } finally {
+        partRuns.current.delete(key);
+      }
+    },
+    [firstRun, cityRef],
+  );
+
+  const startLoads = useCallback(
+    (loads: HomePartLoad[], city: string) => {
+      loads.forEach(({ key, loader }) => {
+        const busy =
+          key in serviceRef.current || earlyRuns.current.has(key) || partRuns.current.has(key);
+        if (busy) return;
+        const run = firstRun(key, loader, city);
+        earlyRuns.current.set(key, { city, run });
+        run.then(
+          () => earlyRuns.current.delete(key),
+          // Kept for the part to take when it is drawn; the request showed its message.
+          () => undefined,
+        );
+      });
+    },
+    [firstRun],
+  );
+
+  /**
+   * The parts a designed page names start their first runs now, with the city once there
+   * is one, rather than when each part is drawn.
+   */
+  const preloadParts = useCallback(
+    (loads: HomePartLoad[]) => {
+      if (cityRef.current) startLoads(loads, cityRef.current);
+      else waitingLoads.current.push(...loads);
+    },
+    [startLoads, cityRef],
+  );
+
+  /** The home's city, and with it the loads the page named meanwhile. */
+  const settleHomeCity = useCallback(
+    (city: string) => {
+      setCity(city);
+      const waiting = waitingLoads.current;
+      waitingLoads.current = [];
+      if (city) startLoads(waiting, city);
+    },
+    [setCity, startLoads],
   );
 
   const refreshService = useCallback(
@@ -122,15 +196,14 @@ function useHomeState() {
     } catch {
       // The page shown so far stays.
     }
-    // The city's sources (storage, location, the server) load with this run, not at start.
-    const { allwaysGetCity, saveCity } = await import('#/common/city');
-    const settled = await allwaysGetCity();
+    const settled = await takeCity();
+    const { saveCity } = await import('#/common/city');
     // In memory first: a storage fault must not leave the home tab without a city.
-    setCity(settled);
+    settleHomeCity(settled);
     await saveCity(settled);
     await refreshLumoraIcon(settled);
     setGrayMode(grayModeOf(await appVersion()));
-  }, [setCity, setGrayMode]);
+  }, [settleHomeCity, setGrayMode]);
 
   // A start whose template was asked for with the start-up calls runs the home's first
   // load now, so its city (and with it the parts' data) is known before the first focus.
@@ -162,6 +235,7 @@ function useHomeState() {
     homeTotalData,
     settledParts,
     needRefresh,
+    preloadParts,
     refreshService,
     refreshAll,
     initDataFn,

@@ -2,6 +2,7 @@ export { HomeContainer, useHome } from './HomeContainer';
 export { HomeLookContainer, useCity } from './HomeLookContainer';
 export type { HomeLook } from './HomeLookContainer';
 export type {
+  HomePartLoad,
   HomePartLoader,
   HomeServiceMap,
   HomeState,

@@ -1,16 +1,18 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { getTemplate } from '#/common/api';
+import { allwaysGetCity, saveCity } from '#/common/city';
 import { giveConsent } from '#/common/consent';
+import { homeNodes, bodyAnswer } from '#/design/__fixtures__/pages';
+import { formatDesignData } from '#/design/data/formatDesignData';
+import type { DesignPageData } from '#/design/data/types';
 import { designContext, defaultDesignValue } from '#/design/provider/designContext';
 import type { DesignContextValue } from '#/design/provider/types';
+import { HomeContainer, type HomeState } from '#/state/containers';
 import { deferred } from '#/testing/deferred';
+import { installApi } from '#/testing/homeHarness';
 import { HomeDesignStart } from '../HomeDesignStart';
 
-jest.mock('#/common/api', () => ({
-  ...jest.requireActual<object>('#/common/api'),
-  getTemplate: jest.fn(),
-}));
 jest.mock('#/common/consent', () => {
   let given = false;
   let waiting: (() => void)[] = [];
@@ -23,33 +25,72 @@ jest.mock('#/common/consent', () => {
     whenConsentGiven: (listener: () => void) => (given ? listener() : waiting.push(listener)),
   };
 });
+jest.mock('#/common/city', () => ({ allwaysGetCity: jest.fn(), saveCity: jest.fn() }));
 
-const template = getTemplate as jest.MockedFunction<typeof getTemplate>;
+const TEMPLATE = '/api/config/appManage/homeTemp';
+const BANNERS = '/api/issue/banner/list';
+const NEWS = '/api/issue/info/list';
 
-function fakeDesign(cached: boolean) {
+function fakeDesign(page: Promise<DesignPageData | null>) {
   const value: DesignContextValue = {
     ...defaultDesignValue,
-    getPageData: jest.fn(() => (cached ? { designData: [], serviceData: {}, page: {} } : null)),
-    refreshPageData: jest.fn(async () => null),
+    getPageData: jest.fn(() => null),
+    fetchPageData: jest.fn(() => page),
   };
   return value;
 }
 
+let home: HomeState;
+function Probe() {
+  const value = HomeContainer.useContainer();
+  useEffect(() => {
+    home = value;
+  });
+  return null;
+}
+
+beforeEach(() => {
+  (allwaysGetCity as jest.Mock).mockResolvedValue('杭州市');
+  (saveCity as jest.Mock).mockResolvedValue(true);
+});
+
 // The consent, once given, stays so for the rest of the file, as in the app.
-test("no ask before the consent; then the template, and the page it names, before the home's", async () => {
-  const answer = deferred<string>();
-  template.mockReturnValueOnce(answer.promise);
-  const design = fakeDesign(false);
+test('no ask before the consent; then the template, its page, and the data of the parts it names, once a city is known', async () => {
+  const template = deferred<string>();
+  const page = deferred<DesignPageData | null>();
+  const api = installApi({
+    [TEMPLATE]: () => template.promise,
+    [BANNERS]: () => [],
+    [NEWS]: () => ({ data: [] }),
+  });
+  const design = fakeDesign(page.promise);
   await render(
-    <designContext.Provider value={design}>
-      <HomeDesignStart />
-    </designContext.Provider>,
+    <HomeContainer.Provider>
+      <Probe />
+      <designContext.Provider value={design}>
+        <HomeDesignStart />
+      </designContext.Provider>
+    </HomeContainer.Provider>,
   );
-  expect(template).not.toHaveBeenCalled();
+  expect(api.paths()).toEqual([]);
 
   await act(async () => giveConsent());
-  expect(template).toHaveBeenCalledTimes(1);
-  expect(design.refreshPageData).not.toHaveBeenCalled();
-  await act(async () => answer.resolve('OWNER'));
-  expect(design.refreshPageData).toHaveBeenCalledWith('/OWNER');
+  expect(api.paths()).toEqual([TEMPLATE]);
+  expect(design.fetchPageData).not.toHaveBeenCalled();
+  await act(async () => template.resolve('OWNER'));
+  expect(design.fetchPageData).toHaveBeenCalledWith('/OWNER');
+
+  const answer = bodyAnswer([
+    ...homeNodes(['design/news-list', 'design/open-door', 'design/carousel']),
+    // Not reached from the root: never drawn, so nothing is loaded for it.
+    { id: 'loose', type: 'component', path: 'design/announcement' },
+  ]);
+  await act(async () => page.resolve(formatDesignData(answer)));
+  // A first start knows no city until the home's first load: the named parts wait for it.
+  expect(api.paths()).not.toContain(BANNERS);
+  await act(async () => home.initDataFn());
+  const partCalls = api.paths().filter((path) => path === NEWS || path === BANNERS);
+  expect(partCalls).toEqual([NEWS, BANNERS]);
+  expect(api.of(BANNERS)[0].body).toMatchObject({ city: '杭州市' });
+  expect(api.paths()).not.toContain('/api/issue/notice/list');
 });

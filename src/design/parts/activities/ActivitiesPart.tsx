@@ -18,8 +18,9 @@ import {
 } from '#/design/provider/useDesignApp';
 import { activityListOf, loadActivities, type ActivityRecord } from '#/common/api/activity';
 import { cardListStyles } from '../cardListStyles';
+import { ACTIVITIES_KEY } from '../partKeys';
 
-export const ACTIVITIES_KEY = 'activities';
+export { ACTIVITIES_KEY };
 
 function pictureOf(image: unknown) {
   return typeof image === 'string' && image !== '' ? { uri: addProtocol(image) } : undefined;

@@ -11,10 +11,11 @@ import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { getNotice, noticeListOf, type NoticeRecord } from '#/common/api/issue';
 import { noticePages } from './noticePages';
+import { ANNOUNCEMENT_KEY } from '../partKeys';
 
 const logo = require('./images/announcement-logo.png');
 
-export const ANNOUNCEMENT_KEY = 'annoucement';
+export { ANNOUNCEMENT_KEY };
 
 function NoDots() {
   return null;

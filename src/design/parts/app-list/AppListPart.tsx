@@ -10,10 +10,11 @@ import { AppTile } from '#/components/home';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
 import { openAppTile } from './openAppTile';
+import { APP_LIST_KEY } from '../partKeys';
 
 const allApps = require('#/components/home/images/all.png');
 
-export const APP_LIST_KEY = 'app-list';
+export { APP_LIST_KEY };
 const SHOWN_APPS = 7;
 
 export type AppTileRecord = AppRecord & { openLink?: string; icon: string };

@@ -8,8 +8,9 @@ import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, useServerUrl } from '#/design/provider/useDesignApp';
 import { bannersOf, getBanner } from '#/common/api/issue';
 import { openBanner } from './openBanner';
+import { CAROUSEL_KEY } from '../partKeys';
 
-export const CAROUSEL_KEY = 'carousel';
+export { CAROUSEL_KEY };
 
 interface DotsProps {
   current: number;

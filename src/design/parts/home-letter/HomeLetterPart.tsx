@@ -24,8 +24,9 @@ import { navigate, push } from '#/platform/navigationService';
 import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader } from '#/design/provider/useDesignApp';
 import { homeLettersOf, loadHomeLetters, type HomeLetterRecord } from '#/common/api/issue';
+import { HOME_LETTER_KEY } from '../partKeys';
 
-export const HOME_LETTER_KEY = 'homeLetter';
+export { HOME_LETTER_KEY };
 
 function pictureOf(letter: HomeLetterRecord) {
   return typeof letter.letterImg === 'string' && letter.letterImg !== ''

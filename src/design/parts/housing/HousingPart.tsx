@@ -11,8 +11,9 @@ import type { DesignPartProps } from '#/design/provider/types';
 import { useDesignApp, usePartLoader, usePartLoading } from '#/design/provider/useDesignApp';
 import { housingOf, loadHousing, type HousingRecord } from '#/common/api/issue';
 import { cardListStyles } from '../cardListStyles';
+import { HOUSING_KEY } from '../partKeys';
 
-export const HOUSING_KEY = 'lumora';
+export { HOUSING_KEY };
 
 function present(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';

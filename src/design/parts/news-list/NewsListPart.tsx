@@ -15,10 +15,11 @@ import {
   useServerUrl,
 } from '#/design/provider/useDesignApp';
 import { getNews, newsListOf, type NewsRecord } from '#/common/api/issue';
+import { NEWS_LIST_KEY } from '../partKeys';
 
 export { EmptyCom, SectionHeader } from '#/components/home';
 
-export const NEWS_LIST_KEY = 'news-list';
+export { NEWS_LIST_KEY };
 const SHOWN_NEWS = 2;
 
 /** The news card of the home page: the first two items and the way to the full list. */

@@ -103,6 +103,35 @@ describe('fetching a page', () => {
     expect(design.designPageData).toEqual({ '/about@': page(1) });
   });
 
+  test('fetchPageData answers before a draw has stored the page; the cache then holds it', async () => {
+    installFakeServer({ [DESIGN_DATA_PATH]: () => bodyAnswer(homeNodes(['design/carousel'])) });
+    await mount({ pages: sitePages });
+    let answered: DesignPageData | null = null;
+    await act(async () => {
+      // Inside one scope nothing is drawn: refreshPageData would still be waiting here.
+      answered = await design.fetchPageData('/about');
+      expect(design.getPageData('/about')).toBeNull();
+    });
+    expect(answered).toMatchObject({ designData: [{ key: 'body' }] });
+    expect(design.getPageData('/about')).toBe(answered);
+  });
+
+  test('a failed fetchPageData is asked for again with the other failed pages', async () => {
+    let fail = true;
+    const { sent } = installFakeServer({
+      [DESIGN_DATA_PATH]: () => {
+        if (fail) throw new Error('页面不存在');
+        return bodyAnswer(homeNodes([]));
+      },
+    });
+    await mount({ pages: sitePages });
+    await expect(actUntilSettled(design.fetchPageData('/about'))).rejects.toThrow('页面不存在');
+    fail = false;
+    await actUntilSettled(design.refetchFailedPages());
+    expect(sent).toHaveLength(2);
+    expect(design.getPageData('/about')).toMatchObject({ designData: [{ key: 'body' }] });
+  });
+
   test('two stores one after the other both stay', async () => {
     await mount({ pages: sitePages });
     await act(async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { HomeContainer, type HomePartLoader, type HomeState, useCity, useHome } from '..';
 import { useGrayMode } from '#/components/common/useGrayMode';
+import { askCityEarly } from '../earlyCity';
 import { askTemplateEarly } from '../earlyTemplate';
 import { appVersion, getLumoraIcon, getTemplate } from '#/common/api';
 import { allwaysGetCity, saveCity } from '#/common/city';
@@ -349,6 +350,105 @@ describe('the template asked for with the start-up calls', () => {
     expect(settleCity).not.toHaveBeenCalled();
     await act(async () => home.initDataFn());
     expect(template).toHaveBeenCalledTimes(1);
+    expect(home.city).toBe('杭州市');
+  });
+});
+
+describe('parts preloaded from the designed page', () => {
+  const tree = (parts: Record<string, HomePartLoader>) => (
+    <HomeContainer.Provider>
+      <Probe />
+      {Object.entries(parts).map(([key, loader]) => (
+        <Part key={key} partKey={key} loader={loader} />
+      ))}
+    </HomeContainer.Provider>
+  );
+
+  test('named before the city, they start with it; parts drawn later take those runs', async () => {
+    const banners = deferred<string>();
+    const carousel = jest.fn(() => banners.promise);
+    const news = jest.fn(async ({ city }: { city: string }) => `资讯 ${city}`);
+    const view = await render(tree({}));
+    await act(async () =>
+      home.preloadParts([
+        { key: 'carousel', loader: carousel },
+        { key: 'news-list', loader: news },
+      ]),
+    );
+    expect(carousel).not.toHaveBeenCalled();
+
+    // The home's first load settles the city: the named parts start before any is drawn.
+    await act(async () => home.initDataFn());
+    expect(carousel).toHaveBeenCalledWith({ city: '杭州市' });
+    expect(news).toHaveBeenCalledWith({ city: '杭州市' });
+
+    // One drawn while its run is on the way, one after it ended: neither asks again.
+    await view.rerender(tree({ carousel, 'news-list': news }));
+    expect(screen.getByText('news-list 资讯 杭州市')).toBeTruthy();
+    expect(screen.getByText('carousel 暂无数据')).toBeTruthy();
+    await act(async () => banners.resolve('轮播'));
+    expect(screen.getByText('carousel 轮播')).toBeTruthy();
+    expect(carousel).toHaveBeenCalledTimes(1);
+    expect(news).toHaveBeenCalledTimes(1);
+    expect(Object.keys(home.homeService).sort()).toEqual(['carousel', 'news-list']);
+  });
+
+  test('a failed preload is the part’s first run: not asked again until the city changes', async () => {
+    const loader = jest
+      .fn<Promise<unknown>, [{ city: string }]>()
+      .mockRejectedValueOnce(new Error('网络异常'))
+      .mockResolvedValue('公告');
+    const view = await render(tree({}));
+    await act(async () => home.setCity('杭州市'));
+    await act(async () => home.preloadParts([{ key: 'annoucement', loader }]));
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await view.rerender(tree({ annoucement: loader }));
+    await act(async () => {});
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('annoucement 暂无数据')).toBeTruthy();
+    expect(home.settledParts.annoucement).toBe(true);
+
+    await act(async () => home.setCity('宁波市'));
+    expect(loader).toHaveBeenLastCalledWith({ city: '宁波市' });
+    expect(screen.getByText('annoucement 公告')).toBeTruthy();
+  });
+
+  test('a key a drawn part loads or has loaded is not started again', async () => {
+    const running = deferred<string>();
+    const carousel = jest.fn(async () => '轮播');
+    const news = jest.fn(() => running.promise);
+    await render(tree({ carousel, 'news-list': news }));
+    await act(async () => home.setCity('杭州市'));
+    await act(async () =>
+      home.preloadParts([
+        { key: 'carousel', loader: carousel },
+        { key: 'news-list', loader: news },
+      ]),
+    );
+    await act(async () => running.resolve('资讯'));
+    expect(carousel).toHaveBeenCalledTimes(1);
+    expect(news).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('news-list 资讯')).toBeTruthy();
+  });
+});
+
+describe('the city asked for with the start-up calls', () => {
+  test("is the home's first load's city: settled once, its failure that load's", async () => {
+    const early = deferred<string>();
+    settleCity.mockReturnValueOnce(early.promise);
+    void askCityEarly().catch(() => undefined);
+    await renderHome({});
+    expect(settleCity).toHaveBeenCalledTimes(1);
+
+    const first = home.initDataFn().catch((error: unknown) => error);
+    await act(async () => early.reject(new Error('城市获取失败')));
+    expect(await first).toEqual(new Error('城市获取失败'));
+    expect(settleCity).toHaveBeenCalledTimes(1);
+    expect(home.city).toBe('');
+
+    await act(async () => home.initDataFn());
+    expect(settleCity).toHaveBeenCalledTimes(2);
     expect(home.city).toBe('杭州市');
   });
 });
