@@ -12,22 +12,13 @@ export async function pickAndUploadAvatar(): Promise<string | undefined> {
   const picked = await pickSquareImage(AVATAR_SIZE);
   if (!picked) return undefined;
   const name = picked.fileName || `${Date.now()}.jpg`;
-  let answer: string;
+  let urls: Record<string, string> | null;
   try {
-    answer = await uploadFiles([{ type: picked.type, uri: picked.uri, name }]);
+    urls = await uploadFiles([{ type: picked.type, uri: picked.uri, name }]);
   } catch {
     // The request has shown why.
     return undefined;
   }
-  try {
-    const urls: unknown = JSON.parse(answer);
-    const url =
-      urls && typeof urls === 'object' && Object.prototype.hasOwnProperty.call(urls, name)
-        ? (urls as Record<string, unknown>)[name]
-        : undefined;
-    return typeof url === 'string' && url !== '' ? url : undefined;
-  } catch {
-    console.log('Unreadable upload answer');
-    return undefined;
-  }
+  if (!urls) console.log('Unreadable upload answer');
+  return urls && Object.hasOwn(urls, name) ? urls[name] : undefined;
 }

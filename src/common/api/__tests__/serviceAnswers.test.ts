@@ -3,6 +3,7 @@ import { category } from '../agreement';
 import { getLumoraIcon, getTemplate } from '../appManage';
 import { cityIsOpen, getDefaultCity, getWhiteCity } from '../area';
 import { getHalfAd, getLaunchAd } from '../issue';
+import { uploadFiles } from '../uploadFiles';
 import { getMessageList, getUnread } from '../message';
 import { getCurrentUser, getHobbiesList, getMyRole, getUserProfile, isSignedIn } from '../user';
 import { request } from '#/platform/request';
@@ -149,5 +150,30 @@ describe('service answers reach the screens checked', () => {
     await expect(getLumoraIcon({ city: '杭州市' })).resolves.toEqual({});
     answer(['x']);
     await expect(getLumoraIcon({ city: '杭州市' })).resolves.toBeNull();
+  });
+
+  test.each<[string, unknown, Record<string, string> | null]>([
+    [
+      'its addresses by name',
+      JSON.stringify({ 'a.jpg': 'https://f.test/a.jpg' }),
+      { 'a.jpg': 'https://f.test/a.jpg' },
+    ],
+    [
+      'no empty or non-text address',
+      JSON.stringify({ 'a.jpg': '', 'b.jpg': 3, 'c.jpg': 'https://f.test/c' }),
+      { 'c.jpg': 'https://f.test/c' },
+    ],
+    [
+      'a refusal names no sent file',
+      JSON.stringify({ success: false, message: '上传失败' }),
+      { message: '上传失败' },
+    ],
+    ['no JSON: unreadable', '<html>', null],
+    ['a JSON list: unreadable', '[]', null],
+  ])('an upload answer: %s', async (_name, value, expected) => {
+    answer(value);
+    await expect(
+      uploadFiles([{ type: 'image/jpeg', uri: 'file:///a.jpg', name: 'a.jpg' }]),
+    ).resolves.toEqual(expected);
   });
 });

@@ -100,9 +100,7 @@ beforeEach(() => {
     .mocked(uploadFiles)
     .mockImplementation((files: LocalFile[]) =>
       Promise.resolve(
-        JSON.stringify(
-          Object.fromEntries(files.map((file) => [file.name, `https://f.test/${file.name}`])),
-        ),
+        Object.fromEntries(files.map((file) => [file.name, `https://f.test/${file.name}`])),
       ),
     );
   jest

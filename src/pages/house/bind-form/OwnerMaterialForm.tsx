@@ -19,7 +19,6 @@ import { replace } from '#/platform/navigationService';
 import { useSubmit } from '#/common/hooks/useSubmit';
 import { placeholderColor } from '#/common/theme';
 import {
-  answerUrls,
   batchFilesOf,
   MAX_CONTRACT_PICTURES,
   slotsOf,
@@ -76,7 +75,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
     setPictures((current) => [...current, ...added]);
     let urls: Record<string, string> | null = null;
     try {
-      urls = answerUrls(await uploadFiles(files));
+      urls = await uploadFiles(files);
     } catch {
       urls = null;
     }
@@ -116,7 +115,7 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
     let url = '';
     try {
       url =
-        answerUrls(await uploadFiles([{ type: image.mime, uri: image.path, name: uploadName }]))?.[
+        (await uploadFiles([{ type: image.mime, uri: image.path, name: uploadName }]))?.[
           uploadName
         ] ?? '';
     } catch {

@@ -52,24 +52,6 @@ export function batchFilesOf(picked: PickedFile[], now = Date.now()): LocalFile[
   });
 }
 
-/** The addresses of an upload's answer, in the order of its entries; null when unreadable. */
-export function answerUrls(answer: unknown): Record<string, string> | null {
-  let parsed: unknown = answer;
-  if (typeof answer === 'string') {
-    try {
-      parsed = JSON.parse(answer);
-    } catch {
-      return null;
-    }
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const urls: Record<string, string> = {};
-  for (const [name, url] of Object.entries(parsed)) {
-    if (typeof url === 'string' && url) urls[name] = url;
-  }
-  return urls;
-}
-
 /** The name an ID photo is uploaded by: its own, or the time it was sent. */
 export function slotUploadName(filename?: string, now = Date.now()): string {
   return filename || `${now}.jpg`;

@@ -89,9 +89,7 @@ const picked = (...names: string[]) =>
 /** The answer the upload gives for the files it is sent. */
 const storing = (files: LocalFile[]) =>
   Promise.resolve(
-    JSON.stringify(
-      Object.fromEntries(files.map((file) => [file.name, `https://f.test/${file.name}`])),
-    ),
+    Object.fromEntries(files.map((file) => [file.name, `https://f.test/${file.name}`])),
   );
 
 async function pick(files: ReturnType<typeof picked>) {
@@ -128,24 +126,24 @@ describe('contract pictures', () => {
   });
 
   test('a failed batch removes only its own placeholders', async () => {
-    const first = deferred<string>();
+    const first = deferred<Record<string, string> | null>();
     upload.mockReturnValueOnce(first.promise).mockRejectedValueOnce(new Error('网络错误'));
     await open();
     await pick(picked('a.jpg', 'b.jpg'));
     await pick(picked('c.jpg'));
     expect(placeholders()).toHaveLength(2);
-    await act(async () => first.resolve(JSON.stringify({ 'a.jpg': 'https://f.test/a.jpg' })));
+    await act(async () => first.resolve({ 'a.jpg': 'https://f.test/a.jpg' }));
     await settle();
     // One address came back for two files: one picture.
     expect(placeholders()).toHaveLength(0);
     expect(pictures()).toHaveLength(1);
   });
 
-  test.each([
-    ['a refusal in the envelope', { success: false, message: '上传失败' }],
+  test.each<[string, Record<string, string> | null]>([
+    ['an unreadable answer', null],
     ['an entry for a file never sent', { 'x.jpg': 'https://f.test/x.jpg' }],
   ])('%s adds no picture', async (_case, answer) => {
-    upload.mockResolvedValue(JSON.stringify(answer));
+    upload.mockResolvedValue(answer);
     await open();
     await pick(picked('a.jpg'));
     expect(placeholders()).toHaveLength(0);
@@ -189,7 +187,7 @@ describe('ID photos', () => {
   });
 
   test('a slot uploads its cropped photo by the file name, and ignores presses meanwhile', async () => {
-    const answer = deferred<string>();
+    const answer = deferred<Record<string, string> | null>();
     upload.mockReturnValue(answer.promise);
     jest
       .mocked(pickCroppedImage)
@@ -205,7 +203,7 @@ describe('ID photos', () => {
     expect(upload).toHaveBeenCalledWith([
       { type: 'image/jpeg', uri: 'file:///p.jpg', name: 'p.jpg' },
     ]);
-    await act(async () => answer.resolve(JSON.stringify({ 'p.jpg': 'https://f.test/p.jpg' })));
+    await act(async () => answer.resolve({ 'p.jpg': 'https://f.test/p.jpg' }));
     await settle();
     expect(screen.queryByText('上传中...')).toBeNull();
     expect(screen.queryByText('上传证件图片')).toBeNull();
@@ -255,14 +253,14 @@ describe('submitting', () => {
   });
 
   test('a tenant needs only a name, but waits for a running upload', async () => {
-    const answer = deferred<string>();
+    const answer = deferred<Record<string, string> | null>();
     upload.mockReturnValue(answer.promise);
     await open();
     await pick(picked('a.jpg'));
     await fireEvent.press(screen.getByText('租户'));
     await fireEvent.press(screen.getByText('提交'));
     expect(toasts).toEqual(['图片上传中，请稍后']);
-    await act(async () => answer.resolve(JSON.stringify({ 'a.jpg': 'https://f.test/a.jpg' })));
+    await act(async () => answer.resolve({ 'a.jpg': 'https://f.test/a.jpg' }));
     await settle();
     await fireEvent.press(screen.getByText('提交'));
     await settle();
