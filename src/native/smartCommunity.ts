@@ -2,6 +2,7 @@ import { Toast } from 'uikit/toast';
 
 import { getHouseList } from '#/common/api/house';
 import type { HouseBinding } from '#/common/api/types';
+import { text } from '#/common/api/narrow';
 import { getCurrentUser } from '#/common/api/user';
 import { HouseStatus } from '#/common/constants';
 import { getEnvUrl } from '#/config/env/envUrl';
@@ -13,10 +14,6 @@ export function defaultApartmentCodeOf(houses: readonly HouseBinding[]): string 
   const bound = houses.filter((house) => house.status === HouseStatus.BOUND);
   const chosen = bound.find((house) => house.isDefault === '1') ?? bound[0];
   return chosen?.housingMdCode ?? '';
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Signs the current user in to the smart-community SDK with the API session cookie. */

@@ -14,12 +14,18 @@ export interface BindHousingRequest {
   contractPictureUrlList?: string[];
 }
 
-export function bindHouseing(data: BindHousingRequest): Promise<unknown> {
-  return request('/api/customer/housingBind/bindHousing', { method: 'POST', data });
+/** Asks for the binding; whether the server took it. */
+export async function bindHouseing(data: BindHousingRequest): Promise<boolean> {
+  return Boolean(
+    await request<unknown>('/api/customer/housingBind/bindHousing', { method: 'POST', data }),
+  );
 }
 
-export function changeRole(data: BindHousingRequest): Promise<unknown> {
-  return request('/api/customer/housingBind/changeRole', { method: 'POST', data });
+/** Asks for the role change; whether the server took it. */
+export async function changeRole(data: BindHousingRequest): Promise<boolean> {
+  return Boolean(
+    await request<unknown>('/api/customer/housingBind/changeRole', { method: 'POST', data }),
+  );
 }
 
 /** Sends an SMS code to the signed-in user's mobile for the binding. */

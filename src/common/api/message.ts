@@ -1,5 +1,6 @@
 import { request } from '#/platform/request';
 import { isRecord, listOf, numeric, optKey, optLabel, optText, shape } from './narrow';
+import { currentUserOf, isSignedIn } from './user';
 
 export interface MessageRecord {
   id: number | string;
@@ -70,11 +71,6 @@ export async function queryActivityDetail({
 export const CURRENT_USER_PATH = '/api/user/web/current-user';
 export const UNREAD_COUNT_PATH = '/api/customer/message/count/unread';
 
-function hasId(user: unknown): boolean {
-  const id = isRecord(user) ? user.id : undefined;
-  return id !== undefined && id !== null && String(id) !== '';
-}
-
 /**
  * The signed-in user's unread message count, or false when nobody is signed in. Both asks
  * are quiet: the header mounts with every home tab focus, and the bell is only a hint, so
@@ -87,7 +83,7 @@ export async function getUnread(): Promise<number | false> {
     needLoading: false,
     quiet: true,
   });
-  if (!hasId(user)) return false;
+  if (!isSignedIn(currentUserOf(user) ?? {})) return false;
   const count = await request<unknown>(UNREAD_COUNT_PATH, { method: 'GET', quiet: true });
   return numeric(count) ?? false;
 }

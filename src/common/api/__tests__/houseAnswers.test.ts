@@ -7,6 +7,7 @@ import {
   queryUcpCustomerInfos,
   setDefault,
 } from '../house';
+import { bindHouseing, changeRole } from '../houseBind';
 import { bindPreCheck, queryHousingSelection } from '../housingSelection';
 import { request } from '#/platform/request';
 
@@ -76,6 +77,17 @@ describe('house answers reach the screens checked', () => {
     answer(value);
     await expect(setDefault({ housingMdCode: 'H1' })).resolves.toBe(taken);
     await expect(addPeople({ housingMdCode: 'H1', peopleParamList: [] })).resolves.toBe(taken);
+    const binding = {
+      responseCode: 'S0',
+      housingMdCode: 'H1',
+      customerName: '',
+      idNumber: '',
+      idType: '',
+      phone: '',
+      role: 'OWNER',
+    };
+    await expect(bindHouseing(binding)).resolves.toBe(taken);
+    await expect(changeRole(binding)).resolves.toBe(taken);
   });
 
   test('a failed call rejects as it did', async () => {

@@ -5,6 +5,7 @@ import { Toast } from 'uikit/toast';
 
 import { HomeLookContainer } from '#/state/containers';
 import { bindHouseing, changeRole, sendSms, type BindHousingRequest } from '#/common/api/houseBind';
+import { list, text } from '#/common/api/narrow';
 import { getCurrentUser } from '#/common/api/user';
 import { routeRecord } from '#/common/routeCallbacks';
 import { SendSmsButton, firstFormError } from '#/components/account';
@@ -26,8 +27,7 @@ export interface BindFormProps {
   route?: ScreenRoute<'BindForm'>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const namesOf = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
+const namesOf = (value: unknown) => list(value).map((entry) => text(entry));
 
 /** Asks the server to bind the user to a house, or to change the role of a binding. */
 export function BindForm({ route }: BindFormProps) {
@@ -74,13 +74,13 @@ export function BindForm({ route }: BindFormProps) {
       role: roleCodeOf(values.role),
     };
     if ('verificationCode' in values) body.verificationCode = text(values.verificationCode);
-    let answer: unknown;
+    let taken: boolean;
     try {
-      answer = await (code === CHANGEINFO ? changeRole(body) : bindHouseing(body));
+      taken = await (code === CHANGEINFO ? changeRole(body) : bindHouseing(body));
     } catch {
       return;
     }
-    if (!answer) {
+    if (!taken) {
       Toast.fail('系统错误');
       return;
     }

@@ -155,13 +155,13 @@ export function OwnerMaterialForm(props: OwnerMaterialFormProps) {
       certificatePictureUrlList: owner ? slots.map((slot) => slot.url) : [],
       contractPictureUrlList: owner ? pictures.map((entry) => entry.url) : [],
     };
-    let answer: unknown;
+    let taken: boolean;
     try {
-      answer = await bindHouseing(body);
+      taken = await bindHouseing(body);
     } catch {
       return;
     }
-    if (!answer) {
+    if (!taken) {
       Toast.fail('系统错误');
       return;
     }
