@@ -1,3 +1,4 @@
+import { isRecord } from '#/common/api/narrow';
 import { request } from '#/platform/request';
 import { formatDesignData } from './formatDesignData';
 import type { DesignDataAnswer, DesignPageData, DesignPageInfo, LayoutPart } from './types';
@@ -29,9 +30,7 @@ function designHeaders(namespace: string | undefined): Record<string, string> {
 }
 
 function hasPath(entry: unknown): entry is DesignPageInfo {
-  if (entry === null || typeof entry !== 'object') return false;
-  const { path } = entry as { path?: unknown };
-  return typeof path === 'string' && path !== '';
+  return isRecord(entry) && typeof entry.path === 'string' && entry.path !== '';
 }
 
 /** The raw page list of a site or shop, without entries that have no path. */

@@ -1,3 +1,4 @@
+import { isRecord } from '#/common/api/narrow';
 import type {
   DesignDataAnswer,
   DesignNode,
@@ -5,10 +6,6 @@ import type {
   DesignPartTree,
   LayoutPart,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function readNodes(key: string, text: unknown): DesignNode[] {
   if (text === undefined || text === null) {
