@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
-import { codesFor, openApp, sessionMobile, shownCaptcha, stageForFile, until } from './harness';
+import { keepPicture, openApp, sessionMobile, shownCaptcha, stageForFile, until } from './harness';
+import { DEMO, fillSignUp, landOnTabs, NEWCOMER, sendSmsCode } from './steps';
 
-const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
-const NEWCOMER = { mobile: '13700137000', password: 'Welcome2027' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
-
-/** Sends the code from a screen and gives what the phone received. */
-async function sendSmsCode(area: Locator, mobile: string): Promise<string> {
-  await area.getByText('获取验证码', { exact: true }).click();
-  await area.getByText(/重新获取\(\d+s\)/).waitFor();
-  const { smsCode } = await codesFor(mobile);
-  assert.match(smsCode ?? '', /^[0-9]{4}$/);
-  return smsCode ?? '';
-}
-
-async function landOnTabs(page: Page) {
-  await until(() => !/\/user\//.test(page.url()), 10000);
-  await page.getByText('首页', { exact: true }).first().waitFor();
-}
 
 describe('without an account or a password', () => {
   test('a new mobile signs up with the SMS code from the stand-in and lands signed in', async () => {
@@ -31,14 +15,8 @@ describe('without an account or a password', () => {
 
     const signUp = page.getByTestId('screen-SignUp');
     await signUp.getByText('用户注册', { exact: true }).waitFor();
-    await signUp.getByPlaceholder('请输入手机号码').fill(NEWCOMER.mobile);
-    await signUp.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(signUp));
-    const smsCode = await sendSmsCode(signUp, NEWCOMER.mobile);
-    await signUp.getByPlaceholder('请输入短信验证码').fill(smsCode);
-    await signUp.getByPlaceholder('请输入8-16位字母、数字注册密码').fill(NEWCOMER.password);
-    await signUp.getByPlaceholder('请再次输入相同的注册密码').fill(NEWCOMER.password);
-    await signUp.getByText('已阅读并同意').click();
-    await page.screenshot({ path: 'test-results/sign-up.png' });
+    await fillSignUp(signUp, NEWCOMER);
+    await keepPicture(page, 'sign-up');
     await signUp.getByText('注册', { exact: true }).click();
 
     await page.getByText('注册成功').waitFor();
@@ -60,7 +38,7 @@ describe('without an account or a password', () => {
     await reset.getByPlaceholder('短信验证码', { exact: true }).fill(smsCode);
     await reset.getByPlaceholder('密码', { exact: true }).fill('Renewed2027');
     await reset.getByPlaceholder('确认密码', { exact: true }).fill('Renewed2027');
-    await page.screenshot({ path: 'test-results/forget-password.png' });
+    await keepPicture(page, 'forget-password');
     await reset.getByText('确定', { exact: true }).click();
     await page.getByText('重置成功').waitFor();
     await until(() => /\/user\/login/.test(page.url()), 10000);

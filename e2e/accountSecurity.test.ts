@@ -1,41 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
+  callApi,
   codesFor,
+  keepPicture,
   openApp,
-  origin,
   postControl,
   sessionMobile,
   shownCaptcha,
   stageForFile,
-  until,
 } from './harness';
+import { DEMO, fillPasswordChange, landOnTabs, sendSmsCode } from './steps';
 
-const DEMO = { userId: 10001, mobile: '13800138000', password: 'Tavori2027' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 
-async function api<T = unknown>(path: string, data?: object) {
-  const response = await fetch(origin + path, {
-    method: data ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json', appid: 'SAPP' },
-    body: data ? JSON.stringify(data) : undefined,
-  });
-  return (await response.json()) as { success: boolean; message: string; data: T };
-}
-
 const passwordLogin = (identify: string, password: string) =>
-  api('/api/user/web/login/identify', { identify, password, prefix: '86', isApp: true });
+  callApi('/api/user/web/login/identify', { identify, password, prefix: '86', isApp: true });
 
 /** A new account for the test, made through the stand-in's own sign-up. */
 async function newAccount(mobile: string, password: string): Promise<number> {
   // The test's own screens send this number a code next: no pause between the two.
   await postControl('sms-pause', { pauseMs: 0 });
-  await api('/api/user/web/get-captcha');
+  await callApi('/api/user/web/get-captcha');
   const { lastCaptcha } = await codesFor();
   assert.ok(lastCaptcha);
-  const sent = await api('/api/user/web/sign-up/register-send-sms-code', {
+  const sent = await callApi('/api/user/web/sign-up/register-send-sms-code', {
     mobile,
     prefix: '86',
     captcha: lastCaptcha.code,
@@ -43,7 +33,7 @@ async function newAccount(mobile: string, password: string): Promise<number> {
   });
   assert.equal(sent.success, true, sent.message);
   const { smsCode } = await codesFor(mobile);
-  const made = await api<{ userId: number }>('/api/user/web/sign-up/register-by-sms-code', {
+  const made = await callApi<{ userId: number }>('/api/user/web/sign-up/register-by-sms-code', {
     mobile,
     smsCode,
     password,
@@ -51,11 +41,6 @@ async function newAccount(mobile: string, password: string): Promise<number> {
   });
   assert.equal(made.success, true, made.message);
   return made.data.userId;
-}
-
-async function landOnTabs(page: Page, from: RegExp) {
-  await until(() => !from.test(page.url()), 15000);
-  await page.getByText('首页', { exact: true }).first().waitFor();
 }
 
 describe('account security', () => {
@@ -66,14 +51,12 @@ describe('account security', () => {
     });
     await page.getByText('通过原密码修改密码', { exact: true }).click();
     const change = page.getByTestId('screen-ChangePassword');
-    await change.getByPlaceholder('请输入旧密码（未设置旧密码可不填）').fill(DEMO.password);
-    await change.getByPlaceholder('请输入8-16位新登录密码').fill('Renewed2027');
-    await change.getByPlaceholder('请再次输入相同的登录密码').fill('Renewed2027');
-    await page.screenshot({ path: 'test-results/change-password.png' });
+    await fillPasswordChange(change, DEMO.password, 'Renewed2027');
+    await keepPicture(page, 'change-password');
     await change.getByText('确定', { exact: true }).click();
     await page.getByText('修改成功').waitFor();
 
-    await landOnTabs(page, /ChangePassword/);
+    await landOnTabs(page, /ChangePassword/, 15000);
     assert.equal(await sessionMobile(stage, page), undefined);
     // Whatever is stored now is the signed-out answer: nothing of the account.
     const stored = await page.evaluate(() => localStorage.getItem('userInfo'));
@@ -94,18 +77,15 @@ describe('account security', () => {
     // The number is the signed-in one, filled in once it has arrived.
     await change.locator(`input[placeholder="手机号"][value="${DEMO.mobile}"]`).waitFor();
     await change.getByPlaceholder('图片验证码', { exact: true }).fill(await shownCaptcha(change));
-    await change.getByText('获取验证码', { exact: true }).click();
-    await change.getByText(/^重新获取\(\d+s\)$/).waitFor();
-    const { smsCode } = await codesFor(DEMO.mobile);
-    assert.match(smsCode ?? '', /^[0-9]{4}$/);
-    await change.getByPlaceholder('短信验证码', { exact: true }).fill(smsCode ?? '');
+    const smsCode = await sendSmsCode(change, DEMO.mobile);
+    await change.getByPlaceholder('短信验证码', { exact: true }).fill(smsCode);
     await change.getByPlaceholder('密码', { exact: true }).fill('Renewed2027');
     await change.getByPlaceholder('确认密码', { exact: true }).fill('Renewed2027');
-    await page.screenshot({ path: 'test-results/change-password-by-phone.png' });
+    await keepPicture(page, 'change-password-by-phone');
     await change.getByText('确定', { exact: true }).click();
     await page.getByText('修改成功').waitFor();
 
-    await landOnTabs(page, /ChangePasswordByPhone/);
+    await landOnTabs(page, /ChangePasswordByPhone/, 15000);
     assert.equal(await sessionMobile(stage, page), undefined);
     assert.equal((await passwordLogin(DEMO.mobile, 'Renewed2027')).success, true);
     assert.equal((await passwordLogin(DEMO.mobile, DEMO.password)).success, false);
@@ -134,10 +114,10 @@ describe('account security', () => {
     await second.getByText('下一步', { exact: true }).click();
 
     const last = page.getByTestId('screen-DestroyImportantTip');
-    await page.screenshot({ path: 'test-results/destroy-important-tip.png' });
+    await keepPicture(page, 'destroy-important-tip');
     await last.getByText('确认注销', { exact: true }).click();
     await page.getByText('注销成功').waitFor();
-    await landOnTabs(page, /Destroy/);
+    await landOnTabs(page, /Destroy/, 15000);
 
     assert.equal(await sessionMobile(stage, page), undefined);
     assert.equal((await passwordLogin(mobile, 'Leaving2027')).success, false);

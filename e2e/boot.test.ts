@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, origin, stageForFile } from './harness';
+import { keepPicture, openApp, origin, phoneContext, stageForFile, storeConsent } from './harness';
 
 const stage = stageForFile();
 
 test('a first start shows the privacy consent, and accepting it opens the tabs', async () => {
   const { page, errors, requests } = await openApp(stage);
   await page.getByText('同意', { exact: true }).waitFor({ timeout: 20000 });
-  await page.screenshot({ path: 'test-results/consent.png' });
+  await keepPicture(page, 'consent');
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('我的', { exact: true }).waitFor({ timeout: 20000 });
-  await page.screenshot({ path: 'test-results/tabs.png' });
+  await keepPicture(page, 'tabs');
   assert.ok(
     requests.some((r) => r.endsWith(' /api/design/page/list')),
     requests.join(', '),
@@ -22,7 +22,7 @@ test('a first start shows the privacy consent, and accepting it opens the tabs',
 
 /** A first start whose navigator script is held back until `release` is called. */
 async function consentWhileLoading() {
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(stage);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -79,8 +79,8 @@ const navigationType = (page: Page) =>
 
 /** A start whose scripts matching `address` fail to arrive, the first `times` of them. */
 async function startLosing(address: RegExp, times: number, agreed: boolean) {
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const context = await phoneContext(stage);
+  if (agreed) await storeConsent(context);
   const page = await context.newPage();
   const lost: string[] = [];
   await page.route(address, async (route) => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FUZZ_CASES, ALONE_METHODS } from '../server/src/bridgeFuzzPage';
 import { oskelMap } from '../src/webview/bridge/oskelMap';
-import { openApp, origin, stageForFile } from './harness';
+import { keepPicture, openApp, origin, stageForFile, writeResult } from './harness';
+import { webviewPath } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
@@ -32,7 +32,6 @@ const METHODS = Object.values(oskelMap).flatMap((group) => Object.keys(group));
 const CODES = new Set([0, 1, 2, 3]);
 
 const fuzzPage = (query = '') => `${origin}/service/bridge-fuzz${query}`;
-const container = (url: string) => `/Webview?url=${encodeURIComponent(url)}`;
 
 /** The fuzz page's results as the app's window holds them (it outlives the frame). */
 const results = (page: Page) =>
@@ -47,7 +46,7 @@ function cell(records: CallRecord[]): string {
     .join(' ');
 }
 
-after(async () => {
+after(() => {
   const rows = [...METHODS, '(message)'];
   const table = [
     `| method | ${FUZZ_CASES.join(' | ')} |`,
@@ -68,9 +67,8 @@ after(async () => {
         `| ${record.case} | ${record.expected} | ${record.replies.map((r) => r.code).join('+') || 'none'} |`,
     ),
   ];
-  await mkdir('test-results', { recursive: true });
-  await writeFile(
-    'test-results/bridge-fuzz.md',
+  writeResult(
+    'bridge-fuzz.md',
     [
       '# Bridge fuzz',
       '',
@@ -106,7 +104,7 @@ const waitForRun = (page: Page, check: string, timeout = 120_000) =>
 
 describe('the bridge under a bad page', () => {
   test('every method answers every bad argument once, with a code, and the app keeps working', async () => {
-    const { page, errors } = await openApp(stage, container(fuzzPage()), {
+    const { page, errors } = await openApp(stage, webviewPath(fuzzPage()), {
       agreed: true,
       userId: 10001,
     });
@@ -128,7 +126,7 @@ describe('the bridge under a bad page', () => {
     // Still working: the page, under the screens it opened, still reaches the app, and its
     // call leads home, where another tab opens.
     await frame.getByRole('heading', { name: '桥接测试' }).waitFor({ state: 'attached' });
-    await page.screenshot({ path: 'test-results/bridge-fuzz.png' });
+    await keepPicture(page, 'bridge-fuzz');
     await page
       .frames()
       .find((inner) => inner.url().includes('bridge-fuzz'))!
@@ -140,12 +138,12 @@ describe('the bridge under a bad page', () => {
     await page.waitForURL((address) => !address.search.includes('bridge-fuzz'));
     await page.getByText('首页').last().waitFor();
     await page.getByText('小区电梯年检通知').first().waitFor();
-    await page.screenshot({ path: 'test-results/bridge-fuzz-home.png' });
+    await keepPicture(page, 'bridge-fuzz-home');
     assert.deepEqual(errors, []);
   });
 
   test('a call the page makes while the login hides its container is answered once it is back', async () => {
-    const { page, errors } = await openApp(stage, container(fuzzPage('?only=navToLogin')), {
+    const { page, errors } = await openApp(stage, webviewPath(fuzzPage('?only=navToLogin')), {
       agreed: true,
       userId: 10001,
     });
@@ -177,7 +175,7 @@ describe('the bridge under a bad page', () => {
     for (const method of ALONE_METHODS) {
       for (const kase of FUZZ_CASES) {
         const where = `${method} ${kase}`;
-        await page.goto(origin + container(fuzzPage(`?only=${method}&case=${kase}`)));
+        await page.goto(origin + webviewPath(fuzzPage(`?only=${method}&case=${kase}`)));
         if (method === 'navToLogin') {
           // The login hides the container; its reply arrives once the container is back.
           await page.getByText('第三方合作账户登录').waitFor();

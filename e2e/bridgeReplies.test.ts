@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { E2E_PORT, openApp, origin, postControl, stageForFile } from './harness';
+import { webFrame, webviewPath } from './steps';
 
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
-
-const container = (url: string) => `/Webview?url=${encodeURIComponent(url)}`;
 
 // The asking page is of the app's own origin (on the allow-list as the API host); the page
 // it goes to is of another origin, which any page may post from.
@@ -44,8 +43,8 @@ describe('bridge replies', () => {
   test('a page that navigates to another origin before its answer: the new page receives none of it', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     await serveProbes(page);
-    await page.goto(origin + container(ASKING_PAGE));
-    await page.frameLocator('iframe[title="web-view"]').getByText('提问页').waitFor();
+    await page.goto(origin + webviewPath(ASKING_PAGE));
+    await webFrame(page).getByText('提问页').waitFor();
     const asking = frameAt(page, ASKING_PAGE)!;
     await asking.waitForFunction(() => 'ReactNativeWebView' in window);
 
@@ -68,7 +67,7 @@ describe('bridge replies', () => {
         window.location.href = address;
       }, OTHER_PAGE)
       .catch(() => undefined); // the page may be gone before the evaluation answers
-    await page.frameLocator('iframe[title="web-view"]').getByText('另一页').waitFor();
+    await webFrame(page).getByText('另一页').waitFor();
     const other = frameAt(page, OTHER_PAGE)!;
 
     await answered;
@@ -94,11 +93,11 @@ describe('bridge replies', () => {
   });
 
   test("signing out leaves none of the resident's or pages' records in storage, also when the user cannot be read again", async () => {
-    const { page, errors } = await openApp(stage, container(`${origin}/service/demo`), {
+    const { page, errors } = await openApp(stage, webviewPath(`${origin}/service/demo`), {
       agreed: true,
       userId: 10001,
     });
-    await page.frameLocator('iframe[title="web-view"]').getByText('存储 {"count":1}').waitFor();
+    await webFrame(page).getByText('存储 {"count":1}').waitFor();
     const stored = () =>
       page.evaluate(() =>
         Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as const),

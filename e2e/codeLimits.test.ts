@@ -2,22 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, codesFor, openApp, stageForFile, until } from './harness';
+import { codesFor, openApp, shownCaptcha, stageForFile, until } from './harness';
+import {
+  addListedOccupier,
+  DEMO,
+  enterOccupier,
+  openHouseList,
+  openRoute,
+  screenOf,
+  sendSmsCode,
+} from './steps';
 
-const DEMO = { userId: 10001, mobile: '13800138000' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-/** The captcha the page shows once its picture has loaded. */
-async function shownCaptcha(page: Page): Promise<string> {
-  await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.startsWith('data:image/svg+xml')),
-  );
-  const { lastCaptcha } = await codesFor();
-  assert.ok(lastCaptcha);
-  return lastCaptcha.code;
-}
 
 /** Fills the SMS sign-in form of the login screen and asks for a code. */
 async function askForCode(page: Page) {
@@ -67,46 +63,27 @@ describe('the limits of SMS codes, as the resident sees them', () => {
 
 describe('a binding waiting to be completed', () => {
   test('is bound from its record with the code to the owner on record, then takes occupiers', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: DEMO.userId });
-    await closeHomeAd(page);
-    await page.getByTestId('home-ready').waitFor();
-    await page.evaluate(() => {
-      history.pushState({}, '', '/HouseList');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    const { page, errors } = await openHouseList(stage, '一期3栋601');
     await screenOf(page, 'HouseList').getByText('一期3栋601').click();
     const manage = screenOf(page, 'HouseManage');
     await manage.getByText('去绑定', { exact: true }).click();
 
     const form = screenOf(page, 'BindForm');
-    await form.getByText('获取验证码', { exact: true }).click();
-    await form.getByText(/重新获取\(\d+s\)/).waitFor();
-    const { smsCode } = await codesFor(DEMO.mobile);
-    assert.match(smsCode ?? '', /^[0-9]{4}$/);
-    await form.getByPlaceholder('请输入短信验证码').fill(smsCode ?? '');
+    await form.getByPlaceholder('请输入短信验证码').fill(await sendSmsCode(form, DEMO.mobile));
     await form.getByText('提交', { exact: true }).click();
     await screenOf(page, 'BindResult').waitFor();
 
-    await page.evaluate(() => {
-      history.pushState({}, '', '/HouseList');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await openRoute(page, '/HouseList');
     await screenOf(page, 'HouseList').getByText('一期3栋601').click();
     await manage.getByText('当前住户').waitFor();
     await manage.getByText('添加住户', { exact: true }).click();
     const occupiers = screenOf(page, 'HouseOccupierInfo');
     await occupiers.getByText('添加更多').click();
     const entry = screenOf(page, 'HouseOccupierAdd');
-    await entry.getByLabel('姓名').fill('张三');
-    await entry.getByLabel('手机号').fill('13711112222');
-    await entry.getByText('租户', { exact: true }).click();
+    await enterOccupier(entry, { name: '张三', mobile: '13711112222', role: '租户' });
     await entry.getByText('确定', { exact: true }).click();
     await entry.waitFor({ state: 'detached' });
-    await occupiers.getByLabel('选择张三').click();
-    await occupiers.getByText('确定', { exact: true }).click();
-    await page.getByText('确认信息').waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
-    await occupiers.waitFor({ state: 'detached' });
+    await addListedOccupier(page, '张三');
     await manage.getByText('张三', { exact: false }).waitFor();
     assert.deepEqual(errors, []);
   });

@@ -1,17 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { FAULT_CLASSES, type FaultClass } from '../server/src/faults';
-import { distDir, origin, postControl, startStage, type Stage } from './harness';
+import {
+  CALL_TIME_LIMIT_MS,
+  faultsDistDir,
+  origin,
+  phoneContext,
+  postControl,
+  setSession,
+  stageForFile,
+  writeResult,
+} from './harness';
 import { routeTableScreens, walkRoutes, type WalkRoute } from './faultWalkRoutes';
+import { DEMO } from './steps';
 
-// Built by scripts/e2e.sh beside the other tests' bundle, with a short time limit for calls.
-const walkDist = process.env.FAULT_WALK_DIST
-  ? path.resolve(process.env.FAULT_WALK_DIST)
-  : `${distDir}-faults`;
-const TIME_LIMIT_MS = Number(process.env.FAULT_WALK_TIMEOUT_MS ?? 3000);
 const PAGES_AT_ONCE = 8;
 // How long the page must stay without a call in flight to count as settled.
 const QUIET_MS = 1000;
@@ -51,18 +54,12 @@ interface RetryCell {
   problems: string[];
 }
 
-let stage: Stage;
+// The bundle whose calls give up sooner: the walk waits out calls that get no answer.
+const stage = stageForFile({ signedIn: false, distDir: faultsDistDir });
 const cells: Cell[] = [];
 const retries: RetryCell[] = [];
 
-before(async () => {
-  stage = await startStage({ signedIn: false, distDir: walkDist });
-});
-
-after(async () => {
-  writeTable();
-  await stage?.close();
-});
+after(writeTable);
 
 // In-page scripts are plain text: the test's compiler would add helpers the page lacks.
 const WATCH_PAGE = `
@@ -143,16 +140,11 @@ interface PageReading {
 
 async function walkCell(route: WalkRoute, fault: FaultClass): Promise<Cell> {
   const cell: Cell = { route, fault, problems: [], paths: [] };
-  const context = await stage.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(stage, { locale: 'zh-CN' });
   try {
     await context.addInitScript(WATCH_PAGE);
     if (route.signedIn) {
-      const signed = await context.request.post(`${origin}/__control/session`, {
-        data: { userId: 10001 },
-      });
+      const signed = await setSession(context.request, { userId: DEMO.userId });
       assert.equal(signed.status(), 200);
     }
     const page = await context.newPage();
@@ -179,8 +171,8 @@ async function walkCell(route: WalkRoute, fault: FaultClass): Promise<Cell> {
     await page.goto(origin + route.path);
     // Settled: no call in flight for a while and no loading toast, past the time limit for a
     // call that hangs; a call the first answers lead to may start a moment after them.
-    const earliest = opened + (fault === 'hang' ? TIME_LIMIT_MS + 1000 : 1500);
-    const latest = opened + 3 * TIME_LIMIT_MS + 3000;
+    const earliest = opened + (fault === 'hang' ? CALL_TIME_LIMIT_MS + 1000 : 1500);
+    const latest = opened + 3 * CALL_TIME_LIMIT_MS + 3000;
     while (Date.now() < latest) {
       const quiet = inFlight <= 0 && Date.now() - lastChange >= QUIET_MS;
       if (Date.now() >= earliest && quiet && !(await page.evaluate(LOADING_SHOWN))) break;
@@ -248,14 +240,11 @@ const SHOWN_RETRIES = `[...document.querySelectorAll('${RETRY}')].filter((el) =>
  */
 async function retryCell(route: WalkRoute, fault: FaultClass): Promise<RetryCell> {
   const cell: RetryCell = { route, fault, problems: [] };
-  const context = await stage.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(stage, { locale: 'zh-CN' });
   try {
     await context.addInitScript(WATCH_PAGE);
     if (route.signedIn) {
-      await context.request.post(`${origin}/__control/session`, { data: { userId: 10001 } });
+      await setSession(context.request, { userId: DEMO.userId });
     }
     let mended = false;
     await context.route(
@@ -278,7 +267,7 @@ async function retryCell(route: WalkRoute, fault: FaultClass): Promise<RetryCell
     await page
       .locator(`${RETRY}:visible`)
       .first()
-      .waitFor({ timeout: 3 * TIME_LIMIT_MS + 3000 });
+      .waitFor({ timeout: 3 * CALL_TIME_LIMIT_MS + 3000 });
     mended = true;
     // Each press may redraw the screen: the controls are looked up afresh.
     const shownRetries = async () => (await page.evaluate(SHOWN_RETRIES)) as number;
@@ -288,7 +277,9 @@ async function retryCell(route: WalkRoute, fault: FaultClass): Promise<RetryCell
       // reaches the control all the same.
       await retry.click({ timeout: 5000 }).catch(() => retry.press('Enter'));
       await page
-        .waitForFunction(`${SHOWN_RETRIES} === 0`, undefined, { timeout: TIME_LIMIT_MS + 2000 })
+        .waitForFunction(`${SHOWN_RETRIES} === 0`, undefined, {
+          timeout: CALL_TIME_LIMIT_MS + 2000,
+        })
         .catch(() => undefined);
     }
     const left = await shownRetries();
@@ -327,7 +318,7 @@ function writeTable(): void {
   const lines = [
     '# Every screen under a bad server',
     '',
-    `Each cell: the screen opened by its address while every \`/api/\` call answers with the class; time limit ${TIME_LIMIT_MS} ms.`,
+    `Each cell: the screen opened by its address while every \`/api/\` call answers with the class; time limit ${CALL_TIME_LIMIT_MS} ms.`,
     'A cell passes with no page error, no uncaught rejection, a page header or error view drawn and the loading toast gone;',
     'under html500, badJson, unauthorized and hang, where the screen made a call of its own (beyond the quiet start-up ones), a toast or inline error text was shown.',
     'Under noData, nullData, wrongType and emptyBody the call succeeds by the request rules, and the screen draws what it draws for an empty answer.',
@@ -362,9 +353,8 @@ function writeTable(): void {
       ),
     );
   }
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync(path.join('test-results', 'fault-walk.md'), `${lines.join('\n')}\n`);
-  writeFileSync(path.join('test-results', 'fault-walk.json'), JSON.stringify(cells, null, 1));
+  writeResult('fault-walk.md', `${lines.join('\n')}\n`);
+  writeResult('fault-walk.json', JSON.stringify(cells, null, 1));
 }
 
 test('the walk covers every screen of the route tables', () => {

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { openApp, origin, postControl, stageForFile, until } from './harness';
+import { callApi, keepPicture, openApp, postControl, stageForFile, until } from './harness';
+import { bodiesTo, DEMO } from './steps';
 
-const DEMO = { userId: 10001, mobile: '13800138000', password: 'Tavori2027' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 const SERVER_MESSAGE = '服务器开小差了';
-
-/** The JSON bodies the page sends to a path, in order. */
-function bodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) {
-      bodies.push(JSON.parse(request.postData() ?? 'null'));
-    }
-  });
-  return bodies;
-}
 
 /** The stand-in answers the path's next call with a 500. */
 async function failOnce(path: string) {
@@ -50,7 +38,7 @@ describe('a form whose submit fails keeps what was typed', () => {
     assert.equal(await page.getByText(SERVER_MESSAGE).count(), 0);
     assert.equal(await text.inputValue(), '希望增加夜间模式');
     assert.deepEqual(stage.standIn.store.get('feedback'), []);
-    await page.screenshot({ path: 'test-results/feedback-failed.png' });
+    await keepPicture(page, 'feedback-failed');
 
     await form.getByText('提交', { exact: true }).click();
     await page.getByText('提交成功').first().waitFor();
@@ -85,19 +73,19 @@ describe('a form whose submit fails keeps what was typed', () => {
     for (const [placeholder, value] of Object.entries(fields)) {
       assert.equal(await form.getByPlaceholder(placeholder).inputValue(), value);
     }
-    await page.screenshot({ path: 'test-results/change-password-failed.png' });
+    await keepPicture(page, 'change-password-failed');
 
     await form.getByText('确定', { exact: true }).click();
     await page.getByText('修改成功').first().waitFor();
     await until(() => bodies.length === 2);
     assert.deepEqual(bodies[1], bodies[0]);
     assert.deepEqual(bodies[0], { oldPassword: DEMO.password, newPassword: 'Renewed2027' });
-    const login = await fetch(`${origin}/api/user/web/login/identify`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', appid: 'SAPP' },
-      body: JSON.stringify({ identify: DEMO.mobile, password: 'Renewed2027', prefix: '86' }),
+    const login = await callApi('/api/user/web/login/identify', {
+      identify: DEMO.mobile,
+      password: 'Renewed2027',
+      prefix: '86',
     });
-    assert.equal(((await login.json()) as { success: boolean }).success, true);
+    assert.equal(login.success, true);
     assert.deepEqual(errors, []);
   });
 });

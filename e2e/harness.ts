@@ -1,8 +1,18 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type APIRequestContext,
+  type APIResponse,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/src/app';
 
@@ -25,10 +35,57 @@ export async function getControl<T = unknown>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+/** Calls the stand-in's API the way the app does, outside any browser. */
+export async function callApi<T = unknown>(path: string, data?: object) {
+  const response = await fetch(origin + path, {
+    method: data ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json', appid: 'SAPP' },
+    body: data ? JSON.stringify(data) : undefined,
+  });
+  return (await response.json()) as { success: boolean; message: string; data: T };
+}
+
+/** Signs the browser of the request context in as a resident, or out. */
+export function setSession(
+  request: APIRequestContext,
+  session: { userId: number } | { signedIn: false },
+): Promise<APIResponse> {
+  return request.post(`${origin}/__control/session`, { data: session });
+}
+
 // Built by `npm run test:e2e` for this port, apart from the dist/ that `npm start` serves.
 export const distDir = process.env.WEB_DIST
   ? path.resolve(process.env.WEB_DIST)
   : path.join(__dirname, '..', 'build', 'e2e-web');
+// Built beside it with a short time limit for calls, so that a hang ends within a test.
+export const faultsDistDir = process.env.FAULT_WALK_DIST
+  ? path.resolve(process.env.FAULT_WALK_DIST)
+  : `${distDir}-faults`;
+export const CALL_TIME_LIMIT_MS = Number(process.env.FAULT_WALK_TIMEOUT_MS ?? 3000);
+
+// Pictures and tables a run leaves for a person to look at, beside where it was started.
+const RESULTS_DIR = 'test-results';
+
+/** Keeps what the page or element shows as test-results/<name>.png. */
+export function keepPicture(target: Locator, name: string): Promise<void>;
+export function keepPicture(
+  target: Page,
+  name: string,
+  options?: { fullPage?: boolean },
+): Promise<void>;
+export async function keepPicture(
+  target: Page | Locator,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> {
+  await target.screenshot({ path: path.join(RESULTS_DIR, `${name}.png`), ...options });
+}
+
+/** Writes a run's table or record as test-results/<fileName>. */
+export function writeResult(fileName: string, text: string): void {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(path.join(RESULTS_DIR, fileName), text);
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -81,6 +138,8 @@ export async function startStage(
 
 export interface FileStageOptions {
   signedIn?: boolean;
+  /** The bundle to serve: the tests' own by default. */
+  distDir?: string;
   /** Puts the stand-in's data and controls back to the fixtures before each test. */
   resetBeforeEach?: boolean;
 }
@@ -133,27 +192,35 @@ export interface OpenOptions {
   userId?: number;
 }
 
+/** A fresh browser context with a phone's window. */
+export function phoneContext(
+  stage: Stage,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return stage.browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+}
+
+/** Every page of the context opens as a later start: the privacy consent is already stored. */
+export async function storeConsent(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    // Runs in every frame too; a sandboxed or third-party page frame has no storage.
+    try {
+      if (!localStorage.getItem('agreement')) localStorage.setItem('agreement', 'true');
+    } catch {
+      // not the app's window
+    }
+  });
+}
+
 export async function openApp(
   stage: Stage,
   urlPath = '/',
   options: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await stage.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-  });
-  if (options.agreed) {
-    await context.addInitScript(() => {
-      // Runs in every frame too; a sandboxed or third-party page frame has no storage.
-      try {
-        if (!localStorage.getItem('agreement')) localStorage.setItem('agreement', 'true');
-      } catch {
-        // not the app's window
-      }
-    });
-  }
+  const context = await phoneContext(stage, { locale: 'zh-CN' });
+  if (options.agreed) await storeConsent(context);
   if (options.userId !== undefined) {
-    await context.request.post(`${origin}/__control/session`, { data: { userId: options.userId } });
+    await setSession(context.request, { userId: options.userId });
   }
   const page = await context.newPage();
   const requests: string[] = [];
@@ -205,17 +272,21 @@ export interface LoginCodes {
 
 export const codesFor = (mobile = '') => getControl<LoginCodes>(`login-codes?mobile=${mobile}`);
 
-/** The captcha a screen shows, once its picture has loaded. */
-export async function shownCaptcha(area: Locator): Promise<string> {
+/** The captcha a screen (or the whole page) shows, once its picture has loaded. */
+export async function shownCaptcha(area: Page | Locator): Promise<string> {
   await area.locator('img[src^="data:image/svg+xml"]').first().waitFor({ state: 'attached' });
   const { lastCaptcha } = await codesFor();
   assert.ok(lastCaptcha);
   return lastCaptcha.code;
 }
 
+/** The page's session cookie, if it has one. */
+export async function sessionCookie(page: Page): Promise<string | undefined> {
+  const cookies = await page.context().cookies(origin);
+  return cookies.find((cookie) => cookie.name === 'SESSION')?.value;
+}
+
 /** The number of the resident the page's session cookie belongs to. */
 export async function sessionMobile(stage: Stage, page: Page): Promise<string | undefined> {
-  const cookies = await page.context().cookies(origin);
-  const session = cookies.find((cookie) => cookie.name === 'SESSION')?.value;
-  return stage.standIn.store.resident(session)?.mobile;
+  return stage.standIn.store.resident(await sessionCookie(page))?.mobile;
 }

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, postControl, stageForFile, until } from './harness';
+import { closeHomeAd, keepPicture, openApp, postControl, stageForFile, until } from './harness';
+import { answerHobbies, openHome } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
 describe('the home tab', () => {
   test("shows the stand-in's notices, apps, banners and news; a notice opens its page", async () => {
-    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-    await closeHomeAd(page);
-
-    await page.getByTestId('home-ready').waitFor();
+    const { page, errors, requests } = await openHome(stage);
     await page.getByText('小区电梯年检通知').first().waitFor();
     for (const text of ['物业缴费', '报事报修', '全部', '查看更多']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
-    await page.screenshot({ path: 'test-results/home.png' });
+    await keepPicture(page, 'home');
     for (const path of [
       'POST /api/issue/notice/list',
       'POST /api/config/appManage/v2/home/list',
@@ -36,11 +34,8 @@ describe('the home tab', () => {
     await closeHomeAd(page);
 
     await page.getByText('请选择您的性别').waitFor();
-    await page.screenshot({ path: 'test-results/hobbies.png' });
-    await page.getByLabel('女', { exact: true }).click();
-    const labels = stage.standIn.store.get<{ label: string }[]>('hobbyLabels');
-    await page.getByText(labels[0].label, { exact: true }).click();
-    await page.getByText('完成设置', { exact: true }).click();
+    await keepPicture(page, 'hobbies');
+    const hobby = await answerHobbies(stage, page);
 
     await page.getByText('前往绑定房屋').waitFor();
     const resident = stage.standIn.store
@@ -55,7 +50,7 @@ describe('the home tab', () => {
     assert.equal(resident?.userDetail.gender, 2);
     // The stand-in takes the details as sent: the fields the pop-up does not ask stay set.
     assert.equal(resident?.userDetail.birthday, '1996-08-12');
-    assert.match(JSON.stringify(resident?.userDetail.hobbies), new RegExp(labels[0].label));
+    assert.match(JSON.stringify(resident?.userDetail.hobbies), new RegExp(hobby));
     assert.deepEqual(errors, []);
   });
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { closeHomeAd, getControl, openApp, stageForFile } from './harness';
+import { keepPicture, stageForFile } from './harness';
+import { DEMO, openHouseList, screenOf, sendSmsCode } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
-const MOBILE = '13800138000';
 
 // A 1×1 PNG: the stand-in stores any picture it is sent.
 const PNG = Buffer.from(
@@ -14,21 +13,11 @@ const PNG = Buffer.from(
 );
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
 /** From the house list through the cascade to the pre-check result of a room of 1栋. */
 async function toPreCheckOf(room: string) {
-  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
+  const app = await openHouseList(stage, '西山苑');
   const { page } = app;
-  await closeHomeAd(page);
-  await page.getByTestId('home-ready').waitFor();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/HouseList');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  const list = screenOf(page, 'HouseList');
-  await list.getByText('西山苑').waitFor();
-  await list.getByText('添加房屋').click();
+  await screenOf(page, 'HouseList').getByText('添加房屋').click();
   await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).click();
   const cascade = screenOf(page, 'ChooseHouseLocation');
   await cascade.getByText('二期', { exact: true }).waitFor();
@@ -47,18 +36,14 @@ describe('the end of the binding road', () => {
     await screenOf(page, 'HouseBind').getByText('去绑定', { exact: true }).click();
     const form = screenOf(page, 'BindForm');
     await form.getByPlaceholder('请输入姓名').fill('林小满');
-    await form.getByText('获取验证码', { exact: true }).click();
-    await form.getByText(/重新获取/).waitFor();
-    const { smsCode } = await getControl<{ smsCode: string }>(`login-codes?mobile=${MOBILE}`);
-    assert.match(smsCode, /^\d{4}$/);
-    await form.getByPlaceholder('请输入短信验证码').fill(smsCode);
-    await page.screenshot({ path: 'test-results/bind-form.png' });
+    await form.getByPlaceholder('请输入短信验证码').fill(await sendSmsCode(form, DEMO.mobile));
+    await keepPicture(page, 'bind-form');
     await form.getByText('提交', { exact: true }).click();
 
     const result = screenOf(page, 'BindResult');
     await result.getByText('绑定成功', { exact: true }).waitFor();
     await result.getByText('去添加住户', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/bind-result.png' });
+    await keepPicture(page, 'bind-result');
     await result.getByText('返回', { exact: true }).click();
     const list = screenOf(page, 'HouseList');
     await list.getByText('一期1栋102').waitFor();
@@ -91,7 +76,7 @@ describe('the end of the binding road', () => {
         .first()
         .waitFor({ state: 'attached' });
     }
-    await page.screenshot({ path: 'test-results/owner-material.png' });
+    await keepPicture(page, 'owner-material');
     await form.getByText('提交', { exact: true }).last().click();
     await screenOf(page, 'BindResult').getByText('已提交申请', { exact: true }).waitFor();
 

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, stageForFile, until } from './harness';
+import { keepPicture, stageForFile, until } from './harness';
+import { addListedOccupier, enterOccupier, openHouseList, screenOf } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
 const HOUSE = 'SH-HL-01-0302';
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
 interface Person {
   customerName?: string;
@@ -28,32 +27,19 @@ const bindingsOf = (userId: string) =>
 
 const namesOf = (people: Person[]) => people.map((person) => person.customerName);
 
-/** Opens the house list the way a link opens it (the user centre's entry is not built). */
-async function openHouseList() {
-  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
-  await closeHomeAd(app.page);
-  await app.page.getByTestId('home-ready').waitFor();
-  await app.page.evaluate(() => {
-    history.pushState({}, '', '/HouseList');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await screenOf(app.page, 'HouseList').getByText('1栋302').waitFor();
-  return app;
-}
-
 /** Presses the dialog's "确定", the last one on the page. */
 const confirmDialog = (page: Page) => page.getByText('确定', { exact: true }).last().click();
 
 describe('managing a bound house', () => {
   test('add an occupier, set the default, review an applicant and unbind a family member', async () => {
-    const { page, errors } = await openHouseList();
+    const { page, errors } = await openHouseList(stage, '1栋302');
     await screenOf(page, 'HouseList').getByText('1栋302').click();
     const manage = screenOf(page, 'HouseManage');
     await manage.getByText('当前住户').waitFor();
     await manage.getByText('王芳', { exact: false }).waitFor();
     await manage.getByText('待审核住户').waitFor();
     await manage.getByText('赵磊', { exact: false }).waitFor();
-    await page.screenshot({ path: 'test-results/house-manage.png' });
+    await keepPicture(page, 'house-manage');
 
     // An occupier entered by hand, ticked and added.
     await manage.getByText('添加住户', { exact: true }).click();
@@ -61,17 +47,11 @@ describe('managing a bound house', () => {
     await occupiers.getByText('137****7001').waitFor();
     await occupiers.getByText('添加更多').click();
     const entry = screenOf(page, 'HouseOccupierAdd');
-    await entry.getByLabel('姓名').fill('张三');
-    await entry.getByLabel('手机号').fill('13711112222');
-    await entry.getByText('租户', { exact: true }).click();
-    await page.screenshot({ path: 'test-results/house-occupier-add.png' });
+    await enterOccupier(entry, { name: '张三', mobile: '13711112222', role: '租户' });
+    await keepPicture(page, 'house-occupier-add');
     await entry.getByText('确定', { exact: true }).click();
     await entry.waitFor({ state: 'detached' });
-    await occupiers.getByLabel('选择张三').click();
-    await occupiers.getByText('确定', { exact: true }).click();
-    await page.getByText('确认信息').waitFor();
-    await confirmDialog(page);
-    await occupiers.waitFor({ state: 'detached' });
+    await addListedOccupier(page, '张三');
     await manage.getByText('张三', { exact: false }).waitFor();
     const added = houseRecord().peopleParams.find((person) => person.customerName === '张三');
     assert.equal(added?.role, 'TENANT');
@@ -108,7 +88,7 @@ describe('managing a bound house', () => {
     await manage.getByTestId('occupier-HB-0302-2').waitFor({ state: 'detached' });
     assert.deepEqual(namesOf(houseRecord().peopleParams), ['林小满', '张三', '赵磊']);
     assert.deepEqual(bindingsOf('10003'), []);
-    await page.screenshot({ path: 'test-results/house-manage-after.png' });
+    await keepPicture(page, 'house-manage-after');
 
     // The house list shows the new default.
     await manage.getByTestId('page-header-back').click();
@@ -118,7 +98,7 @@ describe('managing a bound house', () => {
   });
 
   test('a binding under the owner’s review shows its record and is withdrawn from the list', async () => {
-    const { page, errors } = await openHouseList();
+    const { page, errors } = await openHouseList(stage, '1栋302');
     await screenOf(page, 'HouseList').getByText('5栋1101').click();
     const manage = screenOf(page, 'HouseManage');
     await manage.getByText('提交时间').waitFor();

@@ -1,46 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   closeHomeAd,
+  keepPicture,
   openApp,
   origin,
   postControl,
-  startStage,
+  stageForFile,
   until,
-  type Stage,
 } from './harness';
+import { answerHobbies, DEMO, openHome, openHouseList, screenOf } from './steps';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-after(async () => {
-  await stage.close();
-});
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-/** Opens the home tab and from there the house list, as the user centre's entry will. */
-async function openHouseList(userId = 10001) {
-  const app = await openApp(stage, '/', { agreed: true, userId });
-  await closeHomeAd(app.page);
-  await app.page.getByTestId('home-ready').waitFor();
-  // The user centre is not built yet: the route is opened the way a link opens it.
-  await app.page.evaluate(() => {
-    history.pushState({}, '', '/HouseList');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await screenOf(app.page, 'HouseList').getByText('西山苑').waitFor();
-  return app;
-}
+const stage = stageForFile({ resetBeforeEach: true });
 
 /** Taps a row and waits until the next level has answered (its address line shows). */
 async function choose(page: Page, name: string, address: string) {
@@ -63,13 +36,13 @@ const goBack = (page: Page, screen: string) =>
 
 describe('binding a house', () => {
   test('from the house list down to the pre-check result of a bindable room, and back up', async () => {
-    const { page, errors, requests } = await openHouseList();
+    const { page, errors, requests } = await openHouseList(stage, '西山苑');
     const list = screenOf(page, 'HouseList');
     for (const text of ['已绑定', '待业主审核', '待运营审核', '审核未通过', '已解绑']) {
       // Several houses may share a state: one pill of each is enough.
       await list.getByText(text, { exact: true }).first().waitFor();
     }
-    await page.screenshot({ path: 'test-results/house-list.png' });
+    await keepPicture(page, 'house-list');
 
     await list.getByText('添加房屋').click();
     const estates = screenOf(page, 'ChooseHouse');
@@ -101,7 +74,7 @@ describe('binding a house', () => {
     await result.getByText('一期1栋102').waitFor();
     await result.getByText('去绑定', { exact: true }).waitFor();
     await result.getByText('取消绑定', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/house-bind.png' });
+    await keepPicture(page, 'house-bind');
     assert.ok(requests.includes('POST /api/customer/housingBind/bindPreCheck'));
 
     // Back from the result page, then up the levels one by one.
@@ -126,10 +99,7 @@ describe('binding a house', () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10002 });
     await closeHomeAd(page);
     await page.getByText('请选择您的性别').waitFor();
-    await page.getByLabel('女', { exact: true }).click();
-    const labels = stage.standIn.store.get<{ label: string }[]>('hobbyLabels');
-    await page.getByText(labels[0].label, { exact: true }).click();
-    await page.getByText('完成设置', { exact: true }).click();
+    await answerHobbies(stage, page);
     await page.getByText('前往绑定房屋').click();
 
     await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
@@ -137,7 +107,7 @@ describe('binding a house', () => {
     await screenOf(page, 'ChooseHouseLocation').getByText('201', { exact: true }).click();
     await page.getByText('您已经绑定所选房屋，请勿重复绑定').waitFor();
     await page.getByText('添加房屋失败').waitFor();
-    await page.screenshot({ path: 'test-results/house-refused.png' });
+    await keepPicture(page, 'house-refused');
     await page.getByText('确定', { exact: true }).click();
 
     await screenOf(page, 'ChooseHouseLocation').waitFor({ state: 'detached' });
@@ -147,7 +117,7 @@ describe('binding a house', () => {
   });
 
   test('a long house list scrolls inside the window, under its header and above 添加房屋', async () => {
-    const { page, errors } = await openHouseList();
+    const { page, errors } = await openHouseList(stage, '西山苑');
     const list = screenOf(page, 'HouseList');
     const inWindow = async (text: string) => {
       const box = await list.getByText(text, { exact: true }).last().boundingBox();
@@ -164,7 +134,7 @@ describe('binding a house', () => {
   });
 
   test('a room under the owner’s review opens that house in the house list’s place', async () => {
-    const { page, errors } = await openHouseList();
+    const { page, errors } = await openHouseList(stage, '西山苑');
     await screenOf(page, 'HouseList').getByText('添加房屋').click();
     await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
     await toRoomsOf(page, '2栋');
@@ -184,7 +154,7 @@ describe('binding a house', () => {
   });
 
   test('"知道了" of a house not handed over returns to the house list', async () => {
-    const { page, errors } = await openHouseList();
+    const { page, errors } = await openHouseList(stage, '西山苑');
     await screenOf(page, 'HouseList').getByText('添加房屋').click();
     await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
     await toRoomsOf(page, '1栋');
@@ -201,9 +171,7 @@ describe('binding a house', () => {
 
 describe('the estate choice opened by its address', () => {
   test('after a reload it shows the stored city and its estates', async () => {
-    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
-    await closeHomeAd(page);
-    await page.getByTestId('home-ready').waitFor();
+    const { page, errors, requests } = await openHome(stage);
     // The city chosen last, as a choice on the city screen stores it.
     await page.evaluate(() =>
       localStorage.setItem('last_city', JSON.stringify({ city: '杭州市' })),
@@ -218,7 +186,10 @@ describe('the estate choice opened by its address', () => {
   });
 
   test('with no city stored it shows the city the start settles on', async () => {
-    const { page, errors } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: 10001 });
+    const { page, errors } = await openApp(stage, '/ChooseHouse', {
+      agreed: true,
+      userId: DEMO.userId,
+    });
     const choice = screenOf(page, 'ChooseHouse');
     await choice.getByText('海伦湾', { exact: true }).waitFor();
     await choice.getByText('上海市', { exact: true }).waitFor();
@@ -227,10 +198,10 @@ describe('the estate choice opened by its address', () => {
 
   test('with no city stored nor any to be had it says so and leads to the city choice', async () => {
     await postControl('fault', { path: '/api/config/appArea/default-city', status: 500 });
-    const { page } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: 10001 });
+    const { page } = await openApp(stage, '/ChooseHouse', { agreed: true, userId: DEMO.userId });
     const choice = screenOf(page, 'ChooseHouse');
     await choice.getByText('尚未选择城市，选择城市后即可查看小区').waitFor();
-    await page.screenshot({ path: 'test-results/choose-house-no-city.png' });
+    await keepPicture(page, 'choose-house-no-city');
     await choice.getByText('去选择城市').click();
     await until(() => /\/CityManage$/.test(new URL(page.url()).pathname));
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, stageForFile } from './harness';
+import { keepPicture, openApp, stageForFile } from './harness';
 
 const stage = stageForFile();
 
@@ -96,7 +96,7 @@ describe("the kit's display members on the web", () => {
     assert.equal(redBox, 0, 'no error overlay');
     // The page scrolls inside its own view: a tall window shows every member at once.
     await page.setViewportSize({ width: 390, height: 3600 });
-    await page.screenshot({ path: 'test-results/kit-display.png' });
+    await keepPicture(page, 'kit-display');
     assert.deepEqual(errors, []);
   });
 

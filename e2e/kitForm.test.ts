@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, stageForFile } from './harness';
+import { keepPicture, openApp, stageForFile } from './harness';
 
 const stage = stageForFile();
 
@@ -32,7 +32,7 @@ test('the form and choice members draw, and a press on each shows the choice mad
   for (const title of members) {
     await section(page, title).waitFor();
   }
-  await page.screenshot({ path: 'test-results/kit-form.png', fullPage: true });
+  await keepPicture(page, 'kit-form', { fullPage: true });
 
   const form = section(page, 'FormBuilder');
   await form.getByText('提交', { exact: true }).click();
@@ -51,7 +51,7 @@ test('the form and choice members draw, and a press on each shows the choice mad
 
   const drop = section(page, 'DropSelect');
   await drop.getByText('排序', { exact: true }).click();
-  await drop.screenshot({ path: 'test-results/kit-form-DropSelect-open.png' });
+  await keepPicture(drop, 'kit-form-DropSelect-open');
   await drop.getByText('最多浏览', { exact: true }).click();
   await shows(drop, '下拉：{"sort":"hot"}');
   assert.equal(await drop.getByText('最新发布').count(), 0);
@@ -125,7 +125,7 @@ test('the form and choice members draw, and a press on each shows the choice mad
 
   // The page scrolls inside itself, so each member is pictured on its own.
   for (const title of members) {
-    await section(page, title).screenshot({ path: `test-results/kit-form-${title}.png` });
+    await keepPicture(section(page, title), `kit-form-${title}`);
   }
   assert.deepEqual(errors, []);
 });

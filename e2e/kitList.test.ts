@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, stageForFile, type AppPage } from './harness';
+import { keepPicture, openApp, stageForFile, type AppPage } from './harness';
 
 const stage = stageForFile();
 
@@ -41,7 +41,7 @@ describe('the list and input members on the kit catalogue', () => {
     await tabs.getByText('资讯内容', { exact: true }).waitFor();
     assert.equal(await news.getAttribute('aria-selected'), 'true');
 
-    await page.screenshot({ path: 'test-results/kit-list.png' });
+    await keepPicture(page, 'kit-list');
     assert.deepEqual(errors, []);
   });
 
@@ -61,7 +61,7 @@ describe('the list and input members on the kit catalogue', () => {
     // Six digits at most; the seventh is ignored.
     await page.getByText('已输入 6 位', { exact: true }).waitFor();
     assert.equal(await input.inputValue(), '••••••');
-    await page.screenshot({ path: 'test-results/kit-security-keyboard.png' });
+    await keepPicture(page, 'kit-security-keyboard');
 
     await keyboard.getByTestId('kb-key-delete').click();
     await page.getByText('已输入 5 位', { exact: true }).waitFor();

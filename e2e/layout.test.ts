@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, postControl, stageForFile, until } from './harness';
+import {
+  closeHomeAd,
+  keepPicture,
+  openApp,
+  origin,
+  postControl,
+  stageForFile,
+  until,
+} from './harness';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
@@ -33,7 +41,7 @@ describe('what a phone-sized window shows', () => {
     const dialog = (await measured.jsonValue()) as { left: number; right: number };
     assert.ok(dialog.left > 10, `a gap at the left: ${dialog.left}`);
     assert.ok(Math.abs(dialog.left - dialog.right) <= 1, JSON.stringify(dialog));
-    await page.screenshot({ path: 'test-results/layout-consent.png' });
+    await keepPicture(page, 'layout-consent');
     assert.deepEqual(errors, []);
   });
 
@@ -55,7 +63,7 @@ describe('what a phone-sized window shows', () => {
       });
       assert.ok(sizes.box >= sizes.font * 1.3, `${label}: ${JSON.stringify(sizes)}`);
     }
-    await page.screenshot({ path: 'test-results/layout-tabs.png' });
+    await keepPicture(page, 'layout-tabs');
     assert.deepEqual(errors, []);
   });
 
@@ -105,7 +113,7 @@ describe('what a phone-sized window shows', () => {
     const door = await box(page.getByLabel('手机开门').last());
     const button = await box(last);
     assert.ok(button.y + button.height <= door.y, JSON.stringify({ button, door }));
-    await page.screenshot({ path: 'test-results/layout-home-end.png' });
+    await keepPicture(page, 'layout-home-end');
 
     await last.click();
     await page.getByText('浏览器中无法打开微信，请在手机App中使用').waitFor();
@@ -127,7 +135,7 @@ describe('what a phone-sized window shows', () => {
     await link.waitFor();
     await until(() => !/PrivacyGuide/.test(page.url()));
     assert.match(page.url(), /\/PrivacyStack\/Privacy$/);
-    await page.screenshot({ path: 'test-results/layout-consent-back.png' });
+    await keepPicture(page, 'layout-consent-back');
     assert.deepEqual(errors, []);
   });
 
@@ -138,7 +146,7 @@ describe('what a phone-sized window shows', () => {
     await starting.waitFor();
     const logo = await box(starting.locator('img').first());
     assert.ok(logo.width > 100, JSON.stringify(logo));
-    await page.screenshot({ path: 'test-results/layout-starting.png' });
+    await keepPicture(page, 'layout-starting');
     await starting.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('tab-Home').waitFor();
     assert.deepEqual(errors, []);
@@ -152,7 +160,7 @@ describe('what a phone-sized window shows', () => {
     await housing.scrollIntoViewIfNeeded();
     await page.getByTestId('part-loading').first().waitFor();
     assert.equal(await page.getByText('暂无内容', { exact: false }).count(), 0);
-    await page.screenshot({ path: 'test-results/layout-part-loading.png' });
+    await keepPicture(page, 'layout-part-loading');
     await page.getByText('我要推荐', { exact: true }).first().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('part-loading').count(), 0);
     assert.deepEqual(errors, []);
@@ -183,7 +191,7 @@ describe('what a phone-sized window shows', () => {
       return Boolean(hit && (el === hit || el.contains(hit)));
     });
     assert.ok(onTop, 'the message is under another layer');
-    await page.screenshot({ path: 'test-results/layout-parts-failed.png' });
+    await keepPicture(page, 'layout-parts-failed');
     assert.deepEqual(errors, []);
   });
 });

@@ -2,9 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, getControl, openApp, origin, stageForFile, until } from './harness';
+import {
+  closeHomeAd,
+  codesFor,
+  keepPicture,
+  openApp,
+  origin,
+  sessionCookie,
+  setSession,
+  shownCaptcha,
+  stageForFile,
+  until,
+} from './harness';
+import { DEMO, landOnTabs } from './steps';
 
-const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 
 interface SentLogin {
@@ -33,33 +44,6 @@ function recordLoginBodies(page: Page): SentLogin[] {
   return sent;
 }
 
-async function loginCodes(mobile = ''): Promise<{
-  smsCode: string | null;
-  lastCaptcha: { token: string; code: string } | null;
-}> {
-  return getControl(`login-codes?mobile=${mobile}`);
-}
-
-/** The captcha the page shows once its picture has loaded. */
-async function shownCaptcha(page: Page): Promise<string> {
-  await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.startsWith('data:image/svg+xml')),
-  );
-  const { lastCaptcha } = await loginCodes();
-  assert.ok(lastCaptcha);
-  return lastCaptcha.code;
-}
-
-async function sessionCookie(page: Page): Promise<string | undefined> {
-  const cookies = await page.context().cookies(origin);
-  return cookies.find((cookie) => cookie.name === 'SESSION')?.value;
-}
-
-async function landOnTabs(page: Page) {
-  await until(() => !/\/user\/login/.test(page.url()), 10000);
-  await page.getByText('首页', { exact: true }).first().waitFor();
-}
-
 describe('signing in', () => {
   test('from "我的" by password, after the captcha a wrong one asks for; then again by SMS code', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true });
@@ -72,7 +56,7 @@ describe('signing in', () => {
     await page.getByPlaceholder('请输入手机号', { exact: true }).waitFor();
     await page.getByText('第三方合作账户登录').waitFor();
     assert.equal(await page.getByLabel('微信登录').count(), 0);
-    await page.screenshot({ path: 'test-results/login-sms.png' });
+    await keepPicture(page, 'login-sms');
 
     await page.getByText('密码登录', { exact: true }).click();
     await page.getByPlaceholder('请输入手机号码').fill(DEMO.mobile);
@@ -85,9 +69,9 @@ describe('signing in', () => {
 
     await page.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(page));
     await page.getByPlaceholder('请输入密码').fill(DEMO.password);
-    await page.screenshot({ path: 'test-results/login-password.png' });
+    await keepPicture(page, 'login-password');
     await page.getByText('登录', { exact: true }).click();
-    await landOnTabs(page);
+    await landOnTabs(page, /\/user\/login/);
     const passwordSession = await sessionCookie(page);
     assert.ok(passwordSession);
     assert.equal(stage.standIn.store.resident(passwordSession)?.mobile, DEMO.mobile);
@@ -119,19 +103,19 @@ describe('signing in', () => {
     assert.equal(rightTry.body.password, DEMO.password);
 
     // Signed out by the stand-in, the resident signs in again with an SMS code.
-    await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
+    await setSession(page.request, { signedIn: false });
     assert.equal(await sessionCookie(page), undefined);
     await page.goto(`${origin}/user/login`);
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill(DEMO.mobile);
     await page.getByPlaceholder('请输入图片验证码').fill(await shownCaptcha(page));
     await page.getByText('获取验证码', { exact: true }).click();
     await page.getByText(/重新获取\(\d+s\)/).waitFor();
-    const { smsCode } = await loginCodes(DEMO.mobile);
+    const { smsCode } = await codesFor(DEMO.mobile);
     assert.match(smsCode ?? '', /^[0-9]{4}$/);
     await page.getByPlaceholder('请输入短信验证码').fill(smsCode ?? '');
     await page.getByText('我已阅读并同意').click();
     await page.getByText('登录', { exact: true }).click();
-    await landOnTabs(page);
+    await landOnTabs(page, /\/user\/login/);
     const smsSession = await sessionCookie(page);
     assert.ok(smsSession);
     assert.notEqual(smsSession, passwordSession);
@@ -165,7 +149,7 @@ describe('signing in', () => {
     const { page, errors } = await openApp(stage, '/user/login', { agreed: true });
     await page.getByText('+86', { exact: true }).click();
     await page.getByText(/当前仅支持中国大陆手机号进行登录注册/).waitFor();
-    await page.screenshot({ path: 'test-results/login-prefix-notice.png' });
+    await keepPicture(page, 'login-prefix-notice');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { distDir, openApp, postControl, startStage, until, type Stage } from './harness';
+import {
+  CALL_TIME_LIMIT_MS,
+  faultsDistDir,
+  openApp,
+  postControl,
+  stageForFile,
+  until,
+} from './harness';
+import { DEMO, screenOf } from './steps';
 
-// The bundle with the short time limit for calls, so a hang ends within the test.
-const faultsDist = process.env.FAULT_WALK_DIST
-  ? path.resolve(process.env.FAULT_WALK_DIST)
-  : `${distDir}-faults`;
-const TIME_LIMIT_MS = Number(process.env.FAULT_WALK_TIMEOUT_MS ?? 3000);
-const RESIDENT = 10001;
+const RESIDENT = DEMO.userId;
 const FEEDBACK = '/api/config/userFeedback/create';
 // The wheel takes the row it rests on 100 ms after its last scroll and draws nothing for it.
 const WHEEL_SETTLE_MS = 300;
@@ -21,19 +23,8 @@ interface StoredResident {
   userDetail: { gender: number; birthday: string; hobbies: unknown };
 }
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage({ signedIn: false, distDir: faultsDist });
-});
-beforeEach(async () => {
-  await postControl('reset');
-});
-after(async () => {
-  await stage?.close();
-});
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+// The bundle with the short time limit for calls, so a hang ends within the test.
+const stage = stageForFile({ signedIn: false, distDir: faultsDistDir, resetBeforeEach: true });
 
 function stored(): StoredResident {
   const resident = stage.standIn.store
@@ -190,7 +181,7 @@ describe('feedback during a hang', () => {
     await givenUp;
     // Nothing can be waited for when nothing is to show: wait out the time limit and the
     // toast it would have brought.
-    await new Promise((resolve) => setTimeout(resolve, TIME_LIMIT_MS + 2500));
+    await new Promise((resolve) => setTimeout(resolve, CALL_TIME_LIMIT_MS + 2500));
 
     assert.equal(requests.filter((call) => call === `POST ${FEEDBACK}`).length, 1);
     const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, postControl, stageForFile, until } from './harness';
+import { closeHomeAd, keepPicture, openApp, postControl, stageForFile, until } from './harness';
+import { openHome } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
@@ -37,13 +38,10 @@ async function pullPoint(page: Page) {
 }
 
 /** Opens the home tab with its header hidden and the advert gone; returns where to press. */
-async function openHome() {
-  const app = await openApp(stage, '/', { agreed: true, userId: 10001 });
-  const { page } = app;
-  await closeHomeAd(page);
-  await page.getByTestId('home-ready').waitFor();
-  await page.getByText('小区电梯年检通知').first().waitFor();
-  return { ...app, ...(await pullPoint(page)) };
+async function openHomeToPull() {
+  const app = await openHome(stage);
+  await app.page.getByText('小区电梯年检通知').first().waitFor();
+  return { ...app, ...(await pullPoint(app.page)) };
 }
 
 /** Pulls with the mouse past the release zone and lets go. */
@@ -91,7 +89,7 @@ describe('pulling the home tab down', () => {
   });
 
   test('with the mouse past the release zone reloads the home parts and keeps the page', async () => {
-    const { page, errors, requests, x, y } = await openHome();
+    const { page, errors, requests, x, y } = await openHomeToPull();
     const startUrl = page.url();
 
     requests.length = 0;
@@ -102,7 +100,7 @@ describe('pulling the home tab down', () => {
     await scrolledTo(page, 30);
     await page.mouse.move(x, y + 160, { steps: 8 });
     await page.getByText('松开以刷新', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/pull-release.png' });
+    await keepPicture(page, 'pull-release');
     assert.equal(requests.length, 0, `nothing reloads before the release: ${requests.join(', ')}`);
     assert.equal(await page.evaluate(() => getSelection()?.toString()), '', 'no text selected');
     await page.mouse.up();
@@ -116,7 +114,7 @@ describe('pulling the home tab down', () => {
   });
 
   test('with a finger: the browser scrolls to the top, the pull goes on and refreshes', async () => {
-    const { page, errors, requests, x, y } = await openHome();
+    const { page, errors, requests, x, y } = await openHomeToPull();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
 
@@ -159,12 +157,12 @@ describe('pulling the home tab down', () => {
     await page.getByText('小区电梯年检通知').first().waitFor();
     assert.equal(await page.getByText('页面出错啦', { exact: true }).count(), 0);
     assert.equal(requests.filter((call) => call === designData).length, 2);
-    await page.screenshot({ path: 'test-results/home-after-failed-page.png' });
+    await keepPicture(page, 'home-after-failed-page');
     assert.deepEqual(errors, []);
   });
 
   test('a short pull closes the header again and reloads nothing', async () => {
-    const { page, errors, requests, x, y } = await openHome();
+    const { page, errors, requests, x, y } = await openHomeToPull();
 
     requests.length = 0;
     await page.mouse.move(x, y);

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, origin, startStage, type Stage } from './harness';
+import {
+  closeHomeAd,
+  origin,
+  phoneContext,
+  setSession,
+  stageForFile,
+  storeConsent,
+} from './harness';
+import { DEMO } from './steps';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ resetBeforeEach: true });
 
 interface ScriptWatch {
   page: Page;
@@ -28,10 +24,10 @@ interface ScriptWatch {
 }
 
 async function watchScripts(agreed: boolean, initScript?: string): Promise<ScriptWatch> {
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const context = await phoneContext(stage);
+  if (agreed) await storeConsent(context);
   if (initScript) await context.addInitScript({ content: initScript });
-  await context.request.post(`${origin}/__control/session`, { data: { userId: 10001 } });
+  await setSession(context.request, { userId: DEMO.userId });
   const page = await context.newPage();
   const scripts: ScriptWatch['scripts'] = [];
   const errors: string[] = [];

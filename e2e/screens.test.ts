@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, stageForFile } from './harness';
+import { closeHomeAd, keepPicture, openApp, setSession, stageForFile } from './harness';
+import { openRoute, screenOf } from './steps';
 
 // A walk over every screen a resident reaches by its address, in a phone-sized window: each
 // is kept as test-results/screen-<Route>.png and checked for pressables a screen reader
@@ -201,18 +202,10 @@ function missingFonts(page: Page) {
   });
 }
 
-/** Opens an address inside the running app, as a link does: no reload loses what it holds. */
-async function visit(page: Page, address: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}
-
 /** Keeps the window as a picture and checks what it shows. */
 async function keep(page: Page, name: string) {
   await settled(page);
-  await page.screenshot({ path: `test-results/screen-${name}.png` });
+  await keepPicture(page, `screen-${name}`);
   assert.deepEqual(await mutePressables(page, name), [], name);
   assert.deepEqual(await rawValues(page), [], name);
   assert.deepEqual(await missingFonts(page), [], name);
@@ -227,14 +220,12 @@ const mustShow: Partial<Record<string, RegExp>> = {
 
 async function walk(page: Page, screens: [string, string][]) {
   for (const [name, address] of screens) {
-    await visit(page, address);
+    await openRoute(page, address);
     await keep(page, name);
     const shown = mustShow[name];
     if (shown) assert.match(await page.evaluate(() => document.body.innerText), shown, name);
   }
 }
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
 describe('every screen at 390 × 844', () => {
   test('signed in', async () => {
@@ -246,7 +237,7 @@ describe('every screen at 390 × 844', () => {
     await walk(page, signedIn);
 
     // The binding road, as a resident takes it from the house list.
-    await visit(page, '/HouseList');
+    await openRoute(page, '/HouseList');
     await screenOf(page, 'HouseList').getByText('添加房屋').click();
     await screenOf(page, 'ChooseHouse').getByText('海伦湾', { exact: true }).waitFor();
     await keep(page, 'ChooseHouse');
@@ -264,7 +255,7 @@ describe('every screen at 390 × 844', () => {
     await keep(page, 'BindForm');
 
     // A bound house and its occupiers.
-    await visit(page, '/HouseList');
+    await openRoute(page, '/HouseList');
     await screenOf(page, 'HouseList').getByText('1栋302').click();
     await screenOf(page, 'HouseManage').waitFor();
     await keep(page, 'HouseManage');
@@ -279,7 +270,7 @@ describe('every screen at 390 × 844', () => {
     const { page, errors } = await openApp(stage, '/');
     watchRequests(page);
     watchAddresses(page);
-    await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
+    await setSession(page.request, { signedIn: false });
     const title = page.getByText('Tavori隐私政策', { exact: true });
     await title.waitFor();
     // The dialog fades in: the picture waits for the end of it.
@@ -292,13 +283,13 @@ describe('every screen at 390 × 844', () => {
       },
       await title.elementHandle(),
     );
-    await page.screenshot({ path: 'test-results/screen-Privacy.png' });
+    await keepPicture(page, 'screen-Privacy');
     assert.deepEqual(await mutePressables(page, 'Privacy'), []);
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
     await walk(page, signedOut);
     // The user centre of a signed-out resident opens the login screen.
-    await visit(page, '/UserCenter');
+    await openRoute(page, '/UserCenter');
     await keep(page, 'UserCenter-signed-out');
     assert.deepEqual(errors, []);
   });

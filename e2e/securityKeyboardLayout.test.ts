@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, stageForFile } from './harness';
+import { keepPicture, openApp, stageForFile } from './harness';
 
 const stage = stageForFile();
 
@@ -44,7 +44,7 @@ describe('the security keyboard on a phone-sized window', () => {
     await keyboard.getByTestId('kb-key-2').click();
     await page.getByText('已输入 2 位', { exact: true }).waitFor({ state: 'attached' });
     assert.equal(await input.inputValue(), '••');
-    await page.screenshot({ path: 'test-results/kit-security-keyboard-open.png' });
+    await keepPicture(page, 'kit-security-keyboard-open');
 
     await keyboard.getByText('完成', { exact: true }).click();
     await keyboard.waitFor({ state: 'detached' });

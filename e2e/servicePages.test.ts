@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, origin, stageForFile, until } from './harness';
+import { webFrame } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
 
@@ -26,7 +27,7 @@ describe("the stand-in's service pages", () => {
         }
       });
       await page.getByTestId('screen-AppManage').getByText(tile, { exact: true }).click();
-      const frame = page.frameLocator('iframe[title="web-view"]');
+      const frame = webFrame(page);
       await frame.getByRole('heading', { name: heading }).waitFor();
       const opened = page.frames().find((item) => item !== page.mainFrame());
       assert.match(opened?.url() ?? '', new RegExp(`^${origin}/service/`));

@@ -1,45 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { keepPicture, stageForFile, until } from './harness';
+import { bodiesTo, openHome } from './steps';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-after(async () => {
-  await stage.close();
-});
-
-/** The JSON bodies the page sent to one API path, in order. */
-function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON() ?? {});
-  });
-  return bodies;
-}
-
-async function openHome() {
-  const opened = await openApp(stage, '/', { agreed: true, userId: 10001 });
-  await closeHomeAd(opened.page);
-  await opened.page.getByTestId('home-ready').waitFor();
-  return opened;
-}
+const stage = stageForFile({ resetBeforeEach: true });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 describe('the service screens', () => {
   test('another city chosen from the home header reloads the home tab for it', async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(stage);
     const notices = bodiesTo(page, '/api/issue/notice/list');
     await page.getByTestId('home-header-city').click();
     await page.getByPlaceholder('输入城市名或拼音').fill('hang');
@@ -53,7 +26,7 @@ describe('the service screens', () => {
   });
 
   test('the message centre pages down and opens a message', async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(stage);
     const pages = bodiesTo(page, '/api/customer/message/paging');
     await page.getByTestId('home-header-bell').click();
     await page.getByText('消息中心').waitFor();
@@ -71,7 +44,7 @@ describe('the service screens', () => {
     await page.mouse.wheel(0, 8000);
     await page.getByText('账单提醒：第5035号账单已出账').waitFor();
     await list.getByText('人家是有底线的').waitFor();
-    await page.screenshot({ path: 'test-results/messages.png' });
+    await keepPicture(page, 'messages');
 
     await list.hover();
     await page.mouse.wheel(0, -40000);
@@ -83,7 +56,7 @@ describe('the service screens', () => {
   });
 
   test('an ended activity message says so and opens nothing', async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(stage);
     await page.getByTestId('home-header-bell').click();
     await page.getByText('冬季亲子运动会已圆满结束，感谢参与').click();
     await page.getByText('Tavi提醒：抱歉，该活动已结束').waitFor();
@@ -92,7 +65,7 @@ describe('the service screens', () => {
   });
 
   test('the home apps edited for the estate show on the home tab', async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(stage);
     const saves = bodiesTo(page, '/api/config/appManage/v2/home/redecorate');
     await visible(page, '全部').click();
     await page.getByTestId('estate-switcher').getByText('海伦湾').waitFor();
@@ -131,7 +104,7 @@ describe('the service screens', () => {
     // Add one: it goes to the end of the home apps.
     await page.getByTestId('addable-apps').getByText('问卷调查').click();
     await grid.getByText('问卷调查').waitFor();
-    await page.screenshot({ path: 'test-results/home-apps-edit.png' });
+    await keepPicture(page, 'home-apps-edit');
 
     await visible(page, '完成').click();
     await page.getByText('您名下还有另一套同小区的房产，是否自动设置为相同的首页应用？').waitFor();
@@ -152,7 +125,7 @@ describe('the service screens', () => {
         ];
       });
     assert.ok(Math.abs(gaps[0] - gaps[1]) <= 16, `space above and below: ${gaps.join(', ')}`);
-    await page.screenshot({ path: 'test-results/home-apps-same-estate.png' });
+    await keepPicture(page, 'home-apps-same-estate');
     await visible(page, '去设置').click();
     await until(() => saves.length === 1);
     const [save] = saves as {
@@ -199,7 +172,7 @@ describe('the service screens', () => {
     ],
   ] as const) {
     test(`the list ${title} opens and one of its items opens its page`, async () => {
-      const { page, errors } = await openHome();
+      const { page, errors } = await openHome(stage);
       await open(page);
       await page.getByText(title, { exact: true }).last().waitFor();
       const screenId = {
@@ -209,7 +182,7 @@ describe('the service screens', () => {
       }[title];
       const list = page.getByTestId(screenId);
       await list.waitFor().catch(async (error: unknown) => {
-        await page.screenshot({ path: `test-results/list-${screenId}.png` });
+        await keepPicture(page, `list-${screenId}`);
         throw error;
       });
       if (item) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { closeHomeAd, openApp, origin, stageForFile, until } from './harness';
+import { closeHomeAd, openApp, origin, setSession, stageForFile, until } from './harness';
 
 const stage = stageForFile();
 
@@ -45,7 +45,7 @@ describe('tab presses', () => {
   test('"我的" while signed out leads to sign-in; the branded tab opens the city\'s shopping link', async () => {
     const { page, errors, requests } = await openApp(stage);
     await page.evaluate(() => localStorage.setItem('agreement', 'true'));
-    await page.request.post(`${origin}/__control/session`, { data: { signedIn: false } });
+    await setSession(page.request, { signedIn: false });
     await page.goto(origin);
     await closeHomeAd(page);
 

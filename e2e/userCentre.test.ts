@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { closeHomeAd, openApp, origin, startStage, until, type Stage } from './harness';
+import { closeHomeAd, keepPicture, openApp, origin, stageForFile, until } from './harness';
+import { DEMO, openUserCentre, sendFeedback } from './steps';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage({ signedIn: false });
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile({ signedIn: false, resetBeforeEach: true });
 
 function crc32(buffer: Buffer): number {
   let crc = 0xffffffff;
@@ -56,11 +45,6 @@ function redPicture(width = 60, height = 40): Buffer {
   ]);
 }
 
-async function openUserCentre(page: Page) {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByTestId('screen-UserCenter').waitFor();
-}
-
 async function openProfile(page: Page) {
   await page.getByTestId('user-block').click();
   await page.getByText('个人资料', { exact: true }).waitFor();
@@ -68,12 +52,12 @@ async function openProfile(page: Page) {
 
 describe('the user centre', () => {
   test('shows the resident; a changed nickname and hobby stay after a reload', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: DEMO.userId });
     await closeHomeAd(page);
     await openUserCentre(page);
     await page.getByText('林小满', { exact: false }).first().waitFor();
     await page.getByText('13800138000', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/user-centre.png' });
+    await keepPicture(page, 'user-centre');
 
     await openProfile(page);
     await page.getByText('阅读，旅行', { exact: true }).waitFor();
@@ -100,12 +84,15 @@ describe('the user centre', () => {
     await page.getByText('小满同学', { exact: false }).first().waitFor();
     await openProfile(page);
     await page.getByText('阅读，旅行，运动', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/user-profile.png' });
+    await keepPicture(page, 'user-profile');
     assert.deepEqual(errors, []);
   });
 
   test('uploads an avatar to the stand-in and shows it', async () => {
-    const { page, errors, requests } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    const { page, errors, requests } = await openApp(stage, '/', {
+      agreed: true,
+      userId: DEMO.userId,
+    });
     await closeHomeAd(page);
     await openUserCentre(page);
     await openProfile(page);
@@ -116,7 +103,7 @@ describe('the user centre', () => {
     assert.ok(requests.includes('POST /api/user/files/upload'));
     const avatar = stage.standIn.store
       .get<{ id: number; avatar: string }[]>('residents')
-      .find((resident) => resident.id === 10001)?.avatar;
+      .find((resident) => resident.id === DEMO.userId)?.avatar;
     assert.ok(avatar && avatar.startsWith(`${origin}/files/`));
     // The stored file is the cropped square, drawn in the profile.
     const shown = page.locator(`img[src="${avatar}"]`).first();
@@ -132,24 +119,19 @@ describe('the user centre', () => {
   });
 
   test('sends feedback from the about page', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: DEMO.userId });
     await closeHomeAd(page);
     await openUserCentre(page);
-    await page.getByText('关于', { exact: true }).click();
-    await page.getByText('意见反馈', { exact: true }).click();
-    await page.getByText('新功能建议', { exact: true }).click();
-    await page.getByPlaceholder('请提出您宝贵的意见和建议').fill('希望增加夜间模式');
-    await page.getByText('提交', { exact: true }).click();
-    await page.getByText('提交成功').waitFor();
+    await sendFeedback(page, '希望增加夜间模式');
     await page.getByText('关于APP', { exact: true }).waitFor({ timeout: 8000 });
     assert.deepEqual(stage.standIn.store.get('feedback'), [
-      { detail: '希望增加夜间模式', mobile: '13800138000', type: '2' },
+      { detail: '希望增加夜间模式', mobile: DEMO.mobile, type: '2' },
     ]);
     assert.deepEqual(errors, []);
   });
 
   test('signing out ends on the tabs, and "我的" asks to sign in again', async () => {
-    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
+    const { page, errors } = await openApp(stage, '/', { agreed: true, userId: DEMO.userId });
     await closeHomeAd(page);
     await openUserCentre(page);
     await page.getByLabel('设置', { exact: true }).click();
@@ -169,7 +151,7 @@ describe('the user centre', () => {
       cookies.find((cookie) => cookie.name === 'SESSION'),
       undefined,
     );
-    await page.screenshot({ path: 'test-results/user-signed-out.png' });
+    await keepPicture(page, 'user-signed-out');
     // The fresh tab bar starts on the home tab.
     await page.getByRole('tab', { name: '我的', selected: false }).click();
     await until(() => /\/user\/login/.test(page.url()), 10000);

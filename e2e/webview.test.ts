@@ -1,29 +1,36 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { closeHomeAd, E2E_PORT, openApp, origin, stageForFile, until } from './harness';
+import {
+  closeHomeAd,
+  E2E_PORT,
+  keepPicture,
+  openApp,
+  origin,
+  stageForFile,
+  until,
+} from './harness';
+import { webFrame, webviewPath } from './steps';
 
 const stage = stageForFile({ resetBeforeEach: true });
-
-const container = (url: string) => `/Webview?url=${encodeURIComponent(url)}`;
 
 describe('the web container', () => {
   test('a home notice opens its page in the container', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: 10001 });
     await closeHomeAd(page);
     await page.getByText('小区电梯年检通知').first().click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = webFrame(page);
     await frame.getByRole('heading', { name: '小区电梯年检通知' }).waitFor();
     await page.getByTestId('webview-header').waitFor();
     assert.deepEqual(errors, []);
   });
 
   test('a service page sets the title and reads the header height and the user through the bridge', async () => {
-    const { page, errors } = await openApp(stage, container(`${origin}/service/demo`), {
+    const { page, errors } = await openApp(stage, webviewPath(`${origin}/service/demo`), {
       agreed: true,
       userId: 10001,
     });
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = webFrame(page);
     await page.getByTestId('webview-title').getByText('服务演示').waitFor();
     await frame.getByText('标题已设置').waitFor();
     await frame.getByText(/^头部高度 \d+$/).waitFor();
@@ -32,7 +39,7 @@ describe('the web container', () => {
     const height = await frame.getByText(/^头部高度/).textContent();
     const drawn = await page.getByTestId('webview-header').boundingBox();
     assert.equal(Number(height?.split(' ')[1]), Math.round(drawn?.height ?? 0));
-    await page.screenshot({ path: 'test-results/webview-service.png' });
+    await keepPicture(page, 'webview-service');
 
     await frame.getByText('打开第二页').click();
     await page.getByText('第二页').first().waitFor();
@@ -44,11 +51,11 @@ describe('the web container', () => {
   });
 
   test('the service page hands its place to the house list', async () => {
-    const { page, errors } = await openApp(stage, container(`${origin}/service/demo`), {
+    const { page, errors } = await openApp(stage, webviewPath(`${origin}/service/demo`), {
       agreed: true,
       userId: 10001,
     });
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = webFrame(page);
     await frame.getByText('标题已设置').waitFor();
     await frame.getByText('绑定房屋').click();
     await until(() => new URL(page.url()).pathname === '/HouseList');
@@ -59,10 +66,10 @@ describe('the web container', () => {
   test('a page of a host not on the list is refused every method', async () => {
     const { page, errors } = await openApp(
       stage,
-      container(`http://localhost:${E2E_PORT}/service/demo`),
+      webviewPath(`http://localhost:${E2E_PORT}/service/demo`),
       { agreed: true, userId: 10001 },
     );
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = webFrame(page);
     await frame.getByText('拒绝访问 1').waitFor();
     await frame.getByText('用户 林小满 13800138000').waitFor({ state: 'detached', timeout: 500 });
     assert.equal(await page.getByTestId('webview-title').textContent(), '');
@@ -70,11 +77,11 @@ describe('the web container', () => {
   });
 
   test("the PDF preview draws every page of the stand-in's file", async () => {
-    const { page, errors } = await openApp(stage, container(`${origin}/service/demo`), {
+    const { page, errors } = await openApp(stage, webviewPath(`${origin}/service/demo`), {
       agreed: true,
       userId: 10001,
     });
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = webFrame(page);
     await frame.getByText('标题已设置').waitFor();
     await frame.getByText('查看手册').click();
     await page.getByText('服务手册').waitFor();
@@ -87,7 +94,7 @@ describe('the web container', () => {
       .locator('canvas')
       .evaluateAll((canvases) => canvases.map((canvas) => canvas.getAttribute('data-page')));
     assert.deepEqual(order, ['1', '2', '3']);
-    await page.screenshot({ path: 'test-results/pdf-preview.png' });
+    await keepPicture(page, 'pdf-preview');
     assert.deepEqual(errors, []);
   });
 });

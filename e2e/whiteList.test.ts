@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { E2E_PORT, openApp, origin, startStage, until, type Stage } from './harness';
+import { E2E_PORT, openApp, origin, stageForFile, until } from './harness';
 
 const WHITE_LIST = '/api/config/appManage/white/list';
 
-let stage: Stage;
-
-before(async () => {
-  stage = await startStage();
-});
-
-after(async () => {
-  await stage.close();
-});
+const stage = stageForFile();
 
 describe('the white list of service page hosts', () => {
   test('is fetched only once the resident agrees to the privacy policy', async () => {
