@@ -1,4 +1,11 @@
-import { checkCaptcha, checkMobile, getCaptcha, resetPhone, verifyOldPhone } from '../login';
+import {
+  checkCaptcha,
+  checkMobile,
+  getCaptcha,
+  resetPhone,
+  verifyOldPhone,
+  wechatThirdLogin,
+} from '../login';
 import { request } from '#/platform/request';
 
 jest.mock('#/platform/request', () => ({ request: jest.fn() }));
@@ -45,5 +52,17 @@ describe('account answers reach the screens checked', () => {
     await expect(checkCaptcha({ captcha: 'abcd', token: 't' })).resolves.toBe(expected);
     await expect(checkMobile('13800138000')).resolves.toBe(expected);
     await expect(resetPhone({})).resolves.toBe(expected);
+  });
+
+  test('a social sign-in answer: the envelope of its types, {} for no envelope', async () => {
+    const extra = { city: '' };
+    answer({ success: false, code: 'THIRD_PART_NEED_BIND', message: 7, data: { openId: 'o' } });
+    await expect(wechatThirdLogin({ code: 'c', extra })).resolves.toEqual({
+      success: false,
+      code: 'THIRD_PART_NEED_BIND',
+      data: { openId: 'o' },
+    });
+    answer('<html>');
+    await expect(wechatThirdLogin({ code: 'c', extra })).resolves.toEqual({});
   });
 });

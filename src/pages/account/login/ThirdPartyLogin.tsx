@@ -97,10 +97,7 @@ export function ThirdPartyLogin({
       // The requests keep refusals in the envelope; one that is neither a success nor a
       // binding request is a failed login.
       if (reply?.success !== true) {
-        Toast.info(
-          typeof reply?.message === 'string' && reply.message ? reply.message : LOGIN_FAILED,
-          2,
-        );
+        Toast.info(reply?.message || LOGIN_FAILED, 2);
         return;
       }
       await loginOk();
