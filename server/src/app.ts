@@ -22,34 +22,25 @@ import {
   spoilData,
   UNAUTHORIZED_MESSAGE,
 } from './faults';
-import { loadFixtures, type Fixtures } from './fixtures';
-import { accountRoutes } from './routes/account';
-import { accountSecurityRoutes } from './routes/accountSecurity';
-import { appManageRoutes } from './routes/appManage';
+import { loadFixtures, type FixtureData } from './fixtures';
+import { pictureRoutes } from './pictures';
+import { activityRoutes } from './routes/activity';
 import { configRoutes } from './routes/config';
+import { configAppManageRoutes } from './routes/configAppManage';
 import { controlRoutes, refuseControl } from './routes/control';
 import { customerRoutes } from './routes/customer';
+import { customerHousingBindRoutes } from './routes/customerHousingBind';
+import { customerMessageRoutes } from './routes/customerMessage';
 import { designRoutes } from './routes/design';
-import { homeRoutes } from './routes/home';
-import { homeMoreRoutes } from './routes/homeMore';
-import { homeScreenRoutes } from './routes/homeScreen';
-import { houseBindRoutes } from './routes/houseBind';
-import { houseManageRoutes } from './routes/houseManage';
-import { housingSelectionRoutes } from './routes/housingSelection';
 import { issueRoutes } from './routes/issue';
-import { loginRoutes } from './routes/login';
-import { messageRoutes } from './routes/messages';
-import { pictureRoutes } from './pictures';
 import { pageRoutes } from './routes/pages';
-import { popupRoutes } from './routes/popups';
 import { pdfRendererRoutes, servicePageRoutes } from './routes/servicePages';
-import { userRoutes } from './routes/user';
-import { userCentreRoutes } from './routes/userCentre';
-import { whiteListRoutes } from './routes/whiteList';
+import { userFilesRoutes } from './routes/userFiles';
+import { userWebRoutes } from './routes/userWeb';
 import { Store } from './store';
 
 export interface ServerOptions {
-  fixtures?: Fixtures;
+  fixtures?: FixtureData;
   /** The web build to serve from the same origin; nothing is served when absent. */
   distDir?: string;
   /** Whether a browser opening the app is signed in as the demo resident. */
@@ -132,30 +123,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   if (options.devServer) forwardToDevServer(app, options.devServer);
 
+  // The firm's API, one module per path prefix; then the pages and files it links to.
   const context = { store };
+  const codes = { printCodes: options.printCodes };
+  activityRoutes(app, context);
   configRoutes(app, context);
+  configAppManageRoutes(app, context);
   customerRoutes(app, context);
+  customerHousingBindRoutes(app, context, codes);
+  customerMessageRoutes(app, context);
+  designRoutes(app, context);
   issueRoutes(app, context);
-  userRoutes(app, context);
-  userCentreRoutes(app, context);
-  loginRoutes(app, context, { printCodes: options.printCodes });
-  accountRoutes(app, context, { printCodes: options.printCodes });
-  accountSecurityRoutes(app, context, { printCodes: options.printCodes });
+  userFilesRoutes(app, context);
+  userWebRoutes(app, context, codes);
   pageRoutes(app, context);
   servicePageRoutes(app);
   pdfRendererRoutes(app);
   pictureRoutes(app);
-  designRoutes(app, context);
-  homeRoutes(app, context);
-  homeMoreRoutes(app, context);
-  popupRoutes(app, context);
-  homeScreenRoutes(app, context);
-  housingSelectionRoutes(app, context);
-  houseManageRoutes(app, context);
-  houseBindRoutes(app, context, { printCodes: options.printCodes });
-  whiteListRoutes(app, context);
-  appManageRoutes(app, context);
-  messageRoutes(app, context);
   controlRoutes(app, { store, faults, signIn });
 
   app.setNotFoundHandler((request, reply) => {

@@ -10,7 +10,7 @@ export function addressOf(request: FastifyRequest, value: string): string {
 export function withOrigin<T extends object>(
   request: FastifyRequest,
   item: T,
-  ...fields: string[]
+  ...fields: (keyof T & string)[]
 ): T {
   const changed = { ...item } as Record<string, unknown>;
   for (const field of fields) {

@@ -1,14 +1,19 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Fixtures } from './fixtures';
+import type { CurrentUser, UserDetail, Without } from './clientTypes';
+import type { FixtureData, FixtureName } from './fixtures';
 import { LoginCodes } from './loginCodes';
 
-export interface CityRecord {
-  cityName: string;
-  isOpen: boolean;
-}
+/**
+ * A resident's profile data as the app last sent it: `hobbies` arrives as the JSON text
+ * of the chosen labels; the fixtures name them as a list of label names instead.
+ */
+export type StoredUserDetail = Without<UserDetail, 'hobbies'> & {
+  hobbies?: string | string[];
+  [field: string]: unknown;
+};
 
-export interface Resident {
+export interface Resident extends Without<CurrentUser, 'id' | 'userDetail'> {
   id: number;
   mobile: string;
   nickname: string;
@@ -16,14 +21,7 @@ export interface Resident {
   avatar: string;
   /** The invitation code the resident entered; "" until then. */
   invitionCode?: string;
-  /** As the app last sent it: `hobbies` arrives as the JSON text of the chosen labels. */
-  userDetail: {
-    gender?: number;
-    birthday?: string;
-    hobbies?: unknown;
-    otherHobbies?: string;
-    [field: string]: unknown;
-  };
+  userDetail: StoredUserDetail;
 }
 
 /** A WeChat or Apple authorisation that no account is linked to yet. */
@@ -34,7 +32,7 @@ export interface SocialBinding {
 
 /** The in-memory data of one server run; `reset` starts again from the fixtures. */
 export class Store {
-  private data: Fixtures = {};
+  private data = {} as FixtureData;
   readonly sessions = new Map<string, number>();
   readonly loginCodes = new LoginCodes();
   private readonly socialBindings = new Map<string, SocialBinding>();
@@ -44,7 +42,7 @@ export class Store {
    */
   readonly ownerCodeHouses = new Map<number, string>();
 
-  constructor(private readonly fixtures: Fixtures) {
+  constructor(private readonly fixtures: FixtureData) {
     this.reset();
   }
 
@@ -75,15 +73,23 @@ export class Store {
     return id ? this.socialBindings.get(id) : undefined;
   }
 
-  get<T>(name: string): T {
+  get<K extends FixtureName>(name: K): FixtureData[K];
+  /** A fixture read as the caller says: for a test's own fixture or its own view of one. */
+  get<T>(name: string): T;
+  get(name: string): unknown {
     // Own names only: "constructor" or "__proto__" are no fixture.
     if (!Object.prototype.hasOwnProperty.call(this.data, name)) {
       throw new Error(`No fixture named ${name}`);
     }
-    return this.data[name] as T;
+    return (this.data as unknown as Record<string, unknown>)[name];
   }
 
-  set(name: string, value: unknown): void {
+  set<K extends FixtureName>(name: K, value: FixtureData[K]): void {
+    this.replace(name, value);
+  }
+
+  /** A test's own fixture, taken as it comes: the test answers for its shape. */
+  replace(name: string, value: unknown): void {
     // Defined, not assigned: a name like "__proto__" becomes a plain entry.
     Object.defineProperty(this.data, name, {
       value,
@@ -95,7 +101,7 @@ export class Store {
 
   /** Opens a session for a resident (the first one by default); nothing when there is none. */
   openSession(userId?: number): string | undefined {
-    const residents = this.get<Resident[]>('residents');
+    const residents = this.get('residents');
     const resident = userId === undefined ? residents[0] : residents.find((u) => u.id === userId);
     if (!resident) return undefined;
     const sessionId = randomUUID();
@@ -113,6 +119,6 @@ export class Store {
   resident(sessionId: string | undefined): Resident | undefined {
     if (!sessionId) return undefined;
     const userId = this.sessions.get(sessionId);
-    return this.get<Resident[]>('residents').find((user) => user.id === userId);
+    return this.get('residents').find((user) => user.id === userId);
   }
 }

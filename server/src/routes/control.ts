@@ -84,8 +84,19 @@ export function controlRoutes(
   app.post('/__control/fixture', async (request, reply) => {
     const body = bodyOf(request);
     if (typeof body.name !== 'string') return badRequest(reply, 'name is required');
-    store.set(body.name, body.value);
+    store.replace(body.name, body.value);
     return { ok: true };
+  });
+
+  // What a resident's phone would have received.
+  app.get('/__control/login-codes', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const mobile = typeof query.mobile === 'string' ? query.mobile : '';
+    const codes = store.loginCodes;
+    return {
+      smsCode: mobile ? (codes.smsCodeOf(mobile) ?? null) : null,
+      lastCaptcha: codes.lastCaptcha ?? null,
+    };
   });
 
   // Signs the demo resident in or out for the browser that calls it; signing out also

@@ -1,23 +1,35 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { InvitationInfo } from '../clientTypes';
 import { bodyOf, currentResident, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 
+// /api/customer (its houses and messages aside): the tracking points and the invitation code.
 export function customerRoutes(app: FastifyInstance, { store }: ServerContext) {
-  app.post('/api/customer/housingBind/list', async (request) => {
-    const resident = currentResident(store, request);
-    if (!resident) return fail('请先登录', '401');
-    return ok(store.get<Record<string, unknown[]>>('houses')[String(resident.id)] ?? []);
-  });
-
-  app.post('/api/customer/housingBind/queryIdentityInfo', async (request) => {
-    const resident = currentResident(store, request);
-    if (!resident) return fail('请先登录', '401');
-    return ok(store.get<Record<string, unknown>>('roles')[String(resident.id)] ?? { role: '' });
-  });
-
   app.post('/api/customer/buriedPoint/create', async (request) => {
-    store.get<unknown[]>('buriedPoints').push(bodyOf(request));
+    store.get('buriedPoints').push(bodyOf(request));
+    return ok(true);
+  });
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/api/customer/invitation/get/invitationInfo',
+    handler: async (request) => {
+      const resident = currentResident(store, request);
+      if (!resident) return ok<InvitationInfo>({});
+      return ok<InvitationInfo>(
+        resident.invitionCode ? { invitionCode: resident.invitionCode } : {},
+      );
+    },
+  });
+
+  app.post('/api/customer/invitation/create', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    const code = bodyOf(request).invitionCode;
+    if (typeof code !== 'string' || !/^[0-9]{1,20}$/.test(code)) return fail('邀请码无效', '400');
+    if (resident.invitionCode) return fail('已填写过邀请码', '400');
+    resident.invitionCode = code;
     return ok(true);
   });
 }

@@ -1,15 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DesignDataAnswer, DesignPageInfo } from '../clientTypes';
 import { own, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-
-interface StoredPage {
-  page: Record<string, unknown>;
-  /** Part key to node list: the released design, and the one still being edited. */
-  released?: Record<string, unknown[]>;
-  draft?: Record<string, unknown[]>;
-  serviceData?: Record<string, unknown>;
-}
 
 type Query = Record<string, string | undefined>;
 
@@ -29,13 +22,12 @@ function readParts(text: string | undefined): string[] | undefined {
   }
 }
 
-// The design site: page lists per site host and the stored designs of their pages.
+// /api/design: the design site's page lists per site host and the stored designs of their pages.
 export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
   app.get('/api/design/page/list', async (request) => {
     const { host } = (request.query ?? {}) as Query;
     if (!host) return fail('缺少 host', '400');
-    const sites = store.get<Record<string, unknown[]>>('designPages');
-    return ok(own(sites, host) ?? []);
+    return ok<DesignPageInfo[]>(own(store.get('designPages'), host) ?? []);
   });
 
   app.get('/api/design/page/design-data', async (request) => {
@@ -47,10 +39,7 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
 
     // The search part of the asked path does not pick another design.
     const pagePath = path.split('?')[0];
-    const stored = own(
-      own(store.get<Record<string, Record<string, StoredPage>>>('designData'), host),
-      pagePath,
-    );
+    const stored = own(own(store.get('designData'), host), pagePath);
     if (!stored) return fail('页面不存在', '404');
     // release 0 asks for the design being edited; a page never edited shows its released one.
     const design = query.release === '0' ? (stored.draft ?? stored.released) : stored.released;
@@ -62,6 +51,10 @@ export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
       const part = own(design, key);
       if (part !== undefined) designData[key] = JSON.stringify(part);
     });
-    return ok({ designData, serviceData: stored.serviceData ?? {}, page: stored.page });
+    return ok<DesignDataAnswer>({
+      designData,
+      serviceData: stored.serviceData ?? {},
+      page: stored.page,
+    });
   });
 }

@@ -146,3 +146,15 @@ export interface InvitationInfo {
   invitionCode?: string;
   [field: string]: unknown;
 }
+
+/** A page of a list answer (notices, news, activities, messages); `empty` is false when it holds records. */
+export interface ListPage<T> {
+  data?: T[] | null;
+  empty?: boolean;
+  [field: string]: unknown;
+}
+
+/** The about page's answer: the address of the app explanation's picture. */
+export interface AboutAppRecord {
+  contentUrl?: string;
+}

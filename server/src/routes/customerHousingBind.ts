@@ -1,111 +1,188 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type {
+  BindInfoDetail,
+  BindPreCheckResult,
+  HouseBinding,
+  HouseDetail,
+  IdentityInfo,
+  PeopleParam,
+  SelectionItem,
+} from '../clientTypes';
 import { bodyOf, currentResident, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { Resident, Store } from '../store';
+import { levelOf, maskedMobile, OWNER_CODE_ROADS, placeOf } from '../estates';
+import type { StoredPerson } from '../fixtures';
+import { bindingOf, bindingsOf, dropBinding, houseOf, keepBinding, mask } from '../houseRecords';
+import { smsRefusal } from '../loginCodes';
+import type { Resident } from '../store';
 
-/** One house binding of a resident, as the house list sends it. */
-interface Binding {
-  housingMdCode: string;
-  role: string;
-  status: string;
-  projectShortName?: string;
-  housingShortName?: string;
-  isDefault?: string;
-  [field: string]: unknown;
+export interface HousingBindOptions {
+  /** Print each SMS code sent, as the owner's phone would receive it. */
+  printCodes?: boolean;
 }
 
-/** One occupier, applicant or candidate of a house. */
-interface Person {
-  userId?: string;
-  primaryId?: string;
-  customerName?: string;
-  phone?: string;
-  phoneMask?: string;
-  role?: string;
-  idType?: string;
-  idNumber?: string;
-  idNumberMask?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
-
-/** What the stand-in keeps of a house beyond the bindings. */
-export interface HouseRecord {
-  housingMdCode: string;
-  projectShortName?: string;
-  housingShortName?: string;
-  peopleParams: Person[];
-  toExaminePeopleParams: Person[];
-  candidates: Person[];
-}
-
+const ROLES = new Set(['OWNER', 'HOME_MEMBER', 'TENANT']);
+const NO_OWNER_MOBILE = '该房屋没有业主预留手机号，请提交资料申请绑定';
+const MATERIAL_CODES = new Set(['S010300', 'S020300']);
 const PEOPLE_FIELDS = ['customerName', 'phone', 'role', 'idType', 'idNumber'] as const;
 const OCCUPIER_ROLES = new Set(['HOME_MEMBER', 'TENANT']);
 
-function housesOf(store: Store): Record<string, Binding[]> {
-  return store.get<Record<string, Binding[]>>('houses');
+/** The state a binding lands in: bound at once, or waiting for the owner or the staff. */
+function statusOf(code: string, role: string): string {
+  if (OWNER_CODE_ROADS.has(code)) return 'BOUND';
+  if (code === 'S020300') return 'TO_OPERATE_EXAMINE';
+  if (code === 'S010300' || code === 'CHANGEINFO')
+    return role === 'OWNER' ? 'TO_OPERATE_EXAMINE' : 'TO_OWNER_EXAMINE';
+  return 'TO_OWNER_EXAMINE';
 }
 
-function bindingsOf(store: Store, userId: string): Binding[] {
-  return own(housesOf(store), userId) ?? [];
-}
-
-function bindingOf(store: Store, userId: string, housingMdCode: string): Binding | undefined {
-  return bindingsOf(store, userId).find((binding) => binding.housingMdCode === housingMdCode);
-}
-
-function dropBinding(store: Store, userId: string, housingMdCode: string): void {
-  const list = bindingsOf(store, userId);
-  const index = list.findIndex((binding) => binding.housingMdCode === housingMdCode);
-  if (index >= 0) list.splice(index, 1);
-}
-
-function houseOf(store: Store, housingMdCode: string): HouseRecord | undefined {
-  return own(store.get<Record<string, HouseRecord>>('houseDetails'), housingMdCode);
-}
+const urlList = (value: unknown) =>
+  Array.isArray(value)
+    ? value.filter((url): url is string => typeof url === 'string' && !!url)
+    : [];
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The masked form the server shows of a number: its head and tail around stars. */
-export function mask(value: string, head: number, tail: number): string {
-  if (value.length <= head + tail) return value;
-  return value.slice(0, head) + '*'.repeat(value.length - head - tail) + value.slice(-tail);
 }
 
 let nextId = 1;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
 /** The caller and the caller's binding of the house a call is about. */
-type Guard = { resident: Resident; userId: string; housingMdCode: string; binding: Binding };
-
-function guard(
-  store: Store,
-  request: FastifyRequest,
-): { refusal: ReturnType<typeof fail> } | Guard {
-  const resident = currentResident(store, request);
-  if (!resident) return { refusal: fail('请先登录', '401') };
-  const housingMdCode = textField(bodyOf(request), 'housingMdCode');
-  if (!housingMdCode) return { refusal: fail('请选择房屋', '400') };
-  const userId = String(resident.id);
-  const binding = bindingOf(store, userId, housingMdCode);
-  if (!binding) return { refusal: fail('房屋不存在', '404') };
-  return { resident, userId, housingMdCode, binding };
-}
+type Guard = { resident: Resident; userId: string; housingMdCode: string; binding: HouseBinding };
 
 const isOwnerOf = (context: Guard) =>
   context.binding.role === 'OWNER' && context.binding.status === 'BOUND';
 
-export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext) {
+// /api/customer/housingBind: the resident's houses and role, the cascade down to a room and
+// the pre-check of its binding, the binding itself, and each house's management.
+export function customerHousingBindRoutes(
+  app: FastifyInstance,
+  { store }: ServerContext,
+  { printCodes = false }: HousingBindOptions = {},
+) {
+  const codes = () => store.loginCodes;
+
+  app.post('/api/customer/housingBind/list', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    return ok<HouseBinding[]>(store.get('houses')[String(resident.id)] ?? []);
+  });
+
+  app.post('/api/customer/housingBind/queryIdentityInfo', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    return ok<IdentityInfo>(store.get('roles')[String(resident.id)] ?? { role: '' });
+  });
+
+  app.post('/api/customer/housingBind/queryHousingSelection', async (request) => {
+    if (!currentResident(store, request)) return fail('请先登录', '401');
+    return ok<SelectionItem[]>(levelOf(store.get('estates'), bodyOf(request)));
+  });
+
+  app.post('/api/customer/housingBind/bindPreCheck', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    const housingMdCode = textField(bodyOf(request), 'housingMdCode');
+    if (!housingMdCode) return fail('请选择房屋', '400');
+    const room = placeOf(store.get('estates'), housingMdCode)?.room;
+    if (!room) return fail('房屋不存在', '404');
+    if (!OWNER_CODE_ROADS.has(String(room.preCheck.responseCode)) || !room.ownerMobile) {
+      return ok<BindPreCheckResult>({ housingMdCode, ...room.preCheck });
+    }
+    // The code of this road goes to the owner's number on record, shown masked.
+    store.ownerCodeHouses.set(resident.id, housingMdCode);
+    return ok<BindPreCheckResult>({
+      housingMdCode,
+      ...room.preCheck,
+      candidatePhones: [maskedMobile(room.ownerMobile)],
+    });
+  });
+
+  /** The owner's number on record of a house, when it has one. */
+  const ownerMobileOf = (housingMdCode: string) =>
+    placeOf(store.get('estates'), housingMdCode)?.room.ownerMobile;
+
+  // Whoever asks, the code goes to the owner's number on record of the house the resident
+  // last opened for an owner's binding (its pre-check, or a pending binding's record):
+  // a code to the asker's own number would prove nothing about the house.
+  app.post('/api/customer/housingBind/acquireVerifyCode', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    if (textField(bodyOf(request), 'phone') !== resident.mobile) return fail('手机号不正确', '400');
+    const housingMdCode = store.ownerCodeHouses.get(resident.id);
+    if (!housingMdCode) return fail('请先选择要绑定的房屋', '400');
+    const ownerMobile = ownerMobileOf(housingMdCode);
+    if (!ownerMobile) return fail(NO_OWNER_MOBILE, '400');
+    const sent = codes().sendSmsCode(ownerMobile, 'bindHouse');
+    if ('refusal' in sent) return fail(sent.refusal, '400');
+    if (printCodes) console.log(`SMS bindHouse code for ${ownerMobile}: ${sent.code}`);
+    return ok(true);
+  });
+
+  const bind = (change: boolean) => async (request: FastifyRequest) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    const body = bodyOf(request);
+    const housingMdCode = textField(body, 'housingMdCode');
+    const place = placeOf(store.get('estates'), housingMdCode);
+    if (!place) return fail('房屋不存在', '404');
+    const role = textField(body, 'role');
+    if (!ROLES.has(role)) return fail('请选择住户身份', '400');
+    if (!textField(body, 'customerName').trim()) return fail('请输入姓名', '400');
+    // The road is the server's own pre-check's, never the one the app names.
+    const code = change ? 'CHANGEINFO' : String(place.room.preCheck.responseCode ?? '');
+    if (!change && textField(body, 'responseCode') !== code) return fail('绑定信息已变化', '400');
+    if (OWNER_CODE_ROADS.has(code)) {
+      const ownerMobile = place.room.ownerMobile;
+      if (!ownerMobile) return fail(NO_OWNER_MOBILE, '400');
+      const typed = textField(body, 'verificationCode');
+      const refusal = smsRefusal(codes().useSmsCode(ownerMobile, typed, Date.now(), 'bindHouse'));
+      if (refusal) return fail(refusal, '400');
+    }
+    if (MATERIAL_CODES.has(code) && role === 'OWNER') {
+      if (!urlList(body.contractPictureUrlList).length)
+        return fail('请上传房产证或购房合同', '400');
+      if (!urlList(body.certificatePictureUrlList).length) return fail('请上传证件图片', '400');
+    }
+    keepBinding(store, resident, {
+      housingMdCode,
+      role,
+      status: statusOf(code, role),
+      projectShortName: place.estate.name,
+      housingShortName: `${place.phase.name}${place.building.name}${place.room.name}`,
+      customerName: textField(body, 'customerName').trim(),
+      idType: textField(body, 'idType'),
+      idNumber: textField(body, 'idNumber'),
+      certificatePictureUrlList: urlList(body.certificatePictureUrlList),
+      contractPictureUrlList: urlList(body.contractPictureUrlList),
+    });
+    return ok(true);
+  };
+
+  app.post('/api/customer/housingBind/bindHousing', bind(false));
+  app.post('/api/customer/housingBind/changeRole', bind(true));
+
+  /** The caller's binding of the house the call names, or the refusal to answer. */
+  const guard = (request: FastifyRequest): { refusal: ReturnType<typeof fail> } | Guard => {
+    const resident = currentResident(store, request);
+    if (!resident) return { refusal: fail('请先登录', '401') };
+    const housingMdCode = textField(bodyOf(request), 'housingMdCode');
+    if (!housingMdCode) return { refusal: fail('请选择房屋', '400') };
+    const userId = String(resident.id);
+    const binding = bindingOf(store, userId, housingMdCode);
+    if (!binding) return { refusal: fail('房屋不存在', '404') };
+    return { resident, userId, housingMdCode, binding };
+  };
+
   /** Registers a house call that needs the caller's binding of that house. */
   const route = (
     name: string,
     handler: (context: Guard, body: Record<string, unknown>) => unknown,
   ) => {
     app.post(`/api/customer/housingBind/${name}`, async (request) => {
-      const context = guard(store, request);
+      const context = guard(request);
       if ('refusal' in context) return context.refusal;
       return handler(context, bodyOf(request));
     });
@@ -116,7 +193,7 @@ export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext
     const house = houseOf(store, housingMdCode);
     const owner = isOwnerOf(context);
     const bound = binding.status === 'BOUND';
-    return ok({
+    return ok<HouseDetail>({
       housingMdCode,
       projectShortName: binding.projectShortName,
       housingShortName: binding.housingShortName,
@@ -137,12 +214,7 @@ export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext
   route('bindInfoDetail', ({ resident, userId, housingMdCode, binding }) => {
     // Its "去绑定" asks for the owner's code next: that code goes to this house's owner.
     if (binding.status === 'TO_BOUND') store.ownerCodeHouses.set(resident.id, housingMdCode);
-    return ok(
-      own(
-        own(store.get<Record<string, Record<string, unknown>>>('bindInfos'), userId),
-        housingMdCode,
-      ) ?? {},
-    );
+    return ok<BindInfoDetail>(own(own(store.get('bindInfos'), userId), housingMdCode) ?? {});
   });
 
   route('setDefault', ({ userId, binding }) => {
@@ -202,18 +274,15 @@ export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext
 
   route('undoBind', (context) => {
     if (context.binding.status === 'BOUND') return fail('已绑定的房屋请使用解除绑定', '400');
-    const infos = own(
-      store.get<Record<string, Record<string, unknown>>>('bindInfos'),
-      context.userId,
-    );
+    const infos = own(store.get('bindInfos'), context.userId);
     if (infos && own(infos, context.housingMdCode)) delete infos[context.housingMdCode];
     dropBinding(store, context.userId, context.housingMdCode);
     return ok(true);
   });
 
   route('queryUcpCustomerInfos', (context) => {
-    if (!isOwnerOf(context)) return ok([]);
-    return ok(houseOf(store, context.housingMdCode)?.candidates ?? []);
+    if (!isOwnerOf(context)) return ok<PeopleParam[]>([]);
+    return ok<PeopleParam[]>(houseOf(store, context.housingMdCode)?.candidates ?? []);
   });
 
   route('addPeople', (context, body) => {
@@ -222,10 +291,10 @@ export function houseManageRoutes(app: FastifyInstance, { store }: ServerContext
     if (!house) return fail('房屋不存在', '404');
     const list = body.peopleParamList;
     if (!Array.isArray(list) || list.length === 0) return fail('请选择住户', '400');
-    const people: Person[] = [];
+    const people: StoredPerson[] = [];
     for (const entry of list) {
       const record = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-      const person: Person = {};
+      const person: StoredPerson = {};
       PEOPLE_FIELDS.forEach((field) => {
         person[field] = text(record[field]);
       });

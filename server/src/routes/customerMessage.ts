@@ -1,23 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, currentResident, type ServerContext } from '../context';
+import type { MessagePage, MessageRecord } from '../clientTypes';
+import { bodyOf, currentResident, own, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { StoredMessage } from '../fixtures';
 import { withOrigin } from '../pictures';
-
-interface Message {
-  id: number | string;
-  state: string;
-  url?: string;
-  /** A page of this server; answered as `url` on this server's origin. */
-  webPath?: string;
-  [field: string]: unknown;
-}
-
-interface Activity {
-  id: number | string;
-  activityId?: number | string;
-  status?: string;
-}
 
 const MAX_PAGE_SIZE = 50;
 
@@ -26,13 +13,17 @@ function positive(value: unknown, fallback: number): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-// The message centre: the resident's messages page by page, read marks, and whether an
-// activity a message links to can still be opened.
-export function messageRoutes(app: FastifyInstance, { store }: ServerContext) {
-  const messagesOf = (userId: number): Message[] => {
-    const all = store.get<Record<string, Message[]>>('messages');
-    return Object.prototype.hasOwnProperty.call(all, String(userId)) ? all[String(userId)] : [];
-  };
+// /api/customer/message: the count behind the home bell's dot, and the message centre's
+// messages page by page with their read marks.
+export function customerMessageRoutes(app: FastifyInstance, { store }: ServerContext) {
+  const messagesOf = (userId: number): StoredMessage[] =>
+    own(store.get('messages'), String(userId)) ?? [];
+
+  app.get('/api/customer/message/count/unread', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return fail('请先登录', '401');
+    return ok<number>(store.get('unreadMessages')[String(resident.id)] ?? 0);
+  });
 
   app.post('/api/customer/message/paging', async (request) => {
     const resident = currentResident(store, request);
@@ -45,10 +36,16 @@ export function messageRoutes(app: FastifyInstance, { store }: ServerContext) {
     const list = messagesOf(resident.id);
     const data = list
       .slice((pageNo - 1) * size, pageNo * size)
-      .map(({ webPath, ...message }) =>
+      .map(({ webPath, ...message }): MessageRecord =>
         webPath ? withOrigin(request, { ...message, url: webPath }, 'url') : message,
       );
-    return ok({ data, pageNo, pageSize: size, total: list.length, empty: data.length === 0 });
+    return ok<MessagePage>({
+      data,
+      pageNo,
+      pageSize: size,
+      total: list.length,
+      empty: data.length === 0,
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/customer/message/read/:id', async (request) => {
@@ -58,21 +55,12 @@ export function messageRoutes(app: FastifyInstance, { store }: ServerContext) {
     if (!message) return fail('消息不存在', '404');
     if (message.state === 'UNREAD') {
       message.state = 'READ';
-      const counts = store.get<Record<string, number>>('unreadMessages');
+      const counts = store.get('unreadMessages');
       const key = String(resident.id);
       if (Object.prototype.hasOwnProperty.call(counts, key)) {
         counts[key] = Math.max(0, counts[key] - 1);
       }
     }
     return ok(true);
-  });
-
-  app.post('/api/activity/queryActivityDetail', async (request) => {
-    const id = String(bodyOf(request).activityId ?? '');
-    const activity = store
-      .get<Activity[]>('activities')
-      .find((item) => String(item.activityId ?? item.id) === id);
-    // An ended or unknown activity answers nothing: the app then says it is over.
-    return ok(activity && activity.status !== 'OVER' ? activity : null);
   });
 }
