@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn, readControl } from './standIn';
+import { eachTestStandIn, lastCaptcha, readControl, sentSmsCode } from './standIn';
 
 const headers = { appid: 'SAPP' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
@@ -23,11 +23,16 @@ function each<Row extends unknown[]>(rows: Row[]) {
   };
 }
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object, cookies: Cookies = {}) {
+async function call<M extends 'GET' | 'POST', U extends string>(
+  method: M,
+  url: U,
+  payload?: object,
+  cookies: Cookies = {},
+) {
   const cookie = Object.entries(cookies)
     .map(([name, value]) => `${name}=${value}`)
     .join('; ');
-  const response = await api.current().app.inject({
+  const response = await api.inject<M, U>({
     method,
     url,
     headers: cookie ? { ...headers, cookie } : headers,
@@ -37,23 +42,21 @@ async function call(method: 'GET' | 'POST', url: string, payload?: object, cooki
   return { body: response.json(), cookies: set };
 }
 
-const post = (url: string, payload: object, cookies?: Cookies) =>
+const post = <U extends string>(url: U, payload: object, cookies?: Cookies) =>
   call('POST', url, payload, cookies);
 
 async function captcha() {
   const { body } = await call('GET', '/api/user/web/get-captcha?t=1');
-  const codes = await readControl(api.current(), '/__control/login-codes');
-  return { token: body.data.token as string, captcha: codes.lastCaptcha.code as string };
+  const drawn = await lastCaptcha(api.current());
+  assert.equal(body.data?.token, drawn.token);
+  return drawn;
 }
 
-async function smsCodeOf(mobile: string): Promise<string> {
-  const codes = await readControl(api.current(), `/__control/login-codes?mobile=${mobile}`);
-  return codes.smsCode;
-}
+const smsCodeOf = (mobile: string) => sentSmsCode(api.current(), mobile);
 
 async function currentMobile(cookies: Cookies) {
   const { body } = await call('GET', '/api/user/web/current-user', undefined, cookies);
-  return body.data.mobile as string | undefined;
+  return body.data?.mobile;
 }
 
 const passwordLogin = (identify: string, password: string) =>
@@ -137,7 +140,8 @@ describe('sign-up', () => {
       captcha: 'ZZZZ',
     });
     assert.deepEqual([wrong.body.success, wrong.body.message], [false, '图形验证码错误']);
-    assert.equal(await smsCodeOf(NEWCOMER), null);
+    const sent = await readControl(api.current(), `/__control/login-codes?mobile=${NEWCOMER}`);
+    assert.equal(sent.smsCode, null);
     const taken = await post(SEND.signUp, {
       prefix: '86',
       mobile: DEMO.mobile,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn, readControl } from './standIn';
+import { eachTestStandIn, lastCaptcha, sentSmsCode, type StandInMethod } from './standIn';
 
 const headers = { appid: 'SAPP' };
 const DEMO = { userId: 10001, mobile: '13800138000', password: 'Tavori2027' };
@@ -13,18 +13,14 @@ type Cookies = Record<string, string>;
 
 async function captcha() {
   await api.send('GET', '/api/user/web/get-captcha');
-  const codes = await readControl(api.current(), '/__control/login-codes');
-  return { token: codes.lastCaptcha.token as string, captcha: codes.lastCaptcha.code as string };
+  return lastCaptcha(api.current());
 }
 
-async function smsCodeOf(mobile: string): Promise<string> {
-  const codes = await readControl(api.current(), `/__control/login-codes?mobile=${mobile}`);
-  return codes.smsCode;
-}
+const smsCodeOf = (mobile: string) => sentSmsCode(api.current(), mobile);
 
-const body = async (
-  method: 'POST' | 'PUT' | 'GET',
-  url: string,
+const body = async <M extends StandInMethod, U extends string>(
+  method: M,
+  url: U,
   payload: object | undefined,
   cookies: Cookies,
 ) => (await api.send(method, url, { payload, cookies })).body;
@@ -39,7 +35,7 @@ const PHONE = {
   send: '/api/user/web/mobile/reset/send-sms',
   check: '/api/user/web/mobile/reset/check-sms-code',
   reset: '/api/user/web/mobile/reset',
-};
+} as const;
 
 describe('the phone change', () => {
   async function stepOne(cookies: Cookies) {
@@ -63,7 +59,7 @@ describe('the phone change', () => {
   test('two steps move the account to the new number: it signs in, the old one does not', async () => {
     const cookies = await api.signInAs(DEMO.userId);
     const checked = await stepOne(cookies);
-    assert.equal(checked.data.passed, true);
+    assert.equal(checked.data?.passed, true);
     const { verifyToken } = checked.data;
 
     await body('POST', PHONE.send, { receiver: NEW_MOBILE, ...(await captcha()) }, cookies);
@@ -74,7 +70,7 @@ describe('the phone change', () => {
       cookies,
     );
     assert.equal(reset.success, true, reset.message);
-    assert.equal((await currentUser(cookies)).data.mobile, NEW_MOBILE);
+    assert.equal((await currentUser(cookies)).data?.mobile, NEW_MOBILE);
     assert.equal((await passwordLogin(NEW_MOBILE, DEMO.password)).success, true);
     assert.deepEqual(await passwordLogin(DEMO.mobile, DEMO.password), {
       success: false,
@@ -108,7 +104,7 @@ describe('the phone change', () => {
       cookies,
     );
     assert.equal(forged.success, false);
-    assert.equal((await currentUser(cookies)).data.mobile, DEMO.mobile);
+    assert.equal((await currentUser(cookies)).data?.mobile, DEMO.mobile);
   });
 
   test('a number that another account holds is refused', async () => {
@@ -170,7 +166,7 @@ describe('the destruction', () => {
     assert.equal((await currentUser(cookies)).data?.id, undefined);
     const { store } = api.current();
     assert.equal(
-      store.get<{ id: number }[]>('residents').some((r) => r.id === DEMO.userId),
+      store.get('residents').some((r) => r.id === DEMO.userId),
       false,
     );
   });

@@ -19,7 +19,7 @@ describe('the latest agreement', () => {
       const body = (await latest(type)).json();
       assert.equal(body.success, true);
       assert.equal(typeof body.data, 'string');
-      assert.match(body.data, /^<h2>/);
+      assert.match(body.data ?? '', /^<h2>/);
     });
   }
 

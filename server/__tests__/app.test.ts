@@ -18,7 +18,7 @@ describe('the API envelope', () => {
     assert.equal(response.statusCode, 200);
     const body = response.json();
     assert.equal(body.success, true);
-    assert.deepEqual(body.data[0], { cityName: '上海市', isOpen: true });
+    assert.deepEqual(body.data?.[0], { cityName: '上海市', isOpen: true });
   });
 
   for (const [city, open] of [
@@ -73,7 +73,7 @@ describe('the session', () => {
       headers,
       cookies,
     });
-    assert.equal(signedIn.json().data.id, 10001);
+    assert.equal(signedIn.json().data?.id, 10001);
   });
 
   test('a profile update replaces each field it is given and keeps the others', async () => {
@@ -98,7 +98,7 @@ describe('the session', () => {
 
     await update({ userDetail: { gender: 2, hobbies: ['跑步'] } });
     let data = await profile();
-    assert.equal(data.nickname, '林小满');
+    assert.equal(data?.nickname, '林小满');
     assert.deepEqual(data.userDetail, { gender: 2, hobbies: ['跑步'] });
 
     // A detail sent emptied stays empty, as a wipe by the app would show.
@@ -107,7 +107,7 @@ describe('the session', () => {
       userDetail: { gender: 0, birthday: '', hobbies: '', otherHobbies: '' },
     });
     data = await profile();
-    assert.equal(data.nickname, '小满');
+    assert.equal(data?.nickname, '小满');
     assert.deepEqual(data.userDetail, { gender: 0, birthday: '', hobbies: '', otherHobbies: '' });
   });
 });
@@ -144,7 +144,7 @@ describe('faults and pages', () => {
 
 describe('what the router matches is what the rules read', () => {
   test('"/%61pi/…" without APPID is refused like "/api/…"', async () => {
-    const response = await api.current().app.inject({
+    const response = await api.inject({
       method: 'POST',
       url: '/%61pi/config/appArea/list',
     });
@@ -153,12 +153,12 @@ describe('what the router matches is what the rules read', () => {
   });
 
   test('a fault set for a path holds for its encoded spelling too', async () => {
-    await api.current().app.inject({
+    await api.inject({
       method: 'POST',
       url: '/__control/fault',
       payload: { path: '/api/config/appArea/list', status: 503, message: '维护中' },
     });
-    const response = await api.current().app.inject({
+    const response = await api.inject({
       method: 'POST',
       url: '/api/config/%61ppArea/list',
       headers,
@@ -169,7 +169,7 @@ describe('what the router matches is what the rules read', () => {
 
 describe('the test controls', () => {
   const control = (extra: { headers?: Record<string, string>; payload?: string | object }) =>
-    api.current().app.inject({ method: 'POST', url: '/__control/fixture', ...extra });
+    api.inject({ method: 'POST', url: '/__control/fixture', ...extra });
 
   test('answer a JSON request to the loopback host', async () => {
     for (const host of ['127.0.0.1:8700', 'localhost:8700', '[::1]:8700']) {
@@ -185,7 +185,7 @@ describe('the test controls', () => {
     test(`refuse a request with Host ${host}`, async () => {
       const response = await control({ headers: { host }, payload: { name: 'cities', value: [] } });
       assert.equal(response.statusCode, 403);
-      const cities = await api.current().app.inject({
+      const cities = await api.inject({
         method: 'POST',
         url: '/api/config/appArea/list',
         headers,
@@ -200,7 +200,7 @@ describe('the test controls', () => {
       payload: 'name=cities',
     });
     assert.equal(response.statusCode, 415);
-    const bare = await api.current().app.inject({ method: 'POST', url: '/__control/reset' });
+    const bare = await api.inject({ method: 'POST', url: '/__control/reset' });
     assert.equal(bare.statusCode, 415);
   });
 
@@ -218,7 +218,7 @@ describe('the test controls', () => {
 describe('lookups by a caller key', () => {
   for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
     test(`"${name}" is no fixture, site or city`, async () => {
-      const fixture = await api.current().app.inject({
+      const fixture = await api.inject({
         method: 'POST',
         url: '/__control/fixture',
         payload: { name, value: { polluted: true } },
@@ -226,20 +226,20 @@ describe('lookups by a caller key', () => {
       assert.equal(fixture.statusCode, 200);
       assert.equal(({} as Record<string, unknown>).polluted, undefined);
 
-      const sites = await api.current().app.inject({
+      const sites = await api.inject({
         method: 'GET',
         url: `/api/design/page/list?host=${name}`,
         headers,
       });
       assert.deepEqual(sites.json().data, []);
 
-      const link = await api.current().app.inject({
+      const link = await api.inject({
         method: 'POST',
         url: '/api/config/appManage/v2/queryAppUrl',
         headers,
         payload: { city: name },
       });
-      assert.equal(typeof link.json().data.url, 'string');
+      assert.equal(typeof link.json().data?.url, 'string');
     });
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn, readControl } from './standIn';
+import { eachTestStandIn, lastCaptcha, sentSmsCode } from './standIn';
 
 const DEMO = { userId: 10001, mobile: '13800138000', password: 'Tavori2027' };
 const NEWCOMER = '13700137001';
@@ -11,18 +11,19 @@ const api = eachTestStandIn({ appid: 'SAPP' });
 type Cookies = Record<string, string>;
 type Method = 'GET' | 'POST' | 'PUT';
 
-const call = async (method: Method, url: string, payload?: object, cookies: Cookies = {}) =>
-  (await api.send(method, url, { payload, cookies })).body;
+const call = async <M extends Method, U extends string>(
+  method: M,
+  url: U,
+  payload?: object,
+  cookies: Cookies = {},
+) => (await api.send(method, url, { payload, cookies })).body;
 
 async function captcha() {
   await call('GET', '/api/user/web/get-captcha');
-  const codes = await readControl(api.current(), '/__control/login-codes');
-  return { token: codes.lastCaptcha.token as string, captcha: codes.lastCaptcha.code as string };
+  return lastCaptcha(api.current());
 }
 
-async function smsCodeOf(mobile: string): Promise<string> {
-  return (await readControl(api.current(), `/__control/login-codes?mobile=${mobile}`)).smsCode;
-}
+const smsCodeOf = (mobile: string) => sentSmsCode(api.current(), mobile);
 
 const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
 
@@ -130,7 +131,7 @@ const ROADS: CodeRoad[] = [
         { receiver: DEMO.mobile, verifyCode, needVerifyToken: true },
         cookies,
       );
-      return { passed: body.success && body.data.passed === true, message: body.message };
+      return { passed: body.success && body.data?.passed === true, message: body.message };
     },
   },
   {
@@ -242,7 +243,7 @@ describe('SMS codes', () => {
 describe('sessions after a new password', () => {
   /** The signed-in resident's number; nothing once the session is gone. */
   const mobileOf = async (cookies: Cookies): Promise<string | undefined> =>
-    (await call('GET', '/api/user/web/current-user', undefined, cookies)).data.mobile;
+    (await call('GET', '/api/user/web/current-user', undefined, cookies)).data?.mobile;
 
   test('a change with the old password ends every other session of the account', async () => {
     const [phone, tablet, here] = [

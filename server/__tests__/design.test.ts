@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn } from './standIn';
+import { dataOf, eachTestStandIn } from './standIn';
 
 const headers = { appid: 'SAPP', 'with-wrapper': '1' };
 const host = 'design.harlund.com';
@@ -19,7 +19,7 @@ const parts = JSON.stringify([{ partKey: 'body' }]);
 
 const api = eachTestStandIn(headers);
 
-const get = async (path: string, query: Record<string, string>) =>
+const get = async <U extends string>(path: U, query: Record<string, string>) =>
   (await api.send('GET', path, { query })).body;
 
 interface Node {
@@ -35,15 +35,11 @@ const designData = (query: Record<string, string>) =>
 
 describe('the design page list', () => {
   test('lists the pages of the asked host, the home template page as its index', async () => {
-    const body = await get('/api/design/page/list', { host });
-    assert.equal(body.success, true);
-    const paths = body.data.map((page: { path: string }) => page.path);
+    const pages = dataOf(await get('/api/design/page/list', { host }));
+    const paths = pages.map((page) => page.path);
     assert.ok(paths.includes('/POTENTAIL_CUSTOMER'));
     assert.ok(paths.includes('/OWNER_CUSTOMER'));
-    assert.equal(
-      body.data.find((page: { isIndex?: boolean }) => page.isIndex).path,
-      '/POTENTAIL_CUSTOMER',
-    );
+    assert.equal(pages.find((page) => page.isIndex)?.path, '/POTENTAIL_CUSTOMER');
   });
 
   test('answers an unknown host with no pages and a missing host with a message', async () => {
@@ -57,23 +53,22 @@ describe('the design page list', () => {
 describe('the design data of a page', () => {
   for (const path of ['/POTENTAIL_CUSTOMER', '/OWNER_CUSTOMER', '/TENANT_CUSTOMER']) {
     test(`${path} is a container of the eight home parts, as JSON text per asked part`, async () => {
-      const body = await designData({ path, release: '1', appType: 'mobile' });
-      assert.equal(body.success, true);
-      assert.deepEqual(Object.keys(body.data.designData), ['body']);
-      const nodes: Node[] = JSON.parse(body.data.designData.body);
+      const answer = dataOf(await designData({ path, release: '1', appType: 'mobile' }));
+      assert.deepEqual(Object.keys(answer.designData ?? {}), ['body']);
+      const nodes: Node[] = JSON.parse(answer.designData?.body ?? '');
       const root = nodes.find((node) => node.type === 'container');
       assert.ok(root);
       const children = root.childIds!.map((id) => nodes.find((node) => node.id === id)!);
       assert.deepEqual(children.map((node) => node.path).sort(), [...homeParts].sort());
       assert.ok(children.every((node) => node.type === 'component'));
-      assert.equal(body.data.page.path, path);
+      assert.equal(answer.page?.path, path);
     });
   }
 
   test('release 0 answers the design being edited, release 1 the published one', async () => {
     const interval = async (release: string) => {
-      const body = await designData({ path: '/POTENTAIL_CUSTOMER', release });
-      const nodes: Node[] = JSON.parse(body.data.designData.body);
+      const answer = dataOf(await designData({ path: '/POTENTAIL_CUSTOMER', release }));
+      const nodes: Node[] = JSON.parse(answer.designData?.body ?? '');
       return nodes.find((node) => node.path === 'design/announcement')!.config!.sliderInterval;
     };
     assert.equal(await interval('1'), 3000);
@@ -93,17 +88,15 @@ describe('the design data of a page', () => {
       release: '1',
       parts: JSON.stringify([{ partKey: 'body' }, { partKey: 'footer', scope: 'site' }]),
     });
-    assert.equal(body.success, true);
-    assert.deepEqual(Object.keys(body.data.designData), ['body']);
+    assert.deepEqual(Object.keys(dataOf(body).designData ?? {}), ['body']);
   });
 
   test('a listed page whose design lacks the layout part answers without it', async () => {
     const list = await get('/api/design/page/list', { host });
-    assert.ok(list.data.some((page: { path: string }) => page.path === '/VISITOR_CUSTOMER'));
-    const body = await designData({ path: '/VISITOR_CUSTOMER', release: '1' });
-    assert.equal(body.success, true);
-    assert.deepEqual(body.data.designData, {});
-    assert.equal(body.data.page.path, '/VISITOR_CUSTOMER');
+    assert.ok(dataOf(list).some((page) => page.path === '/VISITOR_CUSTOMER'));
+    const answer = dataOf(await designData({ path: '/VISITOR_CUSTOMER', release: '1' }));
+    assert.deepEqual(answer.designData, {});
+    assert.equal(answer.page?.path, '/VISITOR_CUSTOMER');
   });
 
   const refused: [string, Record<string, string>][] = [

@@ -13,7 +13,8 @@ const IS_OPEN = `/api/config/appArea/isOpen/${encodeURIComponent('上海市')}`;
 
 const setFault = (payload: Record<string, unknown>) =>
   api.inject({ method: 'POST', url: '/__control/fault', payload });
-const call = (url: string, method: 'GET' | 'POST' = 'POST') => api.inject({ method, url, headers });
+const call = <U extends string, M extends 'GET' | 'POST' = 'POST'>(url: U, method = 'POST' as M) =>
+  api.inject<M, U>({ method, url, headers });
 
 describe('fault classes', () => {
   for (const [name, check] of [
@@ -67,7 +68,7 @@ describe('fault classes', () => {
       assert.equal((await setFault({ path: CITIES, class: name })).statusCode, 200);
       check(await call(CITIES));
       // Other paths answer as ever.
-      assert.equal((await call(DEFAULT_CITY)).json().data.cityName, '上海市');
+      assert.equal((await call(DEFAULT_CITY)).json().data?.cityName, '上海市');
     });
   }
 
@@ -89,7 +90,7 @@ describe('fault classes', () => {
     assert.equal(refused.statusCode, 400);
 
     await api.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-    assert.equal((await call(CITIES)).json().data[0].cityName, '上海市');
+    assert.equal((await call(CITIES)).json().data?.[0].cityName, '上海市');
     assert.equal((await call(DEFAULT_CITY)).statusCode, 200);
   });
 

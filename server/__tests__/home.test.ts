@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn } from './standIn';
+import { eachTestStandIn, recordsOf } from './standIn';
 
 const headers = { appid: 'SAPP', host: 'stand-in.test' };
 const api = eachTestStandIn(headers);
 
-const post = (url: string, payload: Record<string, unknown> = {}) =>
+const post = <U extends string>(url: U, payload: Record<string, unknown> = {}) =>
   api.data('POST', url, { payload });
 
 const homeQuery = {
@@ -21,9 +21,9 @@ const homeQuery = {
 describe('home lists', () => {
   test('notices come as a page of named records', async () => {
     const page = await post('/api/issue/notice/list', homeQuery);
-    assert.equal(page.data.length, 5);
+    assert.equal(recordsOf(page).length, 5);
     assert.equal(page.total, 5);
-    for (const notice of page.data) {
+    for (const notice of recordsOf(page)) {
       assert.ok(notice.id !== undefined);
       assert.equal(typeof notice.name, 'string');
     }
@@ -32,7 +32,7 @@ describe('home lists', () => {
   test('pages are cut by pageNo and pageSize; nonsense falls back to the first ten', async () => {
     const second = await post('/api/issue/notice/list', { ...homeQuery, pageNo: 2, pageSize: 2 });
     assert.deepEqual(
-      second.data.map((notice: { id: number }) => notice.id),
+      recordsOf(second).map((notice) => notice.id),
       [103, 104],
     );
     const past = await post('/api/issue/notice/list', { ...homeQuery, pageNo: 9 });
@@ -44,24 +44,27 @@ describe('home lists', () => {
 
   test('news carry summary, read count and a whole poster address', async () => {
     const page = await post('/api/issue/info/list', homeQuery);
-    assert.ok(page.data.length > 2);
-    const [first] = page.data;
+    assert.ok(recordsOf(page).length > 2);
+    const [first] = recordsOf(page);
     assert.equal(typeof first.summary, 'string');
     assert.equal(typeof first.readCount, 'number');
-    assert.match(first.poster, /^http:\/\/stand-in\.test\/static\/home\/news-\d+\.svg$/);
+    assert.match(String(first.poster), /^http:\/\/stand-in\.test\/static\/home\/news-\d+\.svg$/);
   });
 
   test('banners are a list covering each link kind, with whole picture addresses', async () => {
     const banners = await post('/api/issue/banner/list', { city: '上海市', cityCode: '' });
     assert.ok(Array.isArray(banners));
-    assert.deepEqual(banners.map((banner: { forwardType: string }) => banner.forwardType).sort(), [
+    assert.deepEqual(banners.map((banner) => banner.forwardType).sort(), [
       'J19',
       'J20',
       'J21',
       'J22',
     ]);
     for (const banner of banners) {
-      assert.match(banner.picture, /^http:\/\/stand-in\.test\/static\/home\/banner-\d+\.svg$/);
+      assert.match(
+        String(banner.picture),
+        /^http:\/\/stand-in\.test\/static\/home\/banner-\d+\.svg$/,
+      );
     }
   });
 

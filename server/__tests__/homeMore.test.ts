@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn } from './standIn';
+import { dataOf, eachTestStandIn, recordsOf } from './standIn';
 
 const headers = { appid: 'SAPP', host: 'stand-in.test:8080' };
 const api = eachTestStandIn(headers);
 
-const post = (url: string, payload: Record<string, unknown> = {}) =>
+const post = <U extends string>(url: U, payload: Record<string, unknown> = {}) =>
   api.send('POST', url, { payload });
 
-const ids = (list: { id: number }[]) => list.map((item) => item.id);
+const ids = (list: { id?: number | string }[]) => list.map((item) => item.id);
 
 describe('the activity list', () => {
-  const LIST = '/api/activity/queryActivityPageList';
+  const LIST = '/api/activity/queryActivityPageList' as const;
   const homeQuery = {
     city: '上海市',
     pageNo: 1,
@@ -23,10 +23,9 @@ describe('the activity list', () => {
 
   test('the home query gets public activities of the asked states, at most a page', async () => {
     const { body } = await post(LIST, homeQuery);
-    assert.equal(body.success, true);
-    assert.deepEqual(ids(body.data.data), [301, 302, 303]);
-    assert.equal(body.data.total, 3);
-    const [first] = body.data.data;
+    assert.deepEqual(ids(recordsOf(dataOf(body))), [301, 302, 303]);
+    assert.equal(body.data?.total, 3);
+    const [first] = recordsOf(body.data);
     for (const field of ['activityId', 'title', 'totalReadNum', 'startTime', 'endTime', 'image']) {
       assert.ok(field in first, `${field} is answered`);
     }
@@ -34,8 +33,8 @@ describe('the activity list', () => {
 
   test('pages, and an empty state list means every state', async () => {
     const { body } = await post(LIST, { isPublic: true, pageNo: 2, pageSize: 2 });
-    assert.deepEqual(ids(body.data.data), [303, 304]);
-    assert.equal(body.data.total, 4);
+    assert.deepEqual(ids(recordsOf(dataOf(body))), [303, 304]);
+    assert.equal(body.data?.total, 4);
   });
 
   for (const [name, payload] of [
@@ -76,13 +75,13 @@ describe('home letters', () => {
   ] as const) {
     test(`"${city}" has ${count}`, async () => {
       const { body } = await post('/api/issue/homeLetter/query', { cityName: city });
-      assert.equal(body.data.length, count);
+      assert.equal(body.data?.length, count);
     });
   }
 
   test('letter links point at this server, and the page exists', async () => {
     const { body } = await post('/api/issue/homeLetter/query', { cityName: '杭州市' });
-    assert.equal(body.data[0].letterLink, 'http://stand-in.test:8080/HomeLetterInfo?id=811');
+    assert.equal(body.data?.[0].letterLink, 'http://stand-in.test:8080/HomeLetterInfo?id=811');
     const page = await api.inject({ method: 'GET', url: '/HomeLetterInfo?id=811' });
     assert.match(page.body, /致杭州业主的一封信/);
   });
@@ -92,7 +91,7 @@ describe('housing', () => {
   test('lists the projects of the city only', async () => {
     const { body } = await post('/api/issue/housingInfo/list', { city: '上海市' });
     assert.deepEqual(
-      body.data.map((item: { projectCode: string }) => item.projectCode),
+      dataOf(body).map((item) => item.projectCode),
       ['SH-HLW-01', 'SH-YJY-02'],
     );
     const none = await post('/api/issue/housingInfo/list', {});

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn, readControl } from './standIn';
+import { eachTestStandIn, readControl, sentSmsCode } from './standIn';
 
 const api = eachTestStandIn({ appid: 'SAPP' });
 const MOBILE = '13800138000';
 
-const post = (path: string, payload: Record<string, unknown>, cookies: Record<string, string>) =>
-  api.send('POST', `/api/customer/housingBind/${path}`, { payload, cookies });
+const post = <P extends string>(
+  path: P,
+  payload: Record<string, unknown>,
+  cookies: Record<string, string>,
+) => api.send('POST', `/api/customer/housingBind/${path}` as const, { payload, cookies });
 
 const request = (fields: Record<string, unknown>) => ({
   customerName: '张三',
@@ -19,9 +22,7 @@ const request = (fields: Record<string, unknown>) => ({
 });
 
 async function houses(cookies: Record<string, string>) {
-  return api.data<
-    { housingMdCode: string; status: string; role: string; housingShortName: string }[]
-  >('POST', '/api/customer/housingBind/list', { cookies });
+  return api.data('POST', '/api/customer/housingBind/list', { cookies });
 }
 
 describe('house binding', () => {
@@ -54,14 +55,14 @@ describe('house binding', () => {
     const cookies = await api.signInAs();
     const house = { responseCode: 'S020100', housingMdCode: 'HLW-1-1-301' };
     const checked = await post('bindPreCheck', { housingMdCode: house.housingMdCode }, cookies);
-    assert.deepEqual(checked.body.data.candidatePhones, ['139****9000']);
-    assert.match(checked.body.data.tipMsg, /139\*\*\*\*9000/);
+    assert.deepEqual(checked.body.data?.candidatePhones, ['139****9000']);
+    assert.match(String(checked.body.data.tipMsg), /139\*\*\*\*9000/);
 
     assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
     const codeOf = async (mobile: string) =>
       (await readControl(api.current(), `/__control/login-codes?mobile=${mobile}`)).smsCode;
     assert.equal(await codeOf(MOBILE), null);
-    const ownerCode = await codeOf('13900139000');
+    const ownerCode = await sentSmsCode(api.current(), '13900139000');
     assert.match(ownerCode, /^[0-9]{4}$/);
 
     // A code to the asker's own number proves nothing about the house.
@@ -93,7 +94,7 @@ describe('house binding', () => {
     const waiting = (await houses(cookies)).find((item) => item.housingMdCode === 'YJY-1-3-601');
     assert.equal(waiting?.status, 'TO_BOUND');
     const record = await post('bindInfoDetail', { ...house, role: 'OWNER' }, cookies);
-    assert.equal(record.body.data.examinePassedYn, true);
+    assert.equal(record.body.data?.examinePassedYn, true);
 
     assert.equal((await post('acquireVerifyCode', { phone: MOBILE }, cookies)).body.success, true);
     const { smsCode } = await readControl(api.current(), `/__control/login-codes?mobile=${MOBILE}`);
@@ -109,10 +110,7 @@ describe('house binding', () => {
     // The house bound during the run has the record its management reads.
     const detail = await post('detail', { ...house, role: 'OWNER' }, cookies);
     assert.deepEqual(
-      detail.body.data.peopleParams.map((person: { phone: string; role: string }) => [
-        person.phone,
-        person.role,
-      ]),
+      detail.body.data?.peopleParams?.map((person) => [person.phone, person.role]),
       [[MOBILE, 'OWNER']],
     );
     const added = await post(
@@ -125,7 +123,7 @@ describe('house binding', () => {
     );
     assert.equal(added.body.success, true, added.body.message);
     const after = await post('detail', { ...house, role: 'OWNER' }, cookies);
-    assert.equal(after.body.data.peopleParams.length, 2);
+    assert.equal(after.body.data?.peopleParams?.length, 2);
   });
 
   test('sends codes only to the signed-in mobile', async () => {

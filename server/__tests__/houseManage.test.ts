@@ -1,47 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn } from './standIn';
+import { dataOf, eachTestStandIn } from './standIn';
 
 const api = eachTestStandIn({ appid: 'SAPP' });
 
 const HOUSE = 'SH-HL-01-0302';
 
-interface Envelope<T = any> {
-  success: boolean;
-  message: string;
-  data: T;
-}
-
-async function post<T = any>(
-  path: string,
+const post = async <P extends string>(
+  path: P,
   payload: Record<string, unknown>,
   cookies?: Record<string, string>,
-): Promise<Envelope<T>> {
-  const { body } = await api.send<Envelope<T>>('POST', `/api/customer/housingBind/${path}`, {
-    payload,
-    cookies,
-  });
-  return body;
-}
+) =>
+  (await api.send('POST', `/api/customer/housingBind/${path}` as const, { payload, cookies })).body;
 
 async function owner() {
   return api.signInAs(10001);
 }
 
-const detailOf = async (cookies: Record<string, string>) =>
-  (await post('detail', { housingMdCode: HOUSE, role: 'OWNER' }, cookies)).data;
+const detailOf = async (cookies: Record<string, string>) => {
+  const detail = dataOf(await post('detail', { housingMdCode: HOUSE, role: 'OWNER' }, cookies));
+  return {
+    ...detail,
+    peopleParams: detail.peopleParams ?? [],
+    toExaminePeopleParams: detail.toExaminePeopleParams ?? [],
+  };
+};
 
-const listOf = async (cookies: Record<string, string>) =>
-  (await post<{ housingMdCode: string; isDefault: string; status: string }[]>('list', {}, cookies))
-    .data;
+const listOf = async (cookies: Record<string, string>) => dataOf(await post('list', {}, cookies));
 
-const bindingsOfUser = (userId: string) =>
-  api
-    .current()
-    .store.get<Record<string, { housingMdCode: string; status: string; role: string }[]>>('houses')[
-    userId
-  ] ?? [];
+const bindingsOfUser = (userId: string) => api.current().store.get('houses')[userId] ?? [];
 
 describe('a bound house', () => {
   test("the owner's detail: occupiers with who may be removed, applicants and the default flag", async () => {
@@ -51,14 +39,14 @@ describe('a bound house', () => {
     assert.equal(detail.isDefault, '0');
     assert.equal(detail.housingShortName, '1栋302');
     assert.deepEqual(
-      detail.peopleParams.map((p: any) => [p.customerName, p.canRemoveBindingYn]),
+      detail.peopleParams.map((p) => [p.customerName, p.canRemoveBindingYn]),
       [
         ['林小满', false],
         ['王芳', true],
       ],
     );
     assert.deepEqual(
-      detail.toExaminePeopleParams.map((p: any) => p.customerName),
+      detail.toExaminePeopleParams.map((p) => p.customerName),
       ['赵磊'],
     );
   });
@@ -94,7 +82,7 @@ describe('a bound house', () => {
     );
     assert.equal(removed.data, true);
     assert.deepEqual(
-      (await detailOf(cookies)).peopleParams.map((p: any) => p.customerName),
+      (await detailOf(cookies)).peopleParams.map((p) => p.customerName),
       ['林小满'],
     );
     assert.deepEqual(bindingsOfUser('10003'), []);
@@ -109,7 +97,7 @@ describe('a bound house', () => {
 
   test('only the owner removes, adds or reviews; a member unbinds only itself', async () => {
     const cookies = await api.signInAs(10002);
-    api.current().store.get<Record<string, unknown[]>>('houses')['10002'] = [
+    api.current().store.get('houses')['10002'] = [
       { housingMdCode: HOUSE, role: 'HOME_MEMBER', status: 'BOUND', isDefault: '0' },
     ];
     for (const [path, body] of [
@@ -137,10 +125,11 @@ describe('a bound house', () => {
 describe('occupiers', () => {
   test('added people appear in the detail and leave the candidates', async () => {
     const cookies = await owner();
-    const candidates = (await post('queryUcpCustomerInfos', { housingMdCode: HOUSE }, cookies))
-      .data;
+    const candidates = dataOf(
+      await post('queryUcpCustomerInfos', { housingMdCode: HOUSE }, cookies),
+    );
     assert.deepEqual(
-      candidates.map((c: any) => c.customerName),
+      candidates.map((c) => c.customerName),
       ['李静', '陈晨'],
     );
     const added = await post(
@@ -157,15 +146,15 @@ describe('occupiers', () => {
     assert.equal(added.data, true);
     const people = (await detailOf(cookies)).peopleParams;
     assert.deepEqual(
-      people.slice(2).map((p: any) => [p.customerName, p.role, p.phoneMask, p.canRemoveBindingYn]),
+      people.slice(2).map((p) => [p.customerName, p.role, p.phoneMask, p.canRemoveBindingYn]),
       [
         ['李静', 'HOME_MEMBER', '137****7001', true],
         ['张三', 'TENANT', '137****2222', true],
       ],
     );
-    const left = (await post('queryUcpCustomerInfos', { housingMdCode: HOUSE }, cookies)).data;
+    const left = dataOf(await post('queryUcpCustomerInfos', { housingMdCode: HOUSE }, cookies));
     assert.deepEqual(
-      left.map((c: any) => c.customerName),
+      left.map((c) => c.customerName),
       ['陈晨'],
     );
   });
@@ -210,7 +199,7 @@ describe("the owner's review", () => {
     const detail = await detailOf(cookies);
     assert.deepEqual(detail.toExaminePeopleParams, []);
     const added = detail.peopleParams.at(-1);
-    assert.equal(added.customerName, '赵磊');
+    assert.equal(added?.customerName, '赵磊');
     assert.equal(added.role, 'TENANT');
     assert.equal(added.createdAt, undefined);
     assert.deepEqual(
@@ -246,7 +235,7 @@ describe('a pending binding', () => {
       { housingMdCode: 'YJY-1-3-502', role: 'OWNER' },
       cookies,
     );
-    assert.equal(info.data.customerName, '林小满');
+    assert.equal(info.data?.customerName, '林小满');
     assert.equal(info.data.ownerExamineTime, '2026-11-05 14:20:00');
     assert.equal((await post('undoBind', { housingMdCode: 'YJY-1-3-502' }, cookies)).data, true);
     assert.ok(!(await listOf(cookies)).some((house) => house.housingMdCode === 'YJY-1-3-502'));

@@ -5,15 +5,15 @@ import { eachTestStandIn } from './standIn';
 
 const api = eachTestStandIn();
 
-async function post(path: string, payload: unknown, cookies?: Record<string, string>) {
-  const response = await api.current().app.inject({
+async function post<P extends string>(path: P, payload: unknown, cookies?: Record<string, string>) {
+  const response = await api.inject({
     method: 'POST',
-    url: `/api/customer/housingBind/${path}`,
+    url: `/api/customer/housingBind/${path}` as const,
     headers: { appid: 'SAPP' },
     payload: payload as Record<string, unknown>,
     cookies,
   });
-  return response.json() as { success: boolean; code: string; data: unknown; message: string };
+  return response.json();
 }
 
 describe('house selection', () => {

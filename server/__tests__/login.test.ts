@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eachTestStandIn, readControl } from './standIn';
+import { eachTestStandIn, lastCaptcha, sentSmsCode } from './standIn';
 
 const headers = { appid: 'SAPP' };
 const DEMO = { mobile: '13800138000', password: 'Tavori2027' };
 const api = eachTestStandIn();
 
-async function post(url: string, payload: Record<string, unknown>, cookie?: string) {
-  const response = await api.current().app.inject({
+async function post<U extends string>(url: U, payload: Record<string, unknown>, cookie?: string) {
+  const response = await api.inject<'POST', U>({
     method: 'POST',
     url,
     headers: cookie ? { ...headers, cookie } : headers,
@@ -17,15 +17,15 @@ async function post(url: string, payload: Record<string, unknown>, cookie?: stri
   return { response, body: response.json() };
 }
 
-async function get(url: string) {
-  return (await api.current().app.inject({ method: 'GET', url, headers })).json();
+async function get<U extends string>(url: U) {
+  return (await api.inject<'GET', U>({ method: 'GET', url, headers })).json();
 }
 
 const sessionOf = (response: { cookies: { name: string; value: string }[] }) =>
   response.cookies.find((cookie) => cookie.name === 'SESSION')?.value;
 
 async function currentUserWith(session: string | undefined) {
-  const response = await api.current().app.inject({
+  const response = await api.inject({
     method: 'GET',
     url: '/api/user/web/current-user',
     headers: { ...headers, cookie: `SESSION=${session}` },
@@ -35,9 +35,10 @@ async function currentUserWith(session: string | undefined) {
 
 async function captcha() {
   const { data } = await get('/api/user/web/get-captcha');
-  const codes = await readControl(api.current(), '/__control/login-codes');
-  assert.equal(codes.lastCaptcha.token, data.token);
-  return { token: data.token as string, code: codes.lastCaptcha.code as string, data };
+  const drawn = await lastCaptcha(api.current());
+  assert.ok(data);
+  assert.equal(drawn.token, data.token);
+  return { token: drawn.token, code: drawn.captcha, data };
 }
 
 const identify = (fields: Record<string, unknown>) =>
@@ -55,7 +56,7 @@ describe('password login', () => {
     assert.equal(body.success, true);
     const session = sessionOf(response);
     assert.ok(session);
-    assert.equal((await currentUserWith(session)).mobile, DEMO.mobile);
+    assert.equal((await currentUserWith(session))?.mobile, DEMO.mobile);
   });
 
   test('a wrong password is refused with the message, and the phone then needs a captcha', async () => {
@@ -151,7 +152,7 @@ describe('SMS-code login', () => {
 
   test('a sent code is recorded per mobile, signs in once and is then spent', async () => {
     assert.equal((await sendCode(DEMO.mobile)).body.success, true);
-    const codes = await readControl(api.current(), `/__control/login-codes?mobile=${DEMO.mobile}`);
+    const codes = { smsCode: await sentSmsCode(api.current(), DEMO.mobile) };
     assert.match(codes.smsCode, /^[0-9]{4}$/);
     const login = () =>
       post('/api/user/web/login/login-by-sms-code', {
@@ -165,7 +166,7 @@ describe('SMS-code login', () => {
       });
     const first = await login();
     assert.equal(first.body.success, true);
-    assert.equal((await currentUserWith(sessionOf(first.response))).mobile, DEMO.mobile);
+    assert.equal((await currentUserWith(sessionOf(first.response)))?.mobile, DEMO.mobile);
     assert.equal((await login()).body.message, '验证码错误或已过期');
   });
 

@@ -32,8 +32,8 @@ describe('the home pop-ups on the stand-in', () => {
       cookies,
     });
     const user = response.json().data;
-    assert.ok(user.mobile);
-    assert.equal(user.userDetail.hobbies.length, 0);
+    assert.ok(user?.mobile);
+    assert.equal(user.userDetail?.hobbies?.length, 0);
   });
 
   test('the half advertisement is in its window now', async () => {
@@ -45,8 +45,9 @@ describe('the home pop-ups on the stand-in', () => {
       payload: { city: '上海市' },
     });
     const ad = response.json().data;
-    assert.equal(ad.showType, 'HALF');
+    assert.equal(ad?.showType, 'HALF');
     assert.ok(ad.id && ad.picture);
+    assert.ok(ad.effectiveBeginDate !== undefined && ad.effectiveEndDate !== undefined);
     assert.ok(ad.effectiveBeginDate <= before && before <= ad.effectiveEndDate);
   });
 

@@ -7,7 +7,7 @@ import { eachTestStandIn } from './standIn';
 
 const api = eachTestStandIn();
 
-const get = (url: string) => api.current().app.inject({ method: 'GET', url });
+const get = (url: string) => api.inject({ method: 'GET', url });
 
 describe('the service pages and their PDF', () => {
   test('the service page carries the page side of the bridge', async () => {
@@ -58,23 +58,17 @@ describe('the service pages and their PDF', () => {
 
   test('every tile, banner, advertisement and shop link of the fixtures opens a page served here', async () => {
     const headers = { appid: 'SAPP' };
-    const data = async (method: 'GET' | 'POST', url: string, payload: object = {}) =>
-      (await api.current().app.inject({ method, url, headers, payload })).json().data;
-    const links: string[] = [
-      ...(await data('POST', '/api/config/appManage/v2/list')).map(
-        (app: { url: string }) => app.url,
-      ),
-      ...(await data('POST', '/api/config/appManage/v2/home/list')).map(
-        (app: { url: string }) => app.url,
-      ),
-      ...(await data('POST', '/api/issue/banner/list')).map(
-        (banner: { forwardUrl: string }) => banner.forwardUrl,
-      ),
-      (await data('POST', '/api/issue/advertisement/query')).linkUrl,
-      (await data('POST', '/api/issue/advertisement/queryHalf')).linkUrl,
-      (await data('POST', '/api/config/appManage/v2/queryAppUrl', { city: '上海市' })).url,
-      (await data('POST', '/api/config/appManage/v2/queryAppUrl', { city: '' })).url,
-    ];
+    const data = async <U extends string>(url: U, payload: object = {}) =>
+      (await api.inject<'POST', U>({ method: 'POST', url, headers, payload })).json().data;
+    const links = [
+      ...((await data('/api/config/appManage/v2/list')) ?? []).map((app) => app.url),
+      ...((await data('/api/config/appManage/v2/home/list')) ?? []).map((app) => app.url),
+      ...((await data('/api/issue/banner/list')) ?? []).map((banner) => banner.forwardUrl),
+      (await data('/api/issue/advertisement/query'))?.linkUrl,
+      (await data('/api/issue/advertisement/queryHalf'))?.linkUrl,
+      (await data('/api/config/appManage/v2/queryAppUrl', { city: '上海市' }))?.url,
+      (await data('/api/config/appManage/v2/queryAppUrl', { city: '' }))?.url,
+    ].map((link) => link ?? '');
     const pages = links.filter((link) => /^https?:/.test(link));
     assert.ok(pages.includes('http://localhost:80/service/demo'));
     assert.ok(pages.length >= 10);

@@ -3,7 +3,18 @@ import { afterEach, beforeEach } from 'node:test';
 
 import type { InjectOptions, LightMyRequestResponse as InjectResponse } from 'fastify';
 
+import type { AnswerOf } from '../src/answers';
 import { buildServer, type StandIn } from '../src/app';
+import type { SentCodes } from '../src/routes/control';
+import type { Envelope } from '../src/envelope';
+
+/** The envelope a call answers in, its data typed as the app reads that call's answer. */
+export type EnvelopeOf<M extends StandInMethod, U extends string> = Envelope<AnswerOf<`${M} ${U}`>>;
+
+/** A response whose `json()` reads the envelope of the call that was sent. */
+export type StandInResponse<M extends string, U extends string> = Omit<InjectResponse, 'json'> & {
+  json(): M extends StandInMethod ? EnvelopeOf<M, U> : Envelope<unknown>;
+};
 
 /** What a call adds to its method and path. */
 export interface StandInCall {
@@ -18,18 +29,25 @@ export type StandInMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** The stand-in of the running test, with the ways the tests call it. */
 export interface StandInClient {
   /** A raw request to the running test's stand-in. */
-  inject(options: InjectOptions): Promise<InjectResponse>;
+  inject<M extends string, U extends string>(
+    options: InjectOptions & { method?: M; url?: U },
+  ): Promise<StandInResponse<M, U>>;
   /**
-   * A request with the client's headers (the call's over them): its status and parsed body,
-   * read as the test expects it to be (`Body`), as the stand-in's own `json()` does.
+   * A request with the client's headers (the call's over them): its status and its envelope,
+   * whose data is typed as the app reads that call's answer (unknown for a call the table
+   * does not name). A failed call's envelope holds null.
    */
-  send<Body = any>(
-    method: StandInMethod,
-    url: string,
+  send<M extends StandInMethod, U extends string>(
+    method: M,
+    url: U,
     call?: StandInCall,
-  ): Promise<{ status: number; body: Body }>;
+  ): Promise<{ status: number; body: EnvelopeOf<M, U> }>;
   /** A request that must answer 200 with a successful envelope: the envelope's data. */
-  data<Data = any>(method: StandInMethod, url: string, call?: StandInCall): Promise<Data>;
+  data<M extends StandInMethod, U extends string>(
+    method: M,
+    url: U,
+    call?: StandInCall,
+  ): Promise<AnswerOf<`${M} ${U}`>>;
   /** The running test's stand-in: its app and its store. */
   current(): StandIn;
   /** Signs a resident in (the first one by default) and gives the session cookie. */
@@ -54,9 +72,15 @@ export function eachTestStandIn(headers: Record<string, string> = {}): StandInCl
     assert.ok(current, 'the stand-in runs only inside a test');
     return current;
   };
-  const inject = (options: InjectOptions) => running().app.inject(options);
-  const send: StandInClient['send'] = async (method, url, call = {}) => {
-    const response = await inject({
+  const inject = <M extends string, U extends string>(
+    options: InjectOptions & { method?: M; url?: U },
+  ): Promise<StandInResponse<M, U>> => running().app.inject(options);
+  const send = async <M extends StandInMethod, U extends string>(
+    method: M,
+    url: U,
+    call: StandInCall = {},
+  ) => {
+    const response = await running().app.inject({
       method,
       url,
       query: call.query,
@@ -64,7 +88,10 @@ export function eachTestStandIn(headers: Record<string, string> = {}): StandInCl
       cookies: call.cookies,
       headers: { ...headers, ...call.headers },
     });
-    return { status: response.statusCode, body: response.json() };
+    return {
+      status: response.statusCode,
+      body: response.json<EnvelopeOf<M, U>>(),
+    };
   };
 
   return {
@@ -75,7 +102,8 @@ export function eachTestStandIn(headers: Record<string, string> = {}): StandInCl
       const { status, body } = await send(method, url, call);
       assert.equal(status, 200);
       assert.equal(body.success, true, body.message);
-      return body.data;
+      // A successful envelope holds its data: null only where the call answers null.
+      return body.data as AnswerOf<`${typeof method} ${typeof url}`>;
     },
     async signInAs(userId) {
       const response = await inject({
@@ -90,12 +118,42 @@ export function eachTestStandIn(headers: Record<string, string> = {}): StandInCl
   };
 }
 
-/** Reads a test control: the controls answer JSON requests only. */
-export async function readControl(standIn: StandIn, url: string) {
+/** Reads the sign-in codes sent: the controls answer JSON requests only. */
+export async function readControl(
+  standIn: StandIn,
+  url: `/__control/login-codes${string}`,
+): Promise<SentCodes> {
   const response = await standIn.app.inject({
     method: 'GET',
     url,
     headers: { 'content-type': 'application/json' },
   });
-  return response.json();
+  return response.json<SentCodes>();
+}
+
+/** The code last sent to the number: there must be one. */
+export async function sentSmsCode(standIn: StandIn, mobile: string): Promise<string> {
+  const { smsCode } = await readControl(standIn, `/__control/login-codes?mobile=${mobile}`);
+  assert.ok(smsCode, `no code was sent to ${mobile}`);
+  return smsCode;
+}
+
+/** The captcha last drawn, as a call that answers it sends it: there must be one. */
+export async function lastCaptcha(standIn: StandIn): Promise<{ token: string; captcha: string }> {
+  const { lastCaptcha: drawn } = await readControl(standIn, '/__control/login-codes');
+  assert.ok(drawn, 'no captcha was drawn');
+  return { token: drawn.token, captcha: drawn.code };
+}
+
+/** The data of a successful envelope: it must be there. */
+export function dataOf<T>(body: Envelope<T>): T {
+  assert.equal(body.success, true, body.message);
+  assert.ok(body.data !== null, 'the answer holds its data');
+  return body.data;
+}
+
+/** The records of a page answer: they must be there. */
+export function recordsOf<T>(page: { data?: T[] | null } | null | undefined): T[] {
+  assert.ok(page && Array.isArray(page.data), 'the page holds its records');
+  return page.data;
 }

@@ -20,7 +20,7 @@ function multipart(files: { name: string; type: string; body: string }[], field 
 }
 
 async function upload(cookies: Record<string, string> | undefined, body = multipart([])) {
-  return api.current().app.inject({
+  return api.inject({
     method: 'POST',
     url: '/api/user/files/upload',
     headers: { ...headers, 'content-type': body.type },
@@ -43,7 +43,7 @@ describe('the file upload', () => {
     // Text, not an envelope: the app parses it itself.
     const answer = JSON.parse(response.body) as Record<string, string>;
     assert.deepEqual(Object.keys(answer), ['a.png', '1700000000000.jpg']);
-    const served = await api.current().app.inject({
+    const served = await api.inject({
       method: 'GET',
       url: new URL(answer['a.png']).pathname,
     });
@@ -58,7 +58,7 @@ describe('the file upload', () => {
       multipart([{ name: 'x.html', type: 'text/html', body: '<script>alert(1)</script>' }]),
     );
     const url = JSON.parse(response.body)['x.html'] as string;
-    const served = await api.current().app.inject({ method: 'GET', url: new URL(url).pathname });
+    const served = await api.inject({ method: 'GET', url: new URL(url).pathname });
     assert.equal(served.headers['content-type'], 'application/octet-stream');
     assert.equal(served.headers['content-disposition'], 'attachment');
     assert.equal(served.headers['x-content-type-options'], 'nosniff');
@@ -90,14 +90,14 @@ describe('the file upload', () => {
 
 describe('the invitation code', () => {
   const info = (cookies: Record<string, string>) =>
-    api.current().app.inject({
+    api.inject({
       method: 'POST',
       url: '/api/customer/invitation/get/invitationInfo',
       headers,
       cookies,
     });
   const create = (cookies: Record<string, string>, invitionCode: unknown) =>
-    api.current().app.inject({
+    api.inject({
       method: 'POST',
       url: '/api/customer/invitation/create',
       headers,
@@ -128,14 +128,14 @@ describe('the invitation code', () => {
 describe('the rest of the user centre', () => {
   test('sign-out ends the session on the server', async () => {
     const cookies = await api.signInAs();
-    const out = await api.current().app.inject({
+    const out = await api.inject({
       method: 'POST',
       url: '/api/user/web/login/logout',
       headers,
       cookies,
     });
     assert.equal(out.json().success, true);
-    const profile = await api.current().app.inject({
+    const profile = await api.inject({
       method: 'GET',
       url: '/api/user/web/user-info',
       headers,
@@ -146,13 +146,14 @@ describe('the rest of the user centre', () => {
 
   test('the profile answers hobby names of the fixtures as the label records the app saves', async () => {
     const cookies = await api.signInAs();
-    const profile = await api.current().app.inject({
+    const profile = await api.inject({
       method: 'GET',
       url: '/api/user/web/user-info',
       headers,
       cookies,
     });
-    const hobbies = JSON.parse(profile.json().data.userDetail.hobbies);
+    const hobbies: unknown = JSON.parse(String(profile.json().data?.userDetail?.hobbies));
+    assert.ok(Array.isArray(hobbies));
     assert.deepEqual(
       hobbies.map((item: { value: string }) => item.value),
       ['READING', 'TRAVEL'],
@@ -160,13 +161,13 @@ describe('the rest of the user centre', () => {
   });
 
   test('the app explanation is a picture address on this server', async () => {
-    const detail = await api.current().app.inject({
+    const detail = await api.inject({
       method: 'POST',
       url: '/api/config/aboutApp/detail',
       headers,
     });
-    const url = new URL(detail.json().data.contentUrl);
-    const picture = await api.current().app.inject({ method: 'GET', url: url.pathname });
+    const url = new URL(String(detail.json().data?.contentUrl));
+    const picture = await api.inject({ method: 'GET', url: url.pathname });
     assert.equal(picture.headers['content-type'], 'image/svg+xml');
   });
 });

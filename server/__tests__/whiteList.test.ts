@@ -6,7 +6,7 @@ import { eachTestStandIn } from './standIn';
 const api = eachTestStandIn();
 
 const ask = (host: string) =>
-  api.current().app.inject({
+  api.inject({
     method: 'POST',
     url: '/api/config/appManage/white/list',
     headers: { appid: 'SAPP', host },
@@ -27,7 +27,7 @@ describe('the white list', () => {
 
   test('leaves the port out when the server is asked without one', async () => {
     const response = await ask('tavori.test');
-    assert.deepEqual(response.json().data.slice(2), [
+    assert.deepEqual(response.json().data?.slice(2), [
       'http://tavori.test',
       'http://pages.localhost',
     ]);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import type { ActivityRecord, ListPage } from '../clientTypes';
 import { bodyOf, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -14,7 +15,8 @@ function pageNumber(value: unknown, fallback: number): number | undefined {
 // /api/activity: the activity list of the home part and the activity page, and whether an
 // activity a message links to can still be opened.
 export function activityRoutes(app: FastifyInstance, { store }: ServerContext) {
-  app.post('/api/activity/queryActivityPageList', async (request) => {
+  const api = apiRoutes(app);
+  api.post('/api/activity/queryActivityPageList', async (request) => {
     const body = bodyOf(request);
     const pageNo = pageNumber(body.pageNo, 1);
     const pageSize = pageNumber(body.pageSize, 10);
@@ -42,7 +44,7 @@ export function activityRoutes(app: FastifyInstance, { store }: ServerContext) {
     });
   });
 
-  app.post('/api/activity/queryActivityDetail', async (request) => {
+  api.post('/api/activity/queryActivityDetail', async (request) => {
     const id = String(bodyOf(request).activityId ?? '');
     const activity = store
       .get('activities')

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import type { AppLinkRecord, AppParam, AppRecord, HouseBinding, OpenDoorApp } from '../clientTypes';
 import { bodyOf, currentResident, own, textField, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -34,6 +35,7 @@ function fillIn(entry: string, request: FastifyRequest): string {
 // key the caller does not hold, or no key, falls back to the city's general lists), the
 // home template, the shop link, the door-opening app and the trusted page hosts.
 export function configAppManageRoutes(app: FastifyInstance, { store }: ServerContext) {
+  const api = apiRoutes(app);
   const apps = () => store.get('apps');
   const byId = (ids: AppRecord['id'][]) =>
     ids
@@ -52,24 +54,24 @@ export function configAppManageRoutes(app: FastifyInstance, { store }: ServerCon
   const estateOf = (house: HouseBinding | undefined) =>
     house?.projectCode ? own(store.get('estateApps'), house.projectCode) : undefined;
 
-  app.get('/api/config/appManage/homeTemp', async () => ok<string>(store.get('homeTemplate')));
+  api.get('/api/config/appManage/homeTemp', async () => ok<string>(store.get('homeTemplate')));
 
-  app.post('/api/config/appManage/v2/queryAppUrl', async (request) => {
+  api.post('/api/config/appManage/v2/queryAppUrl', async (request) => {
     const city = textField(bodyOf(request), 'city');
     const links = store.get('lumoraLinks');
     return ok<AppLinkRecord>({ url: addressOf(request, own(links, city) ?? own(links, '') ?? '') });
   });
 
-  app.post('/api/config/appManage/v2/myApp/list', async (request) =>
+  api.post('/api/config/appManage/v2/myApp/list', async (request) =>
     ok<AppRecord[]>(withIcons(request, apps().mine)),
   );
 
-  app.post('/api/config/appManage/v2/list', async (request) => {
+  api.post('/api/config/appManage/v2/list', async (request) => {
     const estate = estateOf(houseFor(request, textField(bodyOf(request), 'housingMdCode')));
     return ok<AppRecord[]>(withIcons(request, estate ? byId(estate.all) : apps().all));
   });
 
-  app.post('/api/config/appManage/v2/home/list', async (request) => {
+  api.post('/api/config/appManage/v2/home/list', async (request) => {
     const house = houseFor(request, textField(bodyOf(request), 'housingMdCode'));
     const estate = estateOf(house);
     if (!house || !estate) return ok<AppRecord[]>(withIcons(request, apps().home));
@@ -80,7 +82,7 @@ export function configAppManageRoutes(app: FastifyInstance, { store }: ServerCon
     return ok<AppRecord[]>(withIcons(request, byId(arranged)));
   });
 
-  app.post('/api/config/appManage/v2/home/redecorate', async (request) => {
+  api.post('/api/config/appManage/v2/home/redecorate', async (request) => {
     if (!currentResident(store, request)) return fail('请先登录', '401');
     const { appParams, housingMdCodeList } = bodyOf(request);
     if (!Array.isArray(appParams) || !appParams.every(isSavedApp)) {
@@ -98,16 +100,19 @@ export function configAppManageRoutes(app: FastifyInstance, { store }: ServerCon
     return ok(true);
   });
 
-  app.post('/api/config/appManage/v2/validOpenDoor', async (request) => {
+  api.post('/api/config/appManage/v2/validOpenDoor', async (request) => {
     const door = store.get('openDoor');
     return ok<OpenDoorApp | null>(
       door ? { ...door, url: withOrigin(request, door, 'url').url ?? '' } : null,
     );
   });
 
-  app.post('/api/config/appManage/white/list', async (request) => {
-    const entries: unknown[] = store.get('whiteList');
+  api.post('/api/config/appManage/white/list', async (request) => {
     // A test's own list may hold other entries: they go out as they are.
-    return ok(entries.map((entry) => (typeof entry === 'string' ? fillIn(entry, request) : entry)));
+    return ok(
+      store
+        .get('whiteList')
+        .map((entry) => (typeof entry === 'string' ? fillIn(entry, request) : entry)),
+    );
   });
 }

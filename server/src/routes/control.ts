@@ -2,6 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, bodyOf, SESSION_COOKIE, type ServerContext } from '../context';
 import { EVERY_PATH, FAULT_CLASSES, isFaultClass, type Faults } from '../faults';
+import type { IssuedCaptcha } from '../loginCodes';
+
+/** The sign-in codes a resident's phone would have received, as the control answers them. */
+export interface SentCodes {
+  /** The last code sent to the asked number; null when none was, or no number was asked. */
+  smsCode: string | null;
+  lastCaptcha: IssuedCaptcha | null;
+}
 
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -93,10 +101,11 @@ export function controlRoutes(
     const query = request.query as Record<string, unknown>;
     const mobile = typeof query.mobile === 'string' ? query.mobile : '';
     const codes = store.loginCodes;
-    return {
+    const sent: SentCodes = {
       smsCode: mobile ? (codes.smsCodeOf(mobile) ?? null) : null,
       lastCaptcha: codes.lastCaptcha ?? null,
     };
+    return sent;
   });
 
   // Signs the demo resident in or out for the browser that calls it; signing out also

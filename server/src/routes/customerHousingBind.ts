@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { apiRoutes, type ApiAnswer, type Listed } from '../apiRoutes';
 import type {
   BindInfoDetail,
   BindPreCheckResult,
@@ -22,6 +23,7 @@ export interface HousingBindOptions {
   printCodes?: boolean;
 }
 
+const HOUSING_BIND = '/api/customer/housingBind';
 const ROLES = new Set(['OWNER', 'HOME_MEMBER', 'TENANT']);
 const NO_OWNER_MOBILE = '该房屋没有业主预留手机号，请提交资料申请绑定';
 const MATERIAL_CODES = new Set(['S010300', 'S020300']);
@@ -62,26 +64,27 @@ export function customerHousingBindRoutes(
   { store }: ServerContext,
   { printCodes = false }: HousingBindOptions = {},
 ) {
+  const api = apiRoutes(app);
   const codes = () => store.loginCodes;
 
-  app.post('/api/customer/housingBind/list', async (request) => {
+  api.post('/api/customer/housingBind/list', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     return ok<HouseBinding[]>(store.get('houses')[String(resident.id)] ?? []);
   });
 
-  app.post('/api/customer/housingBind/queryIdentityInfo', async (request) => {
+  api.post('/api/customer/housingBind/queryIdentityInfo', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     return ok<IdentityInfo>(store.get('roles')[String(resident.id)] ?? { role: '' });
   });
 
-  app.post('/api/customer/housingBind/queryHousingSelection', async (request) => {
+  api.post('/api/customer/housingBind/queryHousingSelection', async (request) => {
     if (!currentResident(store, request)) return fail('请先登录', '401');
     return ok<SelectionItem[]>(levelOf(store.get('estates'), bodyOf(request)));
   });
 
-  app.post('/api/customer/housingBind/bindPreCheck', async (request) => {
+  api.post('/api/customer/housingBind/bindPreCheck', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     const housingMdCode = textField(bodyOf(request), 'housingMdCode');
@@ -107,7 +110,7 @@ export function customerHousingBindRoutes(
   // Whoever asks, the code goes to the owner's number on record of the house the resident
   // last opened for an owner's binding (its pre-check, or a pending binding's record):
   // a code to the asker's own number would prove nothing about the house.
-  app.post('/api/customer/housingBind/acquireVerifyCode', async (request) => {
+  api.post('/api/customer/housingBind/acquireVerifyCode', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     if (textField(bodyOf(request), 'phone') !== resident.mobile) return fail('手机号不正确', '400');
@@ -161,8 +164,8 @@ export function customerHousingBindRoutes(
     return ok(true);
   };
 
-  app.post('/api/customer/housingBind/bindHousing', bind(false));
-  app.post('/api/customer/housingBind/changeRole', bind(true));
+  api.post('/api/customer/housingBind/bindHousing', bind(false));
+  api.post('/api/customer/housingBind/changeRole', bind(true));
 
   /** The caller's binding of the house the call names, or the refusal to answer. */
   const guard = (request: FastifyRequest): { refusal: ReturnType<typeof fail> } | Guard => {
@@ -177,11 +180,14 @@ export function customerHousingBindRoutes(
   };
 
   /** Registers a house call that needs the caller's binding of that house. */
-  const route = (
-    name: string,
-    handler: (context: Guard, body: Record<string, unknown>) => unknown,
+  const route = <Name extends string>(
+    name: Name & ([Listed<`POST ${typeof HOUSING_BIND}/${Name}`>] extends [never] ? never : Name),
+    handler: (
+      context: Guard,
+      body: Record<string, unknown>,
+    ) => ApiAnswer<`POST ${typeof HOUSING_BIND}/${Name}`>,
   ) => {
-    app.post(`/api/customer/housingBind/${name}`, async (request) => {
+    app.post(`${HOUSING_BIND}/${name}`, async (request) => {
       const context = guard(request);
       if ('refusal' in context) return context.refusal;
       return handler(context, bodyOf(request));

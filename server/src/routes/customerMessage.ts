@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import type { MessagePage, MessageRecord } from '../clientTypes';
 import { bodyOf, currentResident, own, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -16,16 +17,17 @@ function positive(value: unknown, fallback: number): number | undefined {
 // /api/customer/message: the count behind the home bell's dot, and the message centre's
 // messages page by page with their read marks.
 export function customerMessageRoutes(app: FastifyInstance, { store }: ServerContext) {
+  const api = apiRoutes(app);
   const messagesOf = (userId: number): StoredMessage[] =>
     own(store.get('messages'), String(userId)) ?? [];
 
-  app.get('/api/customer/message/count/unread', async (request) => {
+  api.get('/api/customer/message/count/unread', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     return ok<number>(store.get('unreadMessages')[String(resident.id)] ?? 0);
   });
 
-  app.post('/api/customer/message/paging', async (request) => {
+  api.post('/api/customer/message/paging', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     const body = bodyOf(request);
@@ -48,10 +50,11 @@ export function customerMessageRoutes(app: FastifyInstance, { store }: ServerCon
     });
   });
 
-  app.post<{ Params: { id: string } }>('/api/customer/message/read/:id', async (request) => {
+  api.post('/api/customer/message/read/:id', async (request) => {
+    const { id } = request.params as { id: string };
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
-    const message = messagesOf(resident.id).find((item) => String(item.id) === request.params.id);
+    const message = messagesOf(resident.id).find((item) => String(item.id) === id);
     if (!message) return fail('消息不存在', '404');
     if (message.state === 'UNREAD') {
       message.state = 'READ';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import type { DesignDataAnswer, DesignPageInfo } from '../clientTypes';
 import { own, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -24,13 +25,14 @@ function readParts(text: string | undefined): string[] | undefined {
 
 // /api/design: the design site's page lists per site host and the stored designs of their pages.
 export function designRoutes(app: FastifyInstance, { store }: ServerContext) {
-  app.get('/api/design/page/list', async (request) => {
+  const api = apiRoutes(app);
+  api.get('/api/design/page/list', async (request) => {
     const { host } = (request.query ?? {}) as Query;
     if (!host) return fail('缺少 host', '400');
     return ok<DesignPageInfo[]>(own(store.get('designPages'), host) ?? []);
   });
 
-  app.get('/api/design/page/design-data', async (request) => {
+  api.get('/api/design/page/design-data', async (request) => {
     const query = (request.query ?? {}) as Query;
     const { host, path } = query;
     if (!host || !path) return fail('缺少 host 或 path', '400');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import type {
   Advertisement,
   HomeLetterRecord,
@@ -44,22 +45,23 @@ function placeInTime(ad: StoredAdvertisement): Advertisement {
 // /api/issue: what the firm publishes: notices, news, banners, home letters, housing for
 // sale and the advertisements, with the reports of shown advertisements.
 export function issueRoutes(app: FastifyInstance, { store }: ServerContext) {
-  app.post('/api/issue/notice/list', async (request) =>
+  const api = apiRoutes(app);
+  api.post('/api/issue/notice/list', async (request) =>
     ok<ListPage<NoticeRecord>>(pageOf(store.get('notices'), bodyOf(request))),
   );
 
-  app.post('/api/issue/info/list', async (request) => {
+  api.post('/api/issue/info/list', async (request) => {
     const news = store.get('news').map((item) => withOrigin(request, item, 'poster'));
     return ok<ListPage<NewsRecord>>(pageOf(news, bodyOf(request)));
   });
 
-  app.post('/api/issue/banner/list', async (request) =>
+  api.post('/api/issue/banner/list', async (request) =>
     ok<StoredBanner[]>(
       store.get('banners').map((item) => withOrigin(request, item, 'picture', 'forwardUrl')),
     ),
   );
 
-  app.post('/api/issue/homeLetter/query', async (request) => {
+  api.post('/api/issue/homeLetter/query', async (request) => {
     const cityName = textField(bodyOf(request), 'cityName');
     const letters = store
       .get('homeLetters')
@@ -68,7 +70,7 @@ export function issueRoutes(app: FastifyInstance, { store }: ServerContext) {
     return ok<HomeLetterRecord[]>(letters);
   });
 
-  app.post('/api/issue/housingInfo/list', async (request) => {
+  api.post('/api/issue/housingInfo/list', async (request) => {
     const city = textField(bodyOf(request), 'city');
     return ok<HousingRecord[]>(
       store
@@ -84,9 +86,9 @@ export function issueRoutes(app: FastifyInstance, { store }: ServerContext) {
       ad ? withOrigin(request, placeInTime(ad), 'picture', 'linkUrl') : null,
     );
   };
-  app.post('/api/issue/advertisement/query', async (request) => adFor(request, 'FULL'));
-  app.post('/api/issue/advertisement/queryHalf', async (request) => adFor(request, 'HALF'));
-  app.post('/api/issue/advertisement/recordOperation', async (request) => {
+  api.post('/api/issue/advertisement/query', async (request) => adFor(request, 'FULL'));
+  api.post('/api/issue/advertisement/queryHalf', async (request) => adFor(request, 'HALF'));
+  api.post('/api/issue/advertisement/recordOperation', async (request) => {
     store.get('adOperations').push(request.body ?? {});
     return ok(true);
   });

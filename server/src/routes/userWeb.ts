@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { apiRoutes } from '../apiRoutes';
 import {
   accountOf,
   createAccount,
@@ -42,8 +43,12 @@ const SIGNED_OUT = '请先登录';
  * The current user and the profile as this server answers them: the hobbies of a fixture
  * that are no known labels go out as the fixture names them.
  */
-type CurrentUserAnswer = Without<CurrentUser, 'userDetail'> & { userDetail?: StoredUserDetail };
-type UserProfileAnswer = Without<UserProfile, 'userDetail'> & { userDetail?: StoredUserDetail };
+export type CurrentUserAnswer = Without<CurrentUser, 'userDetail'> & {
+  userDetail?: StoredUserDetail;
+};
+export type UserProfileAnswer = Without<UserProfile, 'userDetail'> & {
+  userDetail?: StoredUserDetail;
+};
 
 // The fixtures name hobbies by their labels; the app stores and reads the JSON text of the
 // chosen label records, so a list of known label names is answered in that form.
@@ -60,6 +65,7 @@ export function userWebRoutes(
   { store }: ServerContext,
   { printCodes = false }: UserWebOptions = {},
 ) {
+  const api = apiRoutes(app);
   const codes = () => store.loginCodes;
   const social = () => store.get('socialLogins');
 
@@ -98,24 +104,24 @@ export function userWebRoutes(
   }
 
   // Captchas. After a failed password try the phone's next tries must answer one.
-  app.get('/api/user/web/get-captcha', async () => {
+  api.get('/api/user/web/get-captcha', async () => {
     const { token, code } = codes().issueCaptcha();
     return ok<ImageCaptchaChallenge>({ imageUrl: captchaPicture(code), token });
   });
 
-  app.post('/api/user/web/check-captcha', async (request) => {
+  api.post('/api/user/web/check-captcha', async (request) => {
     const body = bodyOf(request);
     return ok(codes().checkCaptcha(textField(body, 'token'), textField(body, 'captcha')));
   });
 
   // /login: the password and SMS sign-ins, this phone's number, and signing out.
-  app.get('/api/user/web/login/login-captcha-challenge', async (request) => {
+  api.get('/api/user/web/login/login-captcha-challenge', async (request) => {
     const query = request.query as Record<string, unknown>;
     const identify = typeof query.identify === 'string' ? query.identify : '';
     return ok(codes().needsCaptcha(identify));
   });
 
-  app.post('/api/user/web/login/identify', async (request, reply) => {
+  api.post('/api/user/web/login/identify', async (request, reply) => {
     const body = bodyOf(request);
     const identify = textField(body, 'identify');
     const password = textField(body, 'password');
@@ -133,13 +139,13 @@ export function userWebRoutes(
     return signIn(store, reply, account.userId);
   });
 
-  app.post('/api/user/web/login/login-send-sms-code', async (request) =>
+  api.post('/api/user/web/login/login-send-sms-code', async (request) =>
     sendCode(request, 'login', (mobile) =>
       accountOf(store, mobile) ? undefined : '该手机号未注册',
     ),
   );
 
-  app.post('/api/user/web/login/login-by-sms-code', async (request, reply) => {
+  api.post('/api/user/web/login/login-by-sms-code', async (request, reply) => {
     const body = bodyOf(request);
     const mobile = textField(body, 'mobile');
     const account = accountOf(store, mobile);
@@ -150,13 +156,13 @@ export function userWebRoutes(
     return signIn(store, reply, account.userId);
   });
 
-  app.post('/api/user/web/login/login-by-local-number', async (request, reply) => {
+  api.post('/api/user/web/login/login-by-local-number', async (request, reply) => {
     const userId = social().carrierTokens[textField(bodyOf(request), 'token')];
     if (userId === undefined) return fail('本机号码认证失败');
     return signIn(store, reply, userId);
   });
 
-  app.post('/api/user/web/login/logout', async (request, reply) => {
+  api.post('/api/user/web/login/logout', async (request, reply) => {
     const sessionId = request.cookies[SESSION_COOKIE];
     if (sessionId) store.sessions.delete(sessionId);
     reply.clearCookie(SESSION_COOKIE, { path: '/' });
@@ -184,13 +190,13 @@ export function userWebRoutes(
       }
       return signIn(store, reply, linked);
     };
-  app.post('/api/user/web/third-part/app/we-chat/login', thirdParty('wechat', 'code'));
-  app.post('/api/user/web/third-part/app/apple/login', thirdParty('apple', 'authorizationCode'));
+  api.post('/api/user/web/third-part/app/we-chat/login', thirdParty('wechat', 'code'));
+  api.post('/api/user/web/third-part/app/apple/login', thirdParty('apple', 'authorizationCode'));
 
   const pendingBinding = (request: FastifyRequest) =>
     store.socialBindingOf(request.cookies[SOCIAL_BIND_COOKIE]);
 
-  app.post('/api/user/web/third-part/bind/mobile-send-sms-code', async (request) =>
+  api.post('/api/user/web/third-part/bind/mobile-send-sms-code', async (request) =>
     sendCode(request, 'bindPhone', () =>
       pendingBinding(request) ? undefined : '请先使用微信或Apple登录',
     ),
@@ -198,7 +204,7 @@ export function userWebRoutes(
 
   // Links the waiting WeChat or Apple sign-in to the number's account (a new one when
   // the number has none) and signs that account in.
-  app.post('/api/user/web/third-part/bind/mobile-by-sms-code', async (request, reply) => {
+  api.post('/api/user/web/third-part/bind/mobile-by-sms-code', async (request, reply) => {
     const body = bodyOf(request);
     const mobile = textField(body, 'mobile');
     if (!pendingBinding(request)) return fail('请先使用微信或Apple登录');
@@ -218,19 +224,19 @@ export function userWebRoutes(
   });
 
   // /sign-up
-  app.get('/api/user/web/sign-up/check-exist-by-identifier', async (request) => {
+  api.get('/api/user/web/sign-up/check-exist-by-identifier', async (request) => {
     const query = request.query as Record<string, unknown>;
     const identifier = typeof query.identifier === 'string' ? query.identifier : '';
     return ok(Boolean(identifier && accountOf(store, identifier)));
   });
 
-  app.post('/api/user/web/sign-up/register-send-sms-code', async (request) =>
+  api.post('/api/user/web/sign-up/register-send-sms-code', async (request) =>
     sendCode(request, 'signUp', (mobile) =>
       accountOf(store, mobile) ? '该手机号已注册' : undefined,
     ),
   );
 
-  app.post('/api/user/web/sign-up/register-by-sms-code', async (request, reply) => {
+  api.post('/api/user/web/sign-up/register-by-sms-code', async (request, reply) => {
     const body = bodyOf(request);
     const mobile = textField(body, 'mobile');
     const password = textField(body, 'password');
@@ -246,13 +252,13 @@ export function userWebRoutes(
   });
 
   // /password: reset by SMS when signed out, change when signed in.
-  app.post('/api/user/web/password/send-sms', async (request) =>
+  api.post('/api/user/web/password/send-sms', async (request) =>
     sendCode(request, 'resetPassword', (mobile) =>
       accountOf(store, mobile) ? undefined : '该手机号未注册',
     ),
   );
 
-  app.post('/api/user/web/password/reset-by-sms', async (request) => {
+  api.post('/api/user/web/password/reset-by-sms', async (request) => {
     const body = bodyOf(request);
     const mobile = textField(body, 'mobile');
     const password = textField(body, 'password');
@@ -269,7 +275,7 @@ export function userWebRoutes(
     return ok(true);
   });
 
-  app.put('/api/user/web/password/change-password', async (request) => {
+  api.put('/api/user/web/password/change-password', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const body = bodyOf(request);
@@ -288,7 +294,7 @@ export function userWebRoutes(
 
   // /mobile/reset: the old number gets its code after a captcha; the new one also after a
   // passed step 1.
-  app.post('/api/user/web/mobile/reset/send-sms', async (request) => {
+  api.post('/api/user/web/mobile/reset/send-sms', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const body = bodyOf(request);
@@ -306,7 +312,7 @@ export function userWebRoutes(
     return sendTo(receiver, 'changePhone');
   });
 
-  app.post('/api/user/web/mobile/reset/check-sms-code', async (request) => {
+  api.post('/api/user/web/mobile/reset/check-sms-code', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const body = bodyOf(request);
@@ -327,7 +333,7 @@ export function userWebRoutes(
     });
   });
 
-  app.post('/api/user/web/mobile/reset', async (request) => {
+  api.post('/api/user/web/mobile/reset', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const body = bodyOf(request);
@@ -347,7 +353,7 @@ export function userWebRoutes(
 
   // Closing the account: the code always goes to the account's own number, whatever
   // number the body names.
-  app.post('/api/user/web/destroy-send-sms-code', async (request) => {
+  api.post('/api/user/web/destroy-send-sms-code', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const body = bodyOf(request);
@@ -357,7 +363,7 @@ export function userWebRoutes(
     return sendTo(account.mobile, 'destroy');
   });
 
-  app.put('/api/user/web/user-destroy', async (request) => {
+  api.put('/api/user/web/user-destroy', async (request) => {
     const account = signedIn(request);
     if (!account) return fail(SIGNED_OUT);
     const typed = textField(bodyOf(request), 'verifyCode');
@@ -383,11 +389,11 @@ export function userWebRoutes(
   });
 
   // The profile. A signed-out caller gets an empty record, which the app reads as "nobody".
-  app.get('/api/user/web/current-user', async (request) =>
+  api.get('/api/user/web/current-user', async (request) =>
     ok<CurrentUserAnswer>(currentResident(store, request) ?? {}),
   );
 
-  app.get('/api/user/web/user-info', async (request) => {
+  api.get('/api/user/web/user-info', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return ok<UserProfileAnswer>({});
     const { id, mobile, nickname, avatar, userDetail } = resident;
@@ -403,7 +409,7 @@ export function userWebRoutes(
 
   // As the firm's server does, each field given replaces the stored one whole: a
   // `userDetail` sent with empty values empties them.
-  app.put('/api/user/web/user-info', async (request) => {
+  api.put('/api/user/web/user-info', async (request) => {
     const resident = currentResident(store, request);
     if (!resident) return fail('请先登录', '401');
     const body = bodyOf(request);
@@ -416,5 +422,5 @@ export function userWebRoutes(
   });
 
   // The same list for everyone, signed in or not.
-  app.get('/api/user/web/hobbyLabels/get', async () => ok<HobbyLabel[]>(store.get('hobbyLabels')));
+  api.get('/api/user/web/hobbyLabels/get', async () => ok<HobbyLabel[]>(store.get('hobbyLabels')));
 }
