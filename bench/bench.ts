@@ -53,6 +53,9 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+// The home's banners, drawn once their part's data has come: the parts' data on screen.
+const PARTS_SELECTOR = '[data-testid="banner-dot-active"]';
+
 /**
  * Notes in the page when the root first shows text and when `selector` first matches: the
  * scripts counted for a screen are those fetched before it was drawn, not those that began
@@ -65,6 +68,7 @@ function drawnMarks(selector: string): string {
       const root = document.getElementById('root');
       if (marks.text === undefined && root && root.innerText.trim() !== '') marks.text = performance.now();
       if (marks.selector === undefined && document.querySelector(${JSON.stringify(selector)})) marks.selector = performance.now();
+      if (marks.parts === undefined && document.querySelector(${JSON.stringify(PARTS_SELECTOR)})) marks.parts = performance.now();
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
@@ -140,8 +144,19 @@ async function coldLoad(browser: Browser, url: string, homeSelector?: string, ag
       home = undefined;
     }
   }
+  let parts: number | undefined;
+  if (homeSelector && home !== undefined) {
+    parts = await page
+      .waitForSelector(PARTS_SELECTOR, { state: 'attached', timeout: 5000 })
+      .then(() =>
+        page.evaluate(
+          () => (window as unknown as { __benchMarks?: { parts?: number } }).__benchMarks?.parts,
+        ),
+      )
+      .catch(() => undefined);
+  }
   await context.close();
-  return { firstScreen, firstScripts, home, homeScripts, homeRequests };
+  return { firstScreen, firstScripts, home, homeScripts, homeRequests, parts };
 }
 
 /** A later start to the drawn home under the browser's CPU profiler. */
@@ -264,6 +279,10 @@ async function main() {
       minimalFirst.toFixed(0),
       homes.length ? (median(homes) / minimalFirst).toFixed(2) : 'n/a',
     );
+    const parts = homeRuns
+      .map((run) => run.parts)
+      .filter((value): value is number => value !== undefined);
+    row('later start: part data (ms)', parts.length ? median(parts).toFixed(0) : 'n/a', '', '');
     kibRow('JS bundle, all scripts (KiB)', appBytes);
     kibRow('JS before consent (KiB)', fileBytes(consentFiles));
     kibRow('JS before home drawn (KiB)', homeFiles.length ? fileBytes(homeFiles) : 0);
