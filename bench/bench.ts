@@ -68,7 +68,6 @@ function drawnMarks(selector: string): string {
       const root = document.getElementById('root');
       if (marks.text === undefined && root && root.innerText.trim() !== '') marks.text = performance.now();
       if (marks.selector === undefined && document.querySelector(${JSON.stringify(selector)})) marks.selector = performance.now();
-      if (marks.parts === undefined && document.querySelector(${JSON.stringify(PARTS_SELECTOR)})) marks.parts = performance.now();
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
@@ -146,13 +145,10 @@ async function coldLoad(browser: Browser, url: string, homeSelector?: string, ag
   }
   let parts: number | undefined;
   if (homeSelector && home !== undefined) {
+    // Timed as the home is, when the driver sees it.
     parts = await page
       .waitForSelector(PARTS_SELECTOR, { state: 'attached', timeout: 5000 })
-      .then(() =>
-        page.evaluate(
-          () => (window as unknown as { __benchMarks?: { parts?: number } }).__benchMarks?.parts,
-        ),
-      )
+      .then(() => page.evaluate(() => performance.now()))
       .catch(() => undefined);
   }
   await context.close();
