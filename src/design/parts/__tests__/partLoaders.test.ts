@@ -40,5 +40,5 @@ test.each<[string, DesignNode[], string[]]>([
   ],
   ['a path that is an object member', homeNodes(['toString', 'constructor']), []],
 ])('the loads of a page: %s', (_, nodes, keys) => {
-  expect(keysOf(nodes)).toEqual(keys);
+  expect(keysOf(nodes)).toStrictEqual(keys);
 });
