@@ -76,6 +76,25 @@ describe('the session', () => {
     assert.equal(signedIn.json().data?.id, 10001);
   });
 
+  test('the current user and the profile answer the hobbies as the same JSON text', async () => {
+    const cookies = await signIn();
+    const [current, profile] = await Promise.all(
+      ['/api/user/web/current-user', '/api/user/web/user-info'].map((url) =>
+        api.inject({ method: 'GET', url, headers, cookies }),
+      ),
+    );
+    type Answer = { data?: { userDetail?: { hobbies?: unknown } } };
+    const hobbiesOf = (answer: typeof current) =>
+      (answer.json() as Answer).data?.userDetail?.hobbies;
+    const hobbies = hobbiesOf(current);
+    assert.equal(typeof hobbies, 'string');
+    assert.deepEqual(
+      (JSON.parse(String(hobbies)) as { label: string }[]).map((item) => item.label),
+      ['阅读', '旅行'],
+    );
+    assert.equal(hobbies, hobbiesOf(profile));
+  });
+
   test('a profile update replaces each field it is given and keeps the others', async () => {
     const cookies = await signIn();
     const update = (payload: Record<string, unknown>) =>

@@ -389,9 +389,13 @@ export function userWebRoutes(
   });
 
   // The profile. A signed-out caller gets an empty record, which the app reads as "nobody".
-  api.get('/api/user/web/current-user', async (request) =>
-    ok<CurrentUserAnswer>(currentResident(store, request) ?? {}),
-  );
+  // Its hobbies go out in the form the profile answers them (the JSON text of the labels).
+  api.get('/api/user/web/current-user', async (request) => {
+    const resident = currentResident(store, request);
+    if (!resident) return ok<CurrentUserAnswer>({});
+    const hobbies = hobbiesText(resident.userDetail.hobbies, store.get('hobbyLabels'));
+    return ok<CurrentUserAnswer>({ ...resident, userDetail: { ...resident.userDetail, hobbies } });
+  });
 
   api.get('/api/user/web/user-info', async (request) => {
     const resident = currentResident(store, request);
