@@ -202,6 +202,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build drops an import that names nothing: a module of ours that must run
+    // (a patch, a theme, a locale) is called by name instead.
+    files: ['src/**/*.{ts,tsx}', 'uikit/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[specifiers.length=0][importKind!='type']",
+          message:
+            'An import that names nothing is dropped from the web build: import the function and call it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'babel/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

@@ -1,5 +1,5 @@
 // The theme loads first so every kit sheet is created against the defaults.
-import './theme';
+import { ensureKitTheme } from './theme';
 
 export { kitThemes, themesCover } from './theme';
 export type { ThemeVariables } from './theme';
@@ -166,3 +166,5 @@ export type { SecurityInputHandle, SecurityInputProps } from './security-input';
 export { SecurityKeyboard } from './onDemandMembers';
 export { shuffle } from './security-keyboard/shuffle';
 export type { KeyboardKey, LayoutName } from './security-keyboard';
+
+ensureKitTheme();

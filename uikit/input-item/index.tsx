@@ -2,8 +2,11 @@ import BaseInputItem from '@ant-design/react-native/lib/input-item';
 import type { InputItemProps as BaseInputItemProps } from '@ant-design/react-native/lib/input-item';
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
-import './patchBaseInputItem';
+import { patchBaseInputItem } from './patchBaseInputItem';
 import inputItemStyles from './style';
+
+// Every dialog and field of the app draws through the patched base members.
+patchBaseInputItem();
 
 export type InputItemProps = BaseInputItemProps & {
   /** What a screen reader says for a pressable `extra` that shows no text. */

@@ -69,5 +69,3 @@ export function patchBaseInputItem(): void {
     return nameThemed(baseRender.call(this), pressNames(this, defaults as ItemProps));
   };
 }
-
-patchBaseInputItem();

@@ -3,12 +3,15 @@ import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raiseToasts } from '../toast';
-import './patchBaseModal';
+import { patchBaseModal } from './patchBaseModal';
 
 export type {
   ModalPropsType as ModalProps,
   Action as ModalAction,
 } from '@ant-design/react-native/lib/modal/PropsType';
+
+// Every dialog and field of the app draws through the patched base members.
+patchBaseModal();
 
 type BaseProps = React.ComponentProps<typeof BaseModal>;
 

@@ -54,5 +54,3 @@ export function patchBaseModal(): void {
     false,
   );
 }
-
-patchBaseModal();

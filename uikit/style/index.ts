@@ -1,7 +1,9 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import '../theme';
+import { ensureKitTheme } from '../theme';
 import type { ThemeValue } from '../theme/types';
+
+ensureKitTheme();
 
 type StyleEntry = Record<string, unknown>;
 type StyleDefinition = Record<string, StyleEntry>;

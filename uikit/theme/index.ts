@@ -29,6 +29,14 @@ export function themesCover(overrides: ThemeVariables = {}): void {
   // Sheets are cached per theme name; drop the cache so they recompute with the new table.
   EStyleSheet.clearCache();
   EStyleSheet.build(variables);
+  built = true;
 }
 
-themesCover({});
+let built = false;
+
+/** Builds the style-sheet library's table once, before the first kit sheet is made. */
+export function ensureKitTheme(): void {
+  if (!built) themesCover({});
+}
+
+ensureKitTheme();

@@ -1,6 +1,8 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import './coverAppTheme';
+import { coverAppTheme } from './coverAppTheme';
+
+coverAppTheme();
 
 type StyleSource = Record<string, Record<string, unknown>>;
 

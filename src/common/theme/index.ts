@@ -1,5 +1,5 @@
 // The app theme's entry point; loading it lays the app's table over the kit's.
-import './coverAppTheme';
+import { coverAppTheme } from './coverAppTheme';
 
 export { themes } from './themes';
 export type { AppThemes } from './themes';
@@ -8,3 +8,5 @@ export type { AppStyleSheet } from './createStyle';
 export { commonStyle } from './commonStyle';
 export { grayModeColors } from './grayModeColors';
 export { placeholderColor } from './placeholderColor';
+
+coverAppTheme();

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import zhCn from 'dayjs/locale/zh-cn';
 
 // Loading this module makes zh-cn the date library's locale for the whole app.
-dayjs.locale('zh-cn');
+dayjs.locale(zhCn);
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { kitThemes } from 'uikit/theme';
 
+import { coverAppTheme } from '#/common/theme/coverAppTheme';
+
 // The app's table must be laid over the kit's before the colour is read below.
-import '#/common/theme';
+coverAppTheme();
 
 const lineColor = String(kitThemes.$colorLightLight ?? '#b2b2b2');
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import zhCn from 'dayjs/locale/zh-cn';
 
 import { FORMAT } from '#/common/constants';
 
@@ -12,7 +12,7 @@ const CN_DATE = FORMAT.cnDate.replace(/yyyy/g, 'YYYY');
 export function formatCnDate(value: DateInput | null | undefined): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const date = dayjs(value);
-  return date.isValid() ? date.locale('zh-cn').format(CN_DATE) : undefined;
+  return date.isValid() ? date.locale(zhCn).format(CN_DATE) : undefined;
 }
 
 export default formatCnDate;
