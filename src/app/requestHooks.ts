@@ -5,10 +5,10 @@ import {
   RequestError,
   type HookOptions,
   type RequestConfig,
-  type ResponseBody,
 } from '#/platform/request';
 import type { EnvConfig } from '#/config/env/environments';
 import { REQUEST_TIMEOUT_MS } from '#/config/env/requestTimeout';
+import { isRecord } from '#/common/api/narrow';
 import { ERROR_TOAST_SECONDS, forgetErrorToast, showErrorToast } from '#/common/errorToast';
 import { redactForLog } from './requestRedact';
 
@@ -25,10 +25,6 @@ export function toastText(message: string): string {
   return chars.length > TOAST_MAX_CHARS
     ? `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…`
     : chars.join('');
-}
-
-function isRecord(body: ResponseBody): body is Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
 /** A signed-out answer leads to the sign-in; the navigator's code is not needed before. */

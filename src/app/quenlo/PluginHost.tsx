@@ -15,7 +15,7 @@ import type {
 type PluginFactory = () => unknown;
 type PayloadGetter = (props: PluginProps) => unknown;
 
-function isRecord(value: unknown): value is PluginRecord {
+function isPluginRecord(value: unknown): value is PluginRecord {
   return typeof value === 'object' && value !== null && (value as PluginRecord).component != null;
 }
 
@@ -139,7 +139,7 @@ export default class PluginHost {
     const loaded: LoadedPlugin[] = [];
     const hooks: PluginHook[] = [];
     records.forEach((record, position) => {
-      if (!isRecord(record)) {
+      if (!isPluginRecord(record)) {
         throw new Error(`Plugin at position ${position} resolved to no plugin record`);
       }
       const id = PluginHost.id++;

@@ -1,3 +1,4 @@
+import { isRecord } from '#/common/api/narrow';
 import { isAllowedSender } from './allowList';
 import { NAVIGATION_STATE_CHANGE, ResultCode, type BridgeArgs } from './protocol';
 import type { WebBridge } from './WebBridge';
@@ -19,9 +20,6 @@ export interface BridgeMessageOptions {
 }
 
 const ACCESS_DENIED = 'access denied: this page may not call app methods';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The screen's handler of every message its web view receives. */
 export function createBridgeMessageHandler({

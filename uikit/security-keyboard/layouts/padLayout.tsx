@@ -5,7 +5,7 @@ import { PadKey } from '../keys';
 import { padStyles } from '../style';
 import type { KeyboardKey, KeyLabels, KeySize, LayoutProps } from '../types';
 
-export interface PadLayoutSpec {
+export interface PadDescription {
   /** Pages of key rows, in table order; the first shows first. */
   pages: readonly (readonly KeyboardKey[])[][];
   /** Keys that turn to the page of that index instead of being sent. */
@@ -24,28 +24,28 @@ export interface PadLayoutSpec {
  * A light keypad: rows of keys on pages that page keys turn, above a bottom row of
  * layout switches, space and confirm. Keys act on touch-down.
  */
-export function padLayout(spec: PadLayoutSpec) {
+export function padLayout(pad: PadDescription) {
   return function PadLayout({ layout, onPress, aliasToText }: LayoutProps) {
     const [page, setPage] = useState(0);
     const height = (layout.height - 6) / 4;
     const bottomWidth = (layout.width - 4) / 4;
     const press = (key: KeyboardKey) => {
-      const turn = spec.pageTurns[String(key)];
+      const turn = pad.pageTurns[String(key)];
       if (turn !== undefined) setPage(turn);
       else onPress(key);
     };
     return (
       <View style={padStyles.ground}>
-        {spec.pages[page].map((row, index) => {
-          const width = spec.rowWidth(layout, row, index);
+        {pad.pages[page].map((row, index) => {
+          const width = pad.rowWidth(layout, row, index);
           return (
-            <View key={index} style={[padStyles.row, styles.gap, spec.rowStyle?.(index)]}>
+            <View key={index} style={[padStyles.row, styles.gap, pad.rowStyle?.(index)]}>
               {row.map((key) => (
                 <PadKey
                   key={String(key)}
                   sent={key}
-                  kind={spec.functionKeys.has(key) ? 'function' : 'plain'}
-                  label={spec.label(key, aliasToText)}
+                  kind={pad.functionKeys.has(key) ? 'function' : 'plain'}
+                  label={pad.label(key, aliasToText)}
                   width={width}
                   height={height}
                   onPress={press}
@@ -54,8 +54,8 @@ export function padLayout(spec: PadLayoutSpec) {
             </View>
           );
         })}
-        <View style={[padStyles.row, spec.bottomStyle]}>
-          {spec.bottomKeys.map((key) => (
+        <View style={[padStyles.row, pad.bottomStyle]}>
+          {pad.bottomKeys.map((key) => (
             <PadKey
               key={String(key)}
               sent={key}
