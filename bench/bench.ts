@@ -9,6 +9,7 @@ import { chromiumPath } from '../e2e/harness';
 import { formatMillis } from './designFormat';
 import { profilePackages, type CpuProfile } from './profilePackages';
 import { packageSizes, type SourceMap } from './sourceMapSizes';
+import { unusedLength, type ScriptCoverage } from './unusedScript';
 
 // Cold-load timings of the web build against the stand-in, beside a minimal page
 // built by the same toolchain, and how the design formatting grows. Fails only when it
@@ -56,28 +57,60 @@ function median(values: number[]): number {
 // The home's banners, drawn once their part's data has come: the parts' data on screen.
 const PARTS_SELECTOR = '[data-testid="banner-dot-active"]';
 
+type Mark = 'text' | 'home' | 'parts';
+
 /**
- * Notes in the page when the root first shows text and when `selector` first matches: the
- * scripts counted for a screen are those fetched before it was drawn, not those that began
- * while the driver was still noticing it. A string, so it reaches the page as written.
+ * Notes in the page when the root first shows text and when each selector first matches, at
+ * the end of the frame that draws it (the task after its animation frame): the page's own
+ * time, not when the driver, polling a busy page, gets to see it. A string, so it reaches the
+ * page as written.
  */
-function drawnMarks(selector: string): string {
+function drawnMarks(selectors: Partial<Record<Mark, string>>): string {
   return `(() => {
     const marks = (window.__benchMarks = {});
+    const seen = {};
+    const selectors = ${JSON.stringify(selectors)};
+    const drawn = (name) => {
+      seen[name] = true;
+      marks[name + 'Seen'] = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { marks[name] = performance.now(); };
+        channel.port2.postMessage(null);
+      });
+    };
     const look = () => {
       const root = document.getElementById('root');
-      if (marks.text === undefined && root && root.innerText.trim() !== '') marks.text = performance.now();
-      if (marks.selector === undefined && document.querySelector(${JSON.stringify(selector)})) marks.selector = performance.now();
+      if (!seen.text && root && root.innerText.trim() !== '') drawn('text');
+      for (const name of Object.keys(selectors)) {
+        if (!seen[name] && document.querySelector(selectors[name])) drawn(name);
+      }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
 }
 
-/** The script addresses whose fetch, by script element, began before the page noted `mark`. */
-async function scriptsBefore(page: Page, mark: 'text' | 'selector'): Promise<string[]> {
+/** The page's time of `mark`, once it has one (undefined when it never comes). */
+async function markOf(page: Page, mark: Mark, timeout = 20000): Promise<number | undefined> {
+  return page
+    .waitForFunction(
+      (which) =>
+        (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[which],
+      mark,
+      { timeout },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => undefined);
+}
+
+/**
+ * The script addresses whose fetch, by script element, began before the page held what `mark`
+ * notes: what its frame's own work started after that is not needed to draw it.
+ */
+async function scriptsBefore(page: Page, mark: Mark): Promise<string[]> {
   return page.evaluate((which) => {
     const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
-    const until = marks?.[which] ?? performance.now();
+    const until = marks?.[`${which}Seen`] ?? performance.now();
     return performance
       .getEntriesByType('resource')
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
@@ -92,11 +125,11 @@ interface RequestSpan {
   end: number;
 }
 
-/** The server calls whose fetch began before the page noted `mark`, with start and end. */
-async function requestsBefore(page: Page, mark: 'selector'): Promise<RequestSpan[]> {
+/** The server calls whose fetch began before the page held what `mark` notes, with start and end. */
+async function requestsBefore(page: Page, mark: Mark): Promise<RequestSpan[]> {
   return page.evaluate((which) => {
     const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
-    const until = marks?.[which] ?? performance.now();
+    const until = marks?.[`${which}Seen`] ?? performance.now();
     return performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
@@ -112,47 +145,78 @@ async function requestsBefore(page: Page, mark: 'selector'): Promise<RequestSpan
 
 /**
  * Milliseconds from navigation start until the root shows text, and until `homeSelector`,
- * with the scripts fetched before each was drawn. With `agreed` the load is a later start
- * (consent stored), which goes on to the home tab.
+ * with the scripts fetched before each was drawn; beside each, when the driver saw it. With
+ * `agreed` the load is a later start (consent stored), which goes on to the home tab.
  */
 async function coldLoad(browser: Browser, url: string, homeSelector?: string, agreed = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
-  await context.addInitScript({ content: drawnMarks(homeSelector ?? '#root *') });
+  await context.addInitScript({
+    content: drawnMarks(homeSelector ? { home: homeSelector, parts: PARTS_SELECTOR } : {}),
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
     null,
-    {
-      timeout: 30000,
-    },
+    { timeout: 30000 },
   );
-  const firstScreen = await page.evaluate(() => performance.now());
+  const firstSeen = await page.evaluate(() => performance.now());
+  const firstScreen = (await markOf(page, 'text')) ?? firstSeen;
   const firstScripts = await scriptsBefore(page, 'text');
   let home: number | undefined;
+  let homeSeen: number | undefined;
   let homeScripts: string[] = [];
   let homeRequests: RequestSpan[] = [];
-  if (homeSelector) {
-    try {
-      await page.waitForSelector(homeSelector, { timeout: 20000 });
-      home = await page.evaluate(() => performance.now());
-      homeScripts = await scriptsBefore(page, 'selector');
-      homeRequests = await requestsBefore(page, 'selector');
-    } catch {
-      home = undefined;
-    }
-  }
   let parts: number | undefined;
-  if (homeSelector && home !== undefined) {
-    // Timed as the home is, when the driver sees it.
-    parts = await page
-      .waitForSelector(PARTS_SELECTOR, { state: 'attached', timeout: 5000 })
+  if (homeSelector) {
+    homeSeen = await page
+      .waitForSelector(homeSelector, { timeout: 20000 })
       .then(() => page.evaluate(() => performance.now()))
       .catch(() => undefined);
+    home = homeSeen === undefined ? undefined : await markOf(page, 'home');
+    if (home !== undefined) {
+      homeScripts = await scriptsBefore(page, 'home');
+      homeRequests = await requestsBefore(page, 'home');
+      parts = await markOf(page, 'parts', 5000);
+    }
   }
   await context.close();
-  return { firstScreen, firstScripts, home, homeScripts, homeRequests, parts };
+  return { firstScreen, firstSeen, firstScripts, home, homeSeen, homeScripts, homeRequests, parts };
+}
+
+/**
+ * Characters of the build's scripts loaded before the screen `reached` waits for, and of
+ * those the ones that never ran, by the browser's function coverage.
+ */
+async function coverageUntil(
+  browser: Browser,
+  url: string,
+  reached: (page: Page) => Promise<unknown>,
+  agreed: boolean,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+  await page.goto(url);
+  await reached(page);
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+    result: ScriptCoverage[];
+  };
+  await context.close();
+  const sources = result
+    .filter((script) => script.url !== '' && scriptFiles(appDist, [script.url]).length === 1)
+    .map((script) => ({
+      length: readFileSync(scriptFiles(appDist, [script.url])[0], 'utf8').length,
+      unused: unusedLength(script),
+    }));
+  return {
+    length: sources.reduce((sum, { length }) => sum + length, 0),
+    unused: sources.reduce((sum, { unused }) => sum + unused, 0),
+  };
 }
 
 /** A later start to the drawn home under the browser's CPU profiler. */
@@ -279,9 +343,43 @@ async function main() {
       .map((run) => run.parts)
       .filter((value): value is number => value !== undefined);
     row('later start: part data (ms)', parts.length ? median(parts).toFixed(0) : 'n/a', '', '');
+    // The measure of earlier runs, kept for comparison: the driver polls a page that is still
+    // busy after drawing, so this adds the wait for the driver to the app's time.
+    const seen = (runs: { firstSeen: number }[]) => median(runs.map((run) => run.firstSeen));
+    const homesSeen = homeRuns
+      .map((run) => run.homeSeen)
+      .filter((value): value is number => value !== undefined);
+    row(
+      'as seen by the driver: consent',
+      seen(appRuns).toFixed(0),
+      seen(minimalRuns).toFixed(0),
+      (seen(appRuns) / seen(minimalRuns)).toFixed(2),
+    );
+    row(
+      '                       home',
+      homesSeen.length ? median(homesSeen).toFixed(0) : 'n/a',
+      seen(minimalRuns).toFixed(0),
+      homesSeen.length ? (median(homesSeen) / seen(minimalRuns)).toFixed(2) : 'n/a',
+    );
     kibRow('JS bundle, all scripts (KiB)', appBytes);
     kibRow('JS before consent (KiB)', fileBytes(consentFiles));
     kibRow('JS before home drawn (KiB)', homeFiles.length ? fileBytes(homeFiles) : 0);
+    const consentCoverage = await coverageUntil(
+      browser,
+      `${origin}/`,
+      (page) => page.waitForFunction(() => document.getElementById('root')?.innerText.trim()),
+      false,
+    );
+    const homeCoverage = await coverageUntil(
+      browser,
+      `${origin}/`,
+      (page) => page.waitForSelector(homeSelector),
+      true,
+    );
+    const notRunRow = (name: string, { length, unused }: { length: number; unused: number }) =>
+      row(name, (unused / 1024).toFixed(0), '', `${((unused / length) * 100).toFixed(0)}%`);
+    notRunRow('  not run by the consent (KiB)', consentCoverage);
+    notRunRow('  not run by the home (KiB)', homeCoverage);
     console.log(
       `\nscripts before the consent: ${consentFiles.map((file) => path.basename(file)).join(', ')}`,
     );
