@@ -119,6 +119,7 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
     path: string,
     search: string,
     preview: boolean,
+    answered?: (data: DesignPageData | null) => void,
   ): Promise<{ data: DesignPageData | null; stored: Promise<void> }> {
     if (this.listFailed) await this.reloadPageList(false);
     const { host, appType, layouts, namespace } = this.props;
@@ -142,6 +143,9 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
     }
     if (preview) return { data, stored: Promise.resolve() };
     this.failedPages.delete(key);
+    // Before the cache takes it: storing draws every page that shows it, which can hold the
+    // browser for a while at start.
+    answered?.(data);
     const stored = new Promise<void>((done) => this.updatePageData(path, search, data, done));
     return { data, stored };
   }
@@ -157,9 +161,12 @@ export class DesignProvider extends PureComponent<DesignProviderProps, DesignPro
   };
 
   // The cache takes the page with the next draw, which can be a while at start; what the
-  // page names can be asked for as soon as it is here.
-  fetchPageData = async (path: string, search = ''): Promise<DesignPageData | null> =>
-    (await this.loadPage(path, search, false)).data;
+  // page names can be asked for as soon as it is here, by `answered` even before that draw.
+  fetchPageData = async (
+    path: string,
+    search = '',
+    answered?: (data: DesignPageData | null) => void,
+  ): Promise<DesignPageData | null> => (await this.loadPage(path, search, false, answered)).data;
 
   /**
    * Fetches again every page whose last fetch failed; a page shown with the error view takes

@@ -136,9 +136,13 @@ export interface DesignContextValue {
   ) => Promise<DesignPageData | null> | null;
   /**
    * Fetches a page as `refreshPageData` does, but resolves as soon as it is answered,
-   * before the cache holds it.
+   * before the cache holds it; `answered` has the page before the cache's draw begins.
    */
-  fetchPageData: (path: string, search?: string) => Promise<DesignPageData | null> | null;
+  fetchPageData: (
+    path: string,
+    search?: string,
+    answered?: (data: DesignPageData | null) => void,
+  ) => Promise<DesignPageData | null> | null;
   getPageData: (path: string, search?: string) => DesignPageData | null | undefined;
   getPageInfo: (path: string) => DesignPageInfo | null | undefined;
   updatePageData: (

@@ -35,7 +35,14 @@ function fakeDesign(page: Promise<DesignPageData | null>) {
   const value: DesignContextValue = {
     ...defaultDesignValue,
     getPageData: jest.fn(() => null),
-    fetchPageData: jest.fn(() => page),
+    // As the provider does: the page goes to `answered` before its fetch resolves.
+    fetchPageData: jest.fn(
+      (_path: string, _search?: string, answered?: (data: DesignPageData | null) => void) =>
+        page.then((data) => {
+          answered?.(data);
+          return data;
+        }),
+    ),
   };
   return value;
 }
@@ -78,7 +85,7 @@ test('no ask before the consent; then the template, its page, and the data of th
   expect(api.paths()).toEqual([TEMPLATE]);
   expect(design.fetchPageData).not.toHaveBeenCalled();
   await act(async () => template.resolve('OWNER'));
-  expect(design.fetchPageData).toHaveBeenCalledWith('/OWNER');
+  expect(design.fetchPageData).toHaveBeenCalledWith('/OWNER', '', expect.any(Function));
 
   const answer = bodyAnswer([
     ...homeNodes(['design/news-list', 'design/open-door', 'design/carousel']),

@@ -116,6 +116,31 @@ describe('fetching a page', () => {
     expect(design.getPageData('/about')).toBe(answered);
   });
 
+  test('fetchPageData hands the answered page on before the cache holds it; a failure hands nothing', async () => {
+    let fail = false;
+    installFakeServer({
+      [DESIGN_DATA_PATH]: () => {
+        if (fail) throw new Error('页面不存在');
+        return bodyAnswer(homeNodes(['design/carousel']));
+      },
+    });
+    await mount({ pages: sitePages });
+    const handed: { page: DesignPageData | null; cached: unknown }[] = [];
+    const answered = (page: DesignPageData | null) =>
+      handed.push({ page, cached: design.getPageData('/about') });
+    let resolved: DesignPageData | null = null;
+    await act(async () => {
+      resolved = await design.fetchPageData('/about', '', answered);
+    });
+    expect(handed).toEqual([{ page: resolved, cached: null }]);
+
+    fail = true;
+    await expect(actUntilSettled(design.fetchPageData('/home', '', answered))).rejects.toThrow(
+      '页面不存在',
+    );
+    expect(handed).toHaveLength(1);
+  });
+
   test('a failed fetchPageData is asked for again with the other failed pages', async () => {
     let fail = true;
     const { sent } = installFakeServer({
