@@ -42,9 +42,11 @@ function findRoot(nodes: DesignNode[]): DesignNode | undefined {
 }
 
 function toTree(key: string, nodes: DesignNode[]): DesignPartTree {
-  const map: Record<string, DesignNode> = {};
+  // A Map, not an object: V8 makes every id of a large page a property key, which costs
+  // more than hashing it, and an id the page lacks never finds an inherited member.
+  const map = new Map<string, DesignNode>();
   nodes.forEach((node) => {
-    map[String(node.id)] = node;
+    map.set(String(node.id), node);
   });
   return { map, root: findRoot(nodes), key };
 }

@@ -17,7 +17,7 @@ export function componentPathsOf(page: DesignPageData): string[] {
         if (node.path) paths.add(node.path);
         return;
       }
-      (node.childIds ?? []).forEach((id) => visit(map[String(id)]));
+      (node.childIds ?? []).forEach((id) => visit(map.get(String(id))));
     };
     visit(root);
   });

@@ -50,7 +50,8 @@ export interface DesignNode {
 }
 
 export interface DesignPartTree {
-  map: Record<string, DesignNode>;
+  /** Nodes by their id as text. */
+  map: ReadonlyMap<string, DesignNode>;
   root: DesignNode | undefined;
   key: string;
 }

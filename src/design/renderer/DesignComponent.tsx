@@ -9,7 +9,7 @@ import { FlatList, ScrollView } from './primitives';
 
 export interface DesignComponentProps {
   id: DesignNodeId;
-  compDataMap: Record<string, DesignNode>;
+  compDataMap: ReadonlyMap<string, DesignNode>;
   serviceDataMap?: Record<string, ServiceData>;
   compProps?: DesignProps;
   componentsMap?: ComponentsMap;
@@ -112,7 +112,7 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
     };
     if (checkCompConfig && componentOptionsMap) {
       childIds.forEach((childId) => {
-        const child = compDataMap[String(childId)];
+        const child = compDataMap.get(String(childId));
         if (child?.type !== 'component') return;
         const rewrite = componentOptionsMap[child.path ?? '']?.setDesignContainerProps;
         if (typeof rewrite === 'function') handed = rewrite(handed, child.config ?? {});
@@ -144,7 +144,7 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
 
   render(): ReactNode {
     if (this.state.error) return null;
-    const node = this.props.compDataMap[String(this.props.id)];
+    const node = this.props.compDataMap.get(String(this.props.id));
     // Thrown so that the container above blanks, as for any failure while drawing.
     if (!node) throw new Error(`design node ${String(this.props.id)} not found`);
     const config = node.config ?? {};

@@ -37,7 +37,7 @@ describe('formatDesignData', () => {
       designData: { body: text(nodes as DesignNode[]) },
     }).designData;
     expect(tree.root?.id).toBe(root);
-    expect(Object.keys(tree.map).sort()).toEqual(['A', 'B', 'C']);
+    expect([...tree.map.keys()].sort()).toEqual(['A', 'B', 'C']);
     expect(tree.key).toBe('body');
   });
 
@@ -49,7 +49,7 @@ describe('formatDesignData', () => {
     ];
     const [tree] = formatDesignData({ designData: { body: text(nodes) } }).designData;
     expect(tree.root?.id).toBe(1);
-    expect(tree.map['2'].path).toBe('new');
+    expect(tree.map.get('2')?.path).toBe('new');
   });
 
   test.each([

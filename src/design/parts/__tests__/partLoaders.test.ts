@@ -38,6 +38,14 @@ test.each<[string, DesignNode[], string[]]>([
     ],
     ['app-list'],
   ],
+  [
+    'through a child id listed as a number',
+    [
+      { id: 'root', type: 'container', childIds: [7] },
+      { id: '7', type: 'component', path: 'design/carousel' },
+    ],
+    ['carousel'],
+  ],
   ['a path that is an object member', homeNodes(['toString', 'constructor']), []],
 ])('the loads of a page: %s', (_, nodes, keys) => {
   expect(keysOf(nodes)).toStrictEqual(keys);

@@ -10,8 +10,7 @@ function Part({ designContext, testID }: DesignPartProps & { testID?: string }) 
   return <Text testID={testID}>{String(designContext.name ?? 'part')}</Text>;
 }
 
-const mapOf = (nodes: DesignNode[]) =>
-  Object.fromEntries(nodes.map((node) => [String(node.id), node]));
+const mapOf = (nodes: DesignNode[]) => new Map(nodes.map((node) => [String(node.id), node]));
 
 async function draw(
   nodes: DesignNode[],
@@ -117,6 +116,14 @@ describe('containers', () => {
   ])('a child list that is %s draws an empty container instead of failing', async (_name, ids) => {
     await draw([{ id: 'root', type: 'container', childIds: ids as never }]);
     expect(screen.getByTestId('list')).toBeTruthy();
+  });
+
+  test('a child id listed as a number finds the node whose id is the same text', async () => {
+    await draw([
+      { id: 'root', type: 'container', childIds: [7] },
+      { id: '7', type: 'component', path: 'design/part', config: { name: '七' } },
+    ]);
+    expect(screen.getByText('七')).toBeTruthy();
   });
 
   test('a containerWrapper is drawn in place of the scroll view with the list props', async () => {

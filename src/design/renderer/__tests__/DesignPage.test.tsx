@@ -245,9 +245,9 @@ describe('the error view of a failed page', () => {
 describe('drawing the parts', () => {
   const twoParts: DesignPageData = {
     designData: [
-      { key: 'head', map: { h: named('h', '头部') }, root: named('h', '头部') },
-      { key: 'body', map: { b: named('b', '主体') }, root: named('b', '主体') },
-      { key: 'empty', map: {}, root: undefined },
+      { key: 'head', map: new Map([['h', named('h', '头部')]]), root: named('h', '头部') },
+      { key: 'body', map: new Map([['b', named('b', '主体')]]), root: named('b', '主体') },
+      { key: 'empty', map: new Map(), root: undefined },
     ],
     serviceData: {},
     page: {},
@@ -344,21 +344,25 @@ describe('failures inside a page', () => {
     expect(screen.getByText('后')).toBeTruthy();
   });
 
-  test('a child id without a node blanks its container, not the rest of the page', async () => {
-    const data = pageOf([
-      rootOf(['a', 'box']),
-      named('a', '留下'),
-      { id: 'box', type: 'container', childIds: ['b', 'ghost'] },
-      named('b', '消失'),
-    ]);
-    await render(
-      <Tree designPageData={{ '/p@': data }}>
-        <DesignPage path="/p" />
-      </Tree>,
-    );
-    expect(screen.getByText('留下')).toBeTruthy();
-    expect(screen.queryByText('消失')).toBeNull();
-  });
+  // "constructor" is a member every plain object inherits: it is no node all the same.
+  test.each(['ghost', 'constructor'])(
+    'a child id without a node (%s) blanks its container, not the rest of the page',
+    async (missing) => {
+      const data = pageOf([
+        rootOf(['a', 'box']),
+        named('a', '留下'),
+        { id: 'box', type: 'container', childIds: ['b', missing] },
+        named('b', '消失'),
+      ]);
+      await render(
+        <Tree designPageData={{ '/p@': data }}>
+          <DesignPage path="/p" />
+        </Tree>,
+      );
+      expect(screen.getByText('留下')).toBeTruthy();
+      expect(screen.queryByText('消失')).toBeNull();
+    },
+  );
 
   test('a failed service shows "<path> render error!", logs three errors and reports the part', async () => {
     const onError = jest.fn();
@@ -398,8 +402,8 @@ describe('failures inside a page', () => {
   test('a part without a root draws nothing and the page still stands', async () => {
     const data: DesignPageData = {
       designData: [
-        { key: 'loop', map: {}, root: undefined },
-        { key: 'body', map: { b: named('b', '正文') }, root: named('b', '正文') },
+        { key: 'loop', map: new Map(), root: undefined },
+        { key: 'body', map: new Map([['b', named('b', '正文')]]), root: named('b', '正文') },
       ],
       serviceData: {},
       page: {},
