@@ -57,7 +57,7 @@ function timedPage(count: number) {
   const answer = designedPage(count);
   const parts = [{ partKey: 'body' }];
   const formatted = formatDesignData(answer, parts);
-  if (Object.keys(formatted.designData[0].map).length !== count) {
+  if (formatted.designData[0].map.size !== count) {
     throw new Error(`the formatted page does not hold ${count} nodes`);
   }
   const strings = Object.values(answer.designData ?? {});
