@@ -118,6 +118,32 @@ describe('the user centre', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("the picker's script lost once is fetched again and the avatar pick still opens", async () => {
+    const { page, errors, requests } = await openApp(stage, '/', {
+      agreed: true,
+      userId: DEMO.userId,
+    });
+    const lost: string[] = [];
+    await page.route(/imagePickerMembers-[^/]*\.js$/, async (route) => {
+      if (lost.length === 0) {
+        lost.push(route.request().url());
+        await route.abort('connectionreset');
+      } else {
+        await route.continue();
+      }
+    });
+    await closeHomeAd(page);
+    await openUserCentre(page);
+    await openProfile(page);
+    assert.deepEqual(lost, [], 'the picker is not fetched before a pick');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('头像', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: redPicture() });
+    await until(() => requests.includes('PUT /api/user/web/user-info'), 10000);
+    assert.equal(lost.length, 1, 'the first fetch of the picker was lost');
+    assert.deepEqual(errors, []);
+  });
+
   test('sends feedback from the about page', async () => {
     const { page, errors } = await openApp(stage, '/', { agreed: true, userId: DEMO.userId });
     await closeHomeAd(page);

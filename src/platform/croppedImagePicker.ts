@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
+
+import { loadImageManipulator } from './imageManipulatorLibrary';
 
 /** A photo picked from the album and cut to the asked size, saved as JPEG. */
 export interface CroppedImage {
@@ -18,6 +19,7 @@ export async function pickCroppedImage(
   width: number,
   height: number,
 ): Promise<CroppedImage | null> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: false,
@@ -26,6 +28,7 @@ export async function pickCroppedImage(
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const context = ImageManipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) {
     const scale = Math.min(asset.width / width, asset.height / height);

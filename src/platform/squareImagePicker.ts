@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
+
+import { loadImageManipulator } from './imageManipulatorLibrary';
 
 /** A picture picked and cut to a square of the asked size, saved as JPEG. */
 export interface SquareImage {
@@ -14,6 +15,7 @@ export interface SquareImage {
  * `size` × `size`. Resolves null when the user cancels.
  */
 export async function pickSquareImage(size: number): Promise<SquareImage | null> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -22,6 +24,7 @@ export async function pickSquareImage(size: number): Promise<SquareImage | null>
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const context = ImageManipulator.manipulate(asset.uri);
   const side = Math.min(asset.width, asset.height);
   if (side > 0 && asset.width !== asset.height) {

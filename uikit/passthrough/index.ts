@@ -1,7 +1,6 @@
 // Members handed on unchanged from the base library and other published packages. Each
 // comes from its own module of the base library: its index loads every component, and
 // with them the gesture and animation libraries.
-import * as Clipboard from 'expo-clipboard';
 
 export { default as Accordion } from '@ant-design/react-native/lib/accordion';
 export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
@@ -9,4 +8,4 @@ export { default as LocaleProvider } from '@ant-design/react-native/lib/locale-p
 export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as Tag } from '@ant-design/react-native/lib/tag';
 export { Drawer, NoticeBar, SwipeAction } from './gestureMembers';
-export { Clipboard };
+export { Clipboard } from './clipboard';

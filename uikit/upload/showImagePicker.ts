@@ -1,8 +1,9 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import { Modal } from '../modal';
+import { loadImagePicker } from './imagePickerLibrary';
 import type { MediaType, PickerFileRecord, PickerOptions, PickerResponse } from './PropsType';
 
 type Source = 'camera' | 'library';
@@ -62,13 +63,18 @@ function toRecord(asset: ExpoImagePicker.ImagePickerAsset): PickerFileRecord {
  * permission (with a notice that leads to the settings when refused) and picks.
  */
 export async function showImagePicker(options: PickerOptions): Promise<PickerResponse> {
+  // Fetched while the sheet is open, so the picker opens right on the tap that chose it.
+  const library = loadImagePicker();
+  // A failed load is this pick's failure once a source is chosen, and nobody's on a cancel.
+  library.catch(() => undefined);
   try {
     const source = await chooseSource(options);
     if (!source) {
       return { didCancel: true };
     }
+    const picker = await library;
     if (source === 'camera') {
-      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) {
         showPermissionNotice(options);
         return { didCancel: true };
@@ -82,8 +88,8 @@ export async function showImagePicker(options: PickerOptions): Promise<PickerRes
     };
     const result =
       source === 'camera'
-        ? await ExpoImagePicker.launchCameraAsync(pickerOptions)
-        : await ExpoImagePicker.launchImageLibraryAsync(pickerOptions);
+        ? await picker.launchCameraAsync(pickerOptions)
+        : await picker.launchImageLibraryAsync(pickerOptions);
     if (result.canceled) {
       return { didCancel: true };
     }

@@ -1,5 +1,5 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Linking } from 'react-native';
+import { loadImagePicker, type ImagePickerLibrary } from 'uikit/upload/imagePickerLibrary';
 
 import { getEnvUrl } from '#/config/env/envUrl';
 import { getCurrentUser } from '#/common/api/user';
@@ -67,12 +67,20 @@ async function getUserInfo(): Promise<Record<string, unknown>> {
 // and, in a browser, never answers either.
 let pickerOpen = false;
 
-async function pick(open: () => Promise<unknown>): Promise<{ result: unknown }> {
+const PICKER_NEEDS_TAP = 'a picker opens only right after a tap on the page';
+
+async function pick(
+  open: (picker: ImagePickerLibrary) => Promise<unknown>,
+): Promise<{ result: unknown }> {
   if (pickerOpen) throw new Error('a picker is already open');
-  if (!pickerCanOpen()) throw new Error('a picker opens only right after a tap on the page');
+  if (!pickerCanOpen()) throw new Error(PICKER_NEEDS_TAP);
   pickerOpen = true;
   try {
-    const response = await open();
+    const picker = await loadImagePicker();
+    // Fetching the picker's script may outlast the tap: a picker asked for then would
+    // never open nor answer.
+    if (!pickerCanOpen()) throw new Error(PICKER_NEEDS_TAP);
+    const response = await open(picker);
     const failure = (response as { error?: unknown } | null)?.error;
     if (failure) throw new Error(errorText(failure));
     return { result: response };
@@ -119,8 +127,8 @@ export function createBridgeMethods({ debug }: BridgeMethodOptions): Record<stri
       setTimeout(() => replace('HouseList'), LEAVE_AFTER_REPLY_MS);
     },
     getCoordinates: () => getCoordinates(),
-    takePhoto: () => pick(() => launchCameraAsync()),
-    choosePhoto: () => pick(() => launchImageLibraryAsync()),
+    takePhoto: () => pick((picker) => picker.launchCameraAsync()),
+    choosePhoto: () => pick((picker) => picker.launchImageLibraryAsync()),
     downloadFile: ({ type, url }) => downloadFile({ type, url }),
     callPhone: async ({ phone }) => {
       if (typeof phone !== 'string' || phone.trim() === '') {

@@ -4,6 +4,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import React, { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { loadImagePicker } from '../imagePickerLibrary';
 import type { PickedFile, UploadHandle, UploadProps } from '../index';
 import { Upload } from '../index';
 
@@ -12,6 +13,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The real loader, so that a test can lose the picker's script.
+jest.mock('../imagePickerLibrary', () => {
+  const actual = jest.requireActual('../imagePickerLibrary');
+  return { loadImagePicker: jest.fn(actual.loadImagePicker) };
+});
 
 const picker = jest.mocked(ExpoImagePicker);
 const MB = 1024 * 1024;
@@ -203,5 +209,56 @@ describe('Upload', () => {
     await render(<Upload ref={ref} onUpload={onUpload} />);
     await ref.current?.onPress();
     expect(onUpload).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the picker's own script", () => {
+    it('is fetched while the sheet is open, before a source is chosen', async () => {
+      let fetchedBeforeChoice = false;
+      jest
+        .spyOn(ActionSheet, 'showActionSheetWithOptions')
+        .mockImplementation((config, callback) => {
+          fetchedBeforeChoice = jest.mocked(loadImagePicker).mock.calls.length === 1;
+          callback(config.options.indexOf('相册'));
+        });
+      libraryReturns(asset('a.jpg', 10));
+      const onUpload = jest.fn();
+      await pressUpload({ onUpload });
+      expect(fetchedBeforeChoice).toBe(true);
+      expect(onUpload).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the album', '相册'],
+      ['the camera', '拍照'],
+    ])(
+      'lost, fails %s pick as a failed picker does, and the next pick works',
+      async (_, button) => {
+        chooseInSheet(button);
+        const lost = new Error('Loading chunk failed');
+        jest.mocked(loadImagePicker).mockRejectedValueOnce(lost);
+        const onUpload = jest.fn();
+        const onError = jest.fn();
+        await pressUpload({ onUpload, onError });
+        expect(onError).toHaveBeenCalledWith(lost);
+        expect(onUpload).not.toHaveBeenCalled();
+        expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+        expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+
+        chooseInSheet('相册');
+        libraryReturns(asset('a.jpg', 10));
+        await fireEvent.press(screen.getByText('上传'));
+        expect(onUpload).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('lost while the sheet is cancelled reports nothing', async () => {
+      chooseInSheet('取消');
+      jest.mocked(loadImagePicker).mockRejectedValueOnce(new Error('Loading chunk failed'));
+      const onUpload = jest.fn();
+      const onError = jest.fn();
+      await pressUpload({ onUpload, onError });
+      expect(onError).not.toHaveBeenCalled();
+      expect(onUpload).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { downloadAsync, FileSystemSessionType } from 'expo-file-system/legacy';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { NativeModules } from 'react-native';
+import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
 
 import { setEnv } from '#/config/env/envUrl';
 import * as userApi from '#/common/api/user';
@@ -25,6 +26,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The real loader, so that a test can lose the picker's script.
+jest.mock('uikit/upload/imagePickerLibrary', () => {
+  const actual = jest.requireActual('uikit/upload/imagePickerLibrary');
+  return { loadImagePicker: jest.fn(actual.loadImagePicker) };
+});
 jest.mock('../pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
 jest.mock('#/platform/navigationService', () =>
   jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
@@ -235,6 +241,30 @@ describe('takePhoto and choosePhoto', () => {
     await expect(call('takePhoto')).rejects.toThrow('camera unavailable');
     await expect(call('takePhoto')).rejects.toThrow('no permission');
     expect(launchCameraAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(['takePhoto', 'choosePhoto'])(
+    '%s whose picker script does not load fails with its error and frees the way',
+    async (name) => {
+      jest.mocked(loadImagePicker).mockRejectedValueOnce(new Error('Loading chunk failed'));
+      await expect(call(name)).rejects.toThrow('Loading chunk failed');
+      expect(launchCameraAsync).not.toHaveBeenCalled();
+      expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+      (launchCameraAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+      (launchImageLibraryAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+      await expect(call(name)).resolves.toEqual({ result: { canceled: true, assets: null } });
+    },
+  );
+
+  test('a tap that has passed while the script came opens nothing and frees the way', async () => {
+    // Allowed when asked, no longer once the picker's script is there.
+    (pickerCanOpen as jest.Mock).mockReturnValueOnce(true).mockReturnValueOnce(false);
+    await expect(call('choosePhoto')).rejects.toThrow('a picker opens only right after a tap');
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    await expect(call('choosePhoto')).resolves.toEqual({
+      result: { canceled: true, assets: null },
+    });
   });
 });
 
