@@ -3,10 +3,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
 
 import { pickCroppedImage } from '../croppedImagePicker';
+import { pickerCanOpen } from '../pickerCanOpen';
 import { loadImageManipulator } from '../imageManipulatorLibrary';
 import { pickSquareImage } from '../squareImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
@@ -89,6 +91,15 @@ describe.each(pickers)('%s', (_name, pick) => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
     await expect(pick()).resolves.toBeNull();
     expect(loadImageManipulator).not.toHaveBeenCalled();
+  });
+
+  test("a tap that ran out while the picker's script came opens nothing; the next tap does", async () => {
+    albumGives({ width: 10, height: 10 });
+    jest.mocked(pickerCanOpen).mockReturnValueOnce(false);
+    await expect(pick()).resolves.toBeNull();
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+    await expect(pick()).resolves.not.toBeNull();
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
   });
 
   const lost = new Error('Loading chunk failed');

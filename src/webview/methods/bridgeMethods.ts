@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { loadImagePicker, type ImagePickerLibrary } from 'uikit/upload/imagePickerLibrary';
 
 import { getEnvUrl } from '#/config/env/envUrl';
+import { pickerCanOpen } from '#/platform/pickerCanOpen';
 import { getCurrentUser } from '#/common/api/user';
 import { getCoordinates, getLocation, mapNavigationFromCurrent } from '#/common/location';
 import {
@@ -19,7 +20,6 @@ import { phoneUrl } from '#/webview/extractHostname';
 import { DEFAULT_SHARE_URL } from '#/webview/settings';
 import { downloadFile } from './downloadFile';
 import { getPageData, storePageData } from './pageStorage';
-import { pickerCanOpen } from './pickerCanOpen';
 
 export interface BridgeMethodOptions {
   /** Whether the calling container is itself in debug mode. */

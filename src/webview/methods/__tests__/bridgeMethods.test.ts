@@ -14,7 +14,7 @@ import { push, replace } from '#/platform/navigationService';
 import { createBridgeMessageHandler, WebBridge } from '#/webview/bridge';
 import { fakePage } from '#/webview/bridge/__fixtures__/fakePage';
 import { createBridgeMethods } from '../bridgeMethods';
-import { pickerCanOpen } from '../pickerCanOpen';
+import { pickerCanOpen } from '#/platform/pickerCanOpen';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
@@ -31,7 +31,7 @@ jest.mock('uikit/upload/imagePickerLibrary', () => {
   const actual = jest.requireActual('uikit/upload/imagePickerLibrary');
   return { loadImagePicker: jest.fn(actual.loadImagePicker) };
 });
-jest.mock('../pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
+jest.mock('#/platform/pickerCanOpen', () => ({ pickerCanOpen: jest.fn(() => true) }));
 jest.mock('#/platform/navigationService', () =>
   jest.requireActual('#/testing/mockNavigationService').mockNavigationService(),
 );
