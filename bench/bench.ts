@@ -143,14 +143,20 @@ async function requestsBefore(page: Page, mark: Mark): Promise<RequestSpan[]> {
   }, mark);
 }
 
+/** A fresh browser context at phone size; `agreed` stores the consent, as a later start has it. */
+async function phoneContext(browser: Browser, agreed: boolean) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  return context;
+}
+
 /**
  * Milliseconds from navigation start until the root shows text, and until `homeSelector`,
  * with the scripts fetched before each was drawn; beside each, when the driver saw it. With
  * `agreed` the load is a later start (consent stored), which goes on to the home tab.
  */
 async function coldLoad(browser: Browser, url: string, homeSelector?: string, agreed = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const context = await phoneContext(browser, agreed);
   await context.addInitScript({
     content: drawnMarks(homeSelector ? { home: homeSelector, parts: PARTS_SELECTOR } : {}),
   });
@@ -195,8 +201,7 @@ async function coverageUntil(
   reached: (page: Page) => Promise<unknown>,
   agreed: boolean,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (agreed) await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const context = await phoneContext(browser, agreed);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
@@ -221,8 +226,7 @@ async function coverageUntil(
 
 /** A later start to the drawn home under the browser's CPU profiler. */
 async function profiledLaterStart(browser: Browser, url: string, homeSelector: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('agreement', 'true'));
+  const context = await phoneContext(browser, true);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');

@@ -1,7 +1,5 @@
-import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
-
 import { loadImageManipulator } from './imageManipulatorLibrary';
-import { pickerCanOpen } from './pickerCanOpen';
+import { loadPickerForTap } from './pickerForTap';
 
 /** A photo picked from the album and cut to the asked size, saved as JPEG. */
 export interface CroppedImage {
@@ -14,16 +12,15 @@ export interface CroppedImage {
 
 /**
  * Lets the user pick one photo from the album, cuts the centre part of the asked shape and
- * scales it to `width` × `height`. Resolves null when the user cancels, or when the album can no longer open for the tap.
+ * scales it to `width` × `height`.
+ * Resolves null when the user cancels, or when the album can no longer open for the tap.
  */
 export async function pickCroppedImage(
   width: number,
   height: number,
 ): Promise<CroppedImage | null> {
-  const ImagePicker = await loadImagePicker();
-  // A browser opens the album only right after the tap; once its script has taken longer
-  // than that, asking would never answer. Nothing is picked: the next tap opens it at once.
-  if (!pickerCanOpen()) return null;
+  const ImagePicker = await loadPickerForTap();
+  if (!ImagePicker) return null;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: false,

@@ -1,7 +1,5 @@
-import { loadImagePicker } from 'uikit/upload/imagePickerLibrary';
-
 import { loadImageManipulator } from './imageManipulatorLibrary';
-import { pickerCanOpen } from './pickerCanOpen';
+import { loadPickerForTap } from './pickerForTap';
 
 /** A picture picked and cut to a square of the asked size, saved as JPEG. */
 export interface SquareImage {
@@ -13,13 +11,12 @@ export interface SquareImage {
 
 /**
  * Lets the user pick a photo from the album, then cuts its centre square and scales it to
- * `size` × `size`. Resolves null when the user cancels, or when the album can no longer open for the tap.
+ * `size` × `size`.
+ * Resolves null when the user cancels, or when the album can no longer open for the tap.
  */
 export async function pickSquareImage(size: number): Promise<SquareImage | null> {
-  const ImagePicker = await loadImagePicker();
-  // A browser opens the album only right after the tap; once its script has taken longer
-  // than that, asking would never answer. Nothing is picked: the next tap opens it at once.
-  if (!pickerCanOpen()) return null;
+  const ImagePicker = await loadPickerForTap();
+  if (!ImagePicker) return null;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
-import { loadImagePicker, type ImagePickerLibrary } from 'uikit/upload/imagePickerLibrary';
+import type { ImagePickerLibrary } from 'uikit/upload/imagePickerLibrary';
 
 import { getEnvUrl } from '#/config/env/envUrl';
 import { pickerCanOpen } from '#/platform/pickerCanOpen';
+import { loadPickerForTap } from '#/platform/pickerForTap';
 import { getCurrentUser } from '#/common/api/user';
 import { getCoordinates, getLocation, mapNavigationFromCurrent } from '#/common/location';
 import {
@@ -76,10 +77,8 @@ async function pick(
   if (!pickerCanOpen()) throw new Error(PICKER_NEEDS_TAP);
   pickerOpen = true;
   try {
-    const picker = await loadImagePicker();
-    // Fetching the picker's script may outlast the tap: a picker asked for then would
-    // never open nor answer.
-    if (!pickerCanOpen()) throw new Error(PICKER_NEEDS_TAP);
+    const picker = await loadPickerForTap();
+    if (!picker) throw new Error(PICKER_NEEDS_TAP);
     const response = await open(picker);
     const failure = (response as { error?: unknown } | null)?.error;
     if (failure) throw new Error(errorText(failure));
